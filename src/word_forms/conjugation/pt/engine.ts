@@ -1,0 +1,4 @@
+import type { ConjugationEngine, EngineFactory } from '../../engines.ts';
+
+/** The conjugation engine for "pt"; until one is plugged in, the dispatch gives its generic answers. */
+export const conjugationEngine: EngineFactory<ConjugationEngine> | undefined = undefined;

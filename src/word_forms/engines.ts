@@ -1,0 +1,33 @@
+/** Shapes exchanged between the word-form dispatch and the per-language engines. */
+
+/**
+ * Ordered deconjugation candidates. Item 0 of a candidate is the infinitive; with three or more
+ * items, item 1 is a table key of that infinitive's conjugation map and item 2 the position of
+ * the form in that table, in decimal. One-item candidates carry the dictionary form only.
+ */
+export type DeconjugationCandidates = string[][];
+
+/** Table key (tense or mood, in the engine's own vocabulary) to the forms in person order. */
+export type ConjugationMap = Map<string, string[]>;
+
+export interface ConjugationEngine {
+  desconjugate(word: string): DeconjugationCandidates;
+  conjugate(word: string): ConjugationMap;
+}
+
+export interface PluralEngine {
+  singular(word: string): string;
+  plural(word: string): string;
+}
+
+export interface GenderEngine {
+  masculine(word: string): string;
+  feminine(word: string): string;
+}
+
+export interface SyllableEngine {
+  countSyllables(word: string): number;
+}
+
+/** A factory the dispatch calls once, on first use, so large tables are built only when needed. */
+export type EngineFactory<T> = () => T;

@@ -1,0 +1,4 @@
+import type { EngineFactory, SyllableEngine } from '../../engines.ts';
+
+/** The syllable counter for "pt"; until one is plugged in, the dispatch uses the generic count. */
+export const syllableEngine: EngineFactory<SyllableEngine> | undefined = undefined;
