@@ -12,7 +12,10 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       // Layers point down only: core and word forms never reach React or the browser adapters.
     },
   },
@@ -23,8 +26,14 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['react', 'react-dom', 'react/*'], message: 'core and word_forms stay free of React.' },
-            { group: ['**/platform/web/**', '**/platform/node/**'], message: 'core receives ports, never adapters.' },
+            {
+              group: ['react', 'react-dom', 'react/*'],
+              message: 'core and word_forms stay free of React.',
+            },
+            {
+              group: ['**/platform/web/**', '**/platform/node/**'],
+              message: 'core receives ports, never adapters.',
+            },
           ],
         },
       ],

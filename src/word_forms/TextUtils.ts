@@ -84,10 +84,12 @@ const syllables = new EngineTable<SyllableEngine>([
 const GENERIC_VOWELS = 'aeiouáéíóúàèìòùâêîôûäöüãõyåøæı';
 const GENERIC_VOWEL_SET: ReadonlySet<string> = new Set(GENERIC_VOWELS);
 
-type Constructor<T = object> = abstract new (...args: never[]) => T;
+// A mixin's base must take `any[]`: TypeScript only accepts that signature for mixin classes.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Constructor<T = object> = new (...args: any[]) => T;
 
 function SyllablesUtils<B extends Constructor>(Base: B) {
-  abstract class SyllablesUtilsFacet extends Base {
+  class SyllablesUtilsFacet extends Base {
     countSyllables(code: string, word: string): number {
       const engine = syllables.get(code);
       return engine ? engine.countSyllables(word) : this.genericCountSyllables(word);
@@ -104,7 +106,7 @@ function SyllablesUtils<B extends Constructor>(Base: B) {
 }
 
 function PluralUtils<B extends Constructor>(Base: B) {
-  abstract class PluralUtilsFacet extends Base {
+  class PluralUtilsFacet extends Base {
     singular(code: string, word: string): string {
       const engine = plurals.get(code);
       if (engine) return engine.singular(word);
@@ -124,7 +126,7 @@ function PluralUtils<B extends Constructor>(Base: B) {
 }
 
 function GenderizeUtils<B extends Constructor>(Base: B) {
-  abstract class GenderizeUtilsFacet extends Base {
+  class GenderizeUtilsFacet extends Base {
     masculine(code: string, word: string): string {
       const engine = genders.get(code);
       return engine ? engine.masculine(word) : word;
@@ -143,7 +145,7 @@ function GenderizeUtils<B extends Constructor>(Base: B) {
 }
 
 function ConjugateUtils<B extends Constructor>(Base: B) {
-  abstract class ConjugateUtilsFacet extends Base {
+  class ConjugateUtilsFacet extends Base {
     desconjugate(code: string, word: string): DeconjugationCandidates {
       const engine = conjugation.get(code);
       return engine ? engine.desconjugate(word) : [];
@@ -160,7 +162,9 @@ function ConjugateUtils<B extends Constructor>(Base: B) {
 class TextUtilsBase {}
 
 /** The word-form dispatch: one shared instance, see {@link TextUtils.instance}. */
-export class TextUtils extends ConjugateUtils(GenderizeUtils(PluralUtils(SyllablesUtils(TextUtilsBase)))) {
+export class TextUtils extends ConjugateUtils(
+  GenderizeUtils(PluralUtils(SyllablesUtils(TextUtilsBase))),
+) {
   private static shared: TextUtils | undefined;
 
   static get instance(): TextUtils {
