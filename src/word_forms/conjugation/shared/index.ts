@@ -1,0 +1,27 @@
+export {
+  conjugateWith,
+  deconjugateWith,
+  scanIrregulars,
+  Desconjugation,
+  type Constructor,
+  type ConjugationRules,
+  type EndingBuilder,
+} from './Conjugation.ts';
+export {
+  ReadOnlyMap,
+  frozenConjugation,
+  irregularTable,
+  once,
+  type IrregularRows,
+  type IrregularTable,
+} from './FixedTable.ts';
+export {
+  STEM,
+  NORMALIZED_STEM,
+  onNormalizedStem,
+  tableBuilder,
+  type Builder,
+  type BuilderTable,
+  type FormPattern,
+  type StemMark,
+} from './TableBuilder.ts';
