@@ -1,4 +1,8 @@
 import type { EngineFactory, SyllableEngine } from '../../engines.ts';
+import { SyllableEN } from './SyllableEN.ts';
 
-/** The syllable counter for "en"; until one is plugged in, the dispatch uses the generic count. */
-export const syllableEngine: EngineFactory<SyllableEngine> | undefined = undefined;
+/** The syllable counter for "en": the shared rule-based counter over whole texts. */
+export const syllableEngine: EngineFactory<SyllableEngine> = () => {
+  const counter = SyllableEN.instance;
+  return { countSyllables: (word) => counter.syllable(word) };
+};
