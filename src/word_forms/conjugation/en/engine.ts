@@ -1,4 +1,5 @@
 import type { ConjugationEngine, EngineFactory } from '../../engines.ts';
+import { EnglishConjugate } from './EnglishConjugate.ts';
 
-/** The conjugation engine for "en"; until one is plugged in, the dispatch gives its generic answers. */
-export const conjugationEngine: EngineFactory<ConjugationEngine> | undefined = undefined;
+/** The conjugation engine for "en". */
+export const conjugationEngine: EngineFactory<ConjugationEngine> = () => new EnglishConjugate();
