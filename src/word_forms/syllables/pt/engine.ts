@@ -1,4 +1,5 @@
 import type { EngineFactory, SyllableEngine } from '../../engines.ts';
+import { SyllablesPT } from './SyllablesPT.ts';
 
-/** The syllable counter for "pt"; until one is plugged in, the dispatch uses the generic count. */
-export const syllableEngine: EngineFactory<SyllableEngine> | undefined = undefined;
+/** The syllable counter for "pt": the shared syllable divider. */
+export const syllableEngine: EngineFactory<SyllableEngine> = () => SyllablesPT.instance;
