@@ -1,4 +1,5 @@
 import type { ConjugationEngine, EngineFactory } from '../../engines.ts';
+import { ConjugateES } from './ConjugateES.ts';
 
-/** The conjugation engine for "es"; until one is plugged in, the dispatch gives its generic answers. */
-export const conjugationEngine: EngineFactory<ConjugationEngine> | undefined = undefined;
+/** The conjugation engine for "es". */
+export const conjugationEngine: EngineFactory<ConjugationEngine> = () => ConjugateES.instance;

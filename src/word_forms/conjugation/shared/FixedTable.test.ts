@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { frozenConjugation, irregularTable, once, ReadOnlyMap } from './FixedTable.ts';
+import { deepFreeze, frozenConjugation, irregularTable, once, ReadOnlyMap } from './FixedTable.ts';
 
 const READ_ONLY = 'A fixed conjugation table cannot be changed';
 
@@ -72,5 +72,13 @@ describe('once', () => {
     const first = get();
     expect(get()).toBe(first);
     expect(calls).toBe(1);
+  });
+});
+
+describe('deepFreeze', () => {
+  it('freezes nested arrays and hands back the same value', () => {
+    const table = [['p', ['o', 'as']]] as const;
+    expect(deepFreeze(table)).toBe(table);
+    expect([table, table[0], table[0][1]].every((part) => Object.isFrozen(part))).toBe(true);
   });
 });

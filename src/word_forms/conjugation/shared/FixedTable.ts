@@ -65,6 +65,15 @@ export function irregularTable(rows: IrregularRows): IrregularTable {
   return new ReadOnlyMap(entries);
 }
 
+/** Freezes a literal table and every array or object inside it, so a data module stays fixed. */
+export function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    for (const inner of Object.values(value)) deepFreeze(inner);
+    Object.freeze(value);
+  }
+  return value;
+}
+
 /** Runs build on the first call only and hands back the same result afterwards. */
 export function once<T>(build: () => T): () => T {
   let built = false;

@@ -9,6 +9,7 @@ export {
 } from './Conjugation.ts';
 export {
   ReadOnlyMap,
+  deepFreeze,
   frozenConjugation,
   irregularTable,
   once,
