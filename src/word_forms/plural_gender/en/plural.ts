@@ -1,4 +1,5 @@
 import type { EngineFactory, PluralEngine } from '../../engines.ts';
+import { EnglishPlural } from './EnglishPlural.ts';
 
-/** The plural engine for "en"; until one is plugged in, the dispatch gives its generic answers. */
-export const pluralEngine: EngineFactory<PluralEngine> | undefined = undefined;
+/** The plural engine for "en". */
+export const pluralEngine: EngineFactory<PluralEngine> = () => EnglishPlural.instance;

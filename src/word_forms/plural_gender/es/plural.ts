@@ -1,4 +1,5 @@
 import type { EngineFactory, PluralEngine } from '../../engines.ts';
+import { PluralizeES } from './PluralizeES.ts';
 
-/** The plural engine for "es"; until one is plugged in, the dispatch gives its generic answers. */
-export const pluralEngine: EngineFactory<PluralEngine> | undefined = undefined;
+/** The plural engine for "es". */
+export const pluralEngine: EngineFactory<PluralEngine> = () => PluralizeES.instance;

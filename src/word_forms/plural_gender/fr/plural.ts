@@ -1,4 +1,5 @@
 import type { EngineFactory, PluralEngine } from '../../engines.ts';
+import { PluralizeFR } from './PluralizeFR.ts';
 
-/** The plural engine for "fr"; until one is plugged in, the dispatch gives its generic answers. */
-export const pluralEngine: EngineFactory<PluralEngine> | undefined = undefined;
+/** The plural engine for "fr". */
+export const pluralEngine: EngineFactory<PluralEngine> = () => PluralizeFR.instance;

@@ -1,4 +1,5 @@
 import type { EngineFactory, GenderEngine } from '../../engines.ts';
+import { GenderizeES } from './GenderizeES.ts';
 
-/** The gender engine for "es"; until one is plugged in, the dispatch gives its generic answers. */
-export const genderEngine: EngineFactory<GenderEngine> | undefined = undefined;
+/** The gender engine for "es". */
+export const genderEngine: EngineFactory<GenderEngine> = () => GenderizeES.instance;

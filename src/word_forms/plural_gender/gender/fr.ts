@@ -1,4 +1,5 @@
 import type { EngineFactory, GenderEngine } from '../../engines.ts';
+import { GenderizeFR } from './GenderizeFR.ts';
 
-/** The gender engine for "fr"; until one is plugged in, the dispatch gives its generic answers. */
-export const genderEngine: EngineFactory<GenderEngine> | undefined = undefined;
+/** The gender engine for "fr". */
+export const genderEngine: EngineFactory<GenderEngine> = () => GenderizeFR.instance;

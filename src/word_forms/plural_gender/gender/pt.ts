@@ -1,4 +1,5 @@
 import type { EngineFactory, GenderEngine } from '../../engines.ts';
+import { GenderizePT } from './GenderizePT.ts';
 
-/** The gender engine for "pt"; until one is plugged in, the dispatch gives its generic answers. */
-export const genderEngine: EngineFactory<GenderEngine> | undefined = undefined;
+/** The gender engine for "pt". */
+export const genderEngine: EngineFactory<GenderEngine> = () => GenderizePT.instance;

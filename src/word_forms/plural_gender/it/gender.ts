@@ -1,4 +1,5 @@
 import type { EngineFactory, GenderEngine } from '../../engines.ts';
+import { GenderizeIT } from './GenderizeIT.ts';
 
-/** The gender engine for "it"; until one is plugged in, the dispatch gives its generic answers. */
-export const genderEngine: EngineFactory<GenderEngine> | undefined = undefined;
+/** The gender engine for "it". */
+export const genderEngine: EngineFactory<GenderEngine> = () => GenderizeIT.instance;

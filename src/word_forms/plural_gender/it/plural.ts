@@ -1,4 +1,5 @@
 import type { EngineFactory, PluralEngine } from '../../engines.ts';
+import { PluralizeIT } from './PluralizeIT.ts';
 
-/** The plural engine for "it"; until one is plugged in, the dispatch gives its generic answers. */
-export const pluralEngine: EngineFactory<PluralEngine> | undefined = undefined;
+/** The plural engine for "it". */
+export const pluralEngine: EngineFactory<PluralEngine> = () => PluralizeIT.instance;

@@ -1,4 +1,5 @@
 import type { EngineFactory, PluralEngine } from '../../engines.ts';
+import { PluralizePT } from './PluralizePT.ts';
 
-/** The plural engine for "pt"; until one is plugged in, the dispatch gives its generic answers. */
-export const pluralEngine: EngineFactory<PluralEngine> | undefined = undefined;
+/** The plural engine for "pt". */
+export const pluralEngine: EngineFactory<PluralEngine> = () => PluralizePT.instance;
