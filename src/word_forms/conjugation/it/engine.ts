@@ -1,4 +1,5 @@
 import type { ConjugationEngine, EngineFactory } from '../../engines.ts';
+import { ConjugateIT } from './ConjugateIT.ts';
 
-/** The conjugation engine for "it"; until one is plugged in, the dispatch gives its generic answers. */
-export const conjugationEngine: EngineFactory<ConjugationEngine> | undefined = undefined;
+/** The conjugation engine for "it". */
+export const conjugationEngine: EngineFactory<ConjugationEngine> = () => ConjugateIT.instance;
