@@ -2,8 +2,9 @@
 export interface FileSystem {
   exists(path: string): Promise<boolean>;
   delete(path: string): Promise<void>;
-  /** Creates the file or replaces its whole content. */
+  /**
+   * Creates the file or replaces its whole content. The file shows under its name only once it
+   * is fully written, so a write cut off part-way never leaves a truncated file at `path`.
+   */
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
-  /** Moves a file over another, replacing it; used to publish a fully written file at once. */
-  rename(from: string, to: string): Promise<void>;
 }

@@ -1,0 +1,74 @@
+/** Coarse buckets of words by the leading components of their vectors, and their statistics. */
+import type { Constructor } from './Facet.ts';
+import type { Vector } from './SemanticVectors.ts';
+
+/** Components that make up a bucket key. */
+export const BUCKET_KEY_COMPONENTS = 5;
+
+export interface BucketStatistics {
+  readonly largestBucketSize: number;
+  readonly smallestBucketSize: number;
+  readonly totalBuckets: number;
+  readonly bucketSizes: readonly number[];
+}
+
+/**
+ * Nearest integer with halves away from zero (−2.5 gives −3). Math.round sends halves up and
+ * passes NaN through, so neither is left to it.
+ */
+export function roundHalfAwayFromZero(x: number): number {
+  if (!Number.isFinite(x)) throw new RangeError(`Vector component is not a finite number: ${x}`);
+  const magnitude = Math.abs(x);
+  let rounded = Math.floor(magnitude);
+  // Exact: a double minus its floor is representable.
+  if (magnitude - rounded >= 0.5) rounded += 1;
+  return x < 0 ? -rounded : rounded;
+}
+
+/** An integral double in plain decimal digits (String would switch to 1e+21 notation). */
+function decimalInteger(n: number): string {
+  if (n === 0) return '0';
+  return Number.isSafeInteger(n) ? String(n) : BigInt(n).toString();
+}
+
+/** The bucket key of a vector: its first five components rounded, joined by "-". */
+export function computeBucketKey(vector: Vector): string {
+  if (vector.length < BUCKET_KEY_COMPONENTS) {
+    throw new RangeError(`A vector needs ${BUCKET_KEY_COMPONENTS} components for its bucket key`);
+  }
+  let key = '';
+  for (let i = 0; i < BUCKET_KEY_COMPONENTS; i++) {
+    if (i > 0) key += '-';
+    key += decimalInteger(roundHalfAwayFromZero(vector[i] as number));
+  }
+  return key;
+}
+
+export interface BucketedEmbeddings {
+  readonly embeddings: ReadonlyMap<string, Vector>;
+  readonly buckets: ReadonlyMap<string, ReadonlySet<string>>;
+}
+
+/** The statistics facet: reads `buckets` and `embeddings`, changes nothing. */
+export function BucketAnalysis<B extends Constructor<BucketedEmbeddings>>(Base: B) {
+  class BucketAnalysisFacet extends Base {
+    analyze(): BucketStatistics {
+      const bucketSizes: number[] = [];
+      let largestBucketSize = 0;
+      let smallestBucketSize = this.embeddings.size;
+      for (const words of this.buckets.values()) {
+        const size = words.size;
+        bucketSizes.push(size);
+        if (size > largestBucketSize) largestBucketSize = size;
+        if (size < smallestBucketSize) smallestBucketSize = size;
+      }
+      return Object.freeze({
+        largestBucketSize,
+        smallestBucketSize,
+        totalBuckets: this.buckets.size,
+        bucketSizes: Object.freeze(bucketSizes),
+      });
+    }
+  }
+  return BucketAnalysisFacet;
+}

@@ -1,0 +1,84 @@
+/**
+ * Entry point of the related-words feature: loads the word vectors on the first search, keeps
+ * the index for the rest of the run, and answers similar-word queries from it.
+ */
+import type { Assets } from '../../platform/ports/Assets.ts';
+import type { ConsoleLines } from '../../platform/ports/Logger.ts';
+import { TextUtils, type WordForms } from '../../word_forms/TextUtils.ts';
+import { EmbeddingsEncoding } from './EmbeddingsEncoding.ts';
+import { WordEmbeddingsSearch, consoleLines } from './WordEmbeddingsSearch.ts';
+
+export const EMBEDDINGS_ASSET = 'assets/data/embeddings.dat';
+
+export interface EmbeddingsPorts {
+  /** Where the vector file is read from. */
+  assets: Assets;
+  /** Where the index statistics are printed; the console when absent. */
+  console?: ConsoleLines;
+  /** The syllable counter; the shared word-form dispatch when absent. */
+  wordForms?: WordForms;
+  /** The localisation lookup that gives the language code; the key itself when absent. */
+  localise?: (key: string) => string;
+}
+
+/** Syllable count in decimal to the words with that count, in order of first appearance. */
+export type SyllableGroups = Map<string, string[]>;
+
+export class EmbeddingsService {
+  private static shared: EmbeddingsService | undefined;
+  private static sharedPorts: EmbeddingsPorts | undefined;
+
+  /** The index, once a load has completed. */
+  index: WordEmbeddingsSearch | undefined;
+
+  /** Without ports, the instance uses those given to {@link EmbeddingsService.configure}. */
+  constructor(private readonly ports?: EmbeddingsPorts) {}
+
+  /** The one instance of the app, created on first use. */
+  static get instance(): EmbeddingsService {
+    return (EmbeddingsService.shared ??= new EmbeddingsService());
+  }
+
+  /** Hands the platform's ports to the shared instance; read at each load, not at creation. */
+  static configure(ports: EmbeddingsPorts): void {
+    EmbeddingsService.sharedPorts = ports;
+  }
+
+  private get _ports(): EmbeddingsPorts {
+    const ports = this.ports ?? EmbeddingsService.sharedPorts;
+    if (ports === undefined) throw new Error('EmbeddingsService has no asset reader');
+    return ports;
+  }
+
+  /**
+   * Loads the vector file unless it is loaded already. A failed load leaves nothing behind, so
+   * the next call starts again; two calls during one load each load the file.
+   */
+  async init(): Promise<void> {
+    if (this.index !== undefined) return;
+    const { assets, console: lines = consoleLines } = this._ports;
+    const bytes = await assets.bytes(EMBEDDINGS_ASSET);
+    const embeddings = await EmbeddingsEncoding.readBytes(bytes);
+    this.index = new WordEmbeddingsSearch(embeddings, lines);
+  }
+
+  /** The 20 words closest in meaning to the query, best first; loads the file first. */
+  async getSimilarWords(query: string): Promise<string[]> {
+    await this.init();
+    return this.index!.bruteForceSimilarWords(query);
+  }
+
+  /** {@link getSimilarWords} grouped by syllable count, groups in order of first appearance. */
+  async getSimilarWordsSortedBySyllable(query: string): Promise<SyllableGroups> {
+    const words = await this.getSimilarWords(query);
+    const { wordForms = TextUtils.instance, localise = (key: string) => key } = this._ports;
+    const groups: SyllableGroups = new Map();
+    for (const word of words) {
+      const count = String(wordForms.countSyllables(localise('language'), word));
+      const group = groups.get(count);
+      if (group === undefined) groups.set(count, [word]);
+      else group.push(word);
+    }
+    return groups;
+  }
+}

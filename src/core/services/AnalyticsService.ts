@@ -1,0 +1,61 @@
+/** The one usage event (a submitted search and where it came from), sanitised and reported. */
+import type { Reporter } from '../../platform/ports/Reporter.ts';
+import type { SearchModel } from '../state/SearchModel.ts';
+import { Environment } from './Environment.ts';
+import { currentPlatform } from './PlatformRegistry.ts';
+import { initReporterOnce } from './ReporterInit.ts';
+
+// A mixin's base must take `any[]`: TypeScript only accepts that signature for mixin classes.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Constructor<T = object> = new (...args: any[]) => T;
+
+interface ReporterHolder {
+  readonly reporter: Reporter;
+}
+
+function AnalyticsBaseService<B extends Constructor<ReporterHolder>>(Base: B) {
+  class AnalyticsBase extends Base {
+    /** Not in Unicode mode: letters of other scripts are "invalid" too. */
+    static readonly invalidCharRegex = /\W/g;
+
+    async sendEvent(name: string): Promise<void> {
+      if (!Environment.analytics) return;
+      const clean = name.replace(AnalyticsBase.invalidCharRegex, '').slice(0, 40);
+      await initReporterOnce(this.reporter);
+      await this.reporter.logEvent(clean);
+    }
+  }
+  return AnalyticsBase;
+}
+
+function AnalyticsNewWord<
+  B extends Constructor<ReporterHolder & { sendEvent(n: string): Promise<void> }>,
+>(Base: B) {
+  class AnalyticsNewWordFacet extends Base {
+    async searchWord(request: SearchModel): Promise<void> {
+      await this.sendEvent('search_by_' + request.source);
+    }
+  }
+  return AnalyticsNewWordFacet;
+}
+
+class AnalyticsRoot implements ReporterHolder {
+  // Parameters are `any[]` for the mixins; the first is always the reporter.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  constructor(...args: any[]) {
+    this.reporter = args[0] as Reporter;
+  }
+  readonly reporter: Reporter;
+}
+
+export class AnalyticsService extends AnalyticsNewWord(AnalyticsBaseService(AnalyticsRoot)) {
+  private static shared: AnalyticsService | undefined;
+
+  static get instance(): AnalyticsService {
+    return (AnalyticsService.shared ??= new AnalyticsService(currentPlatform().reporter));
+  }
+
+  static reset(): void {
+    AnalyticsService.shared = undefined;
+  }
+}

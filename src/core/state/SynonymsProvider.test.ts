@@ -1,0 +1,229 @@
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fixtureApp } from '../../../test/fixtures/thesaurus.ts';
+import { databaseFromSql, zipDatabase } from '../../../scripts/fixture/buildThesaurus.ts';
+import { MemoryKeyValueStore } from '../../platform/node/MemoryKeyValueStore.ts';
+import type { FileSystem } from '../../platform/ports/FileSystem.ts';
+import { AppLogger } from '../services/AppLogger.ts';
+import { registerPlatform } from '../services/PlatformRegistry.ts';
+import { SynonymsProvider, SUGGESTED_WORDS } from './SynonymsProvider.ts';
+
+async function start(app: Awaited<ReturnType<typeof fixtureApp>>): Promise<SynonymsProvider> {
+  registerPlatform(app.platform);
+  AppLogger.reset();
+  const provider = new SynonymsProvider({ platform: app.platform });
+  await provider.whenLoaded();
+  return provider;
+}
+
+beforeEach(() => AppLogger.reset());
+afterEach(() => AppLogger.reset());
+
+describe('SynonymsProvider construction', () => {
+  it('starts the load at once, with the six suggested words and an empty history', async () => {
+    const app = await fixtureApp();
+    registerPlatform(app.platform);
+    const provider = new SynonymsProvider({ platform: app.platform });
+    // The load's first step runs before the constructor returns.
+    expect(provider.languageCode).toBe('hi');
+    expect(provider.isDark).toBe(true);
+    expect(provider.suggestedWords).toEqual(['दुनिया', 'अंत', 'समय', 'वापस', 'से', 'प्यार']);
+    expect(SUGGESTED_WORDS).toBe(provider.suggestedWords);
+    expect(provider.history).toEqual([]);
+    let notified = 0;
+    provider.subscribe(() => notified++);
+    await provider.loading;
+    expect(notified).toBe(1);
+    await provider.search('पानी');
+    expect(provider.history).toEqual([]);
+  });
+});
+
+describe('installation', () => {
+  it('first start installs the asset, sets the flags and fills the dictionary', async () => {
+    const app = await fixtureApp();
+    const provider = await start(app);
+    expect(existsSync(join(app.directory, 'synonyms.db'))).toBe(true);
+    expect(app.platform.store.values.get('database_loaded')).toBe(true);
+    expect(app.platform.store.values.get('Version')).toBe('s2');
+    expect(provider.dictionary.size).toBe(35);
+    expect(app.platform.console.lines).toContain('Loaded in 0 seconds');
+  });
+
+  it('flag true and file present: nothing is installed again', async () => {
+    const first = await fixtureApp();
+    await start(first);
+    const dbPath = join(first.directory, 'synonyms.db');
+    // A marker the reinstall would overwrite: the same bytes plus nothing else changed.
+    const before = readFileSync(dbPath);
+    first.platform.store.values.delete('Version');
+    const again = await fixtureApp({
+      store: first.platform.store,
+      directory: first.directory,
+      archive: null,
+    });
+    const provider = await start(again);
+    expect(again.platform.store.values.has('Version')).toBe(false);
+    expect(readFileSync(dbPath).equals(before)).toBe(true);
+    expect(provider.dictionary.get('पानी')).toBe(true);
+  });
+
+  it.each([
+    ['flag true but file gone', true, false],
+    ['file present but flag missing', undefined, true],
+    ['file present but flag false', false, true],
+  ])('%s: installs again', async (_name, flag, filePresent) => {
+    const store = new MemoryKeyValueStore();
+    if (flag !== undefined) store.values.set('database_loaded', flag);
+    const app = await fixtureApp({ store });
+    const dbPath = join(app.directory, 'synonyms.db');
+    if (filePresent) writeFileSync(dbPath, 'not a database');
+    const deletes: string[] = [];
+    const files = app.platform.files;
+    app.platform.files = {
+      exists: (p) => files.exists(p),
+      delete: async (p) => {
+        deletes.push(p);
+        await files.delete(p);
+      },
+      writeBytes: async (p, b) => {
+        // The old file is gone before anything new is written.
+        expect(existsSync(dbPath)).toBe(false);
+        await files.writeBytes(p, b);
+      },
+    };
+    const provider = await start(app);
+    expect(deletes).toEqual(filePresent ? [dbPath] : []);
+    expect(store.values.get('database_loaded')).toBe(true);
+    expect(provider.dictionary.get('सूर्य')).toBe(true);
+  });
+
+  it('an installation cut off part-way is never accepted as installed', async () => {
+    const store = new MemoryKeyValueStore();
+    store.values.set('database_loaded', true);
+    const app = await fixtureApp({ store });
+    const real: FileSystem = app.platform.files;
+    app.platform.files = {
+      exists: (p) => real.exists(p),
+      delete: (p) => real.delete(p),
+      writeBytes: async () => {
+        throw new Error('disk full');
+      },
+    };
+    const provider = await start(app);
+    await expect(provider.loading).rejects.toThrow('disk full');
+    expect(store.values.has('database_loaded')).toBe(false);
+    expect(app.platform.logger.errorLines.map((e) => e.line)).toEqual([
+      '[E] Loading the thesaurus failed',
+    ]);
+    expect(app.platform.reporter.errors).toHaveLength(1);
+    // The next start installs for real.
+    app.platform.files = real;
+    const next = await start(app);
+    await next.loading;
+    expect(store.values.get('database_loaded')).toBe(true);
+    expect(next.dictionary.size).toBe(35);
+  });
+
+  it.each([
+    ['a missing asset', null],
+    ['bytes that are not a ZIP', new TextEncoder().encode('hello, not a zip')],
+    ['an archive with no entry', zipEmpty()],
+  ])(
+    '%s: the load stops, nothing is marked installed, the error is logged',
+    async (_n, archive) => {
+      const app = await fixtureApp({ archive });
+      registerPlatform(app.platform);
+      const provider = new SynonymsProvider({ platform: app.platform });
+      let notified = 0;
+      provider.subscribe(() => notified++);
+      await expect(provider.loading).rejects.toThrow();
+      await provider.whenLoaded();
+      expect(app.platform.store.values.has('database_loaded')).toBe(false);
+      expect(provider.dictionary.size).toBe(0);
+      expect(notified).toBe(0);
+      expect(app.platform.logger.errorLines).toHaveLength(1);
+    },
+  );
+
+  it('a database without the two tables fails the load after installing the file', async () => {
+    const db = await databaseFromSql('CREATE TABLE other (x);');
+    const app = await fixtureApp({ archive: zipDatabase(db) });
+    const provider = await start(app);
+    await expect(provider.loading).rejects.toThrow(/no such table/);
+    expect(provider.dictionary.size).toBe(0);
+    expect(app.platform.logger.errorLines).toHaveLength(1);
+  });
+
+  it('two starts at once install only once', async () => {
+    const app = await fixtureApp();
+    registerPlatform(app.platform);
+    let writes = 0;
+    const real = app.platform.files;
+    app.platform.files = {
+      ...real,
+      exists: (p) => real.exists(p),
+      delete: (p) => real.delete(p),
+      writeBytes: async (p, b) => {
+        writes++;
+        await real.writeBytes(p, b);
+      },
+    };
+    const a = new SynonymsProvider({ platform: app.platform });
+    const b = new SynonymsProvider({ platform: app.platform });
+    await Promise.all([a.loading, b.loading]);
+    expect(writes).toBe(1);
+    expect(b.dictionary.size).toBe(35);
+  });
+});
+
+describe('dictionary fill', () => {
+  it('a word listed with and without synonyms ends up false', async () => {
+    const sql =
+      'CREATE TABLE word (id INTEGER PRIMARY KEY, text TEXT, has_synonyms INTEGER, results INTEGER);' +
+      'CREATE TABLE synonyms (word_id_1 INTEGER, word_id_2 INTEGER);' +
+      "INSERT INTO word VALUES (1, 'दो', 1, 5), (2, 'दो', 0, 4), (3, 'तीन', 0, 3), (4, 'constructor', 1, 2);";
+    const app = await fixtureApp({ archive: zipDatabase(await databaseFromSql(sql)) });
+    const provider = await start(app);
+    expect([...provider.dictionary]).toEqual([
+      ['दो', false],
+      ['constructor', true],
+      ['तीन', false],
+    ]);
+  });
+
+  it('a table with no words that have synonyms prints its line and goes on', async () => {
+    const sql =
+      'CREATE TABLE word (id INTEGER PRIMARY KEY, text TEXT, has_synonyms INTEGER, results INTEGER);' +
+      "CREATE TABLE synonyms (word_id_1 INTEGER, word_id_2 INTEGER); INSERT INTO word VALUES (1, 'क', 0, 1);";
+    const app = await fixtureApp({ archive: zipDatabase(await databaseFromSql(sql)) });
+    const provider = await start(app);
+    await provider.loading;
+    expect(app.platform.console.lines).toContain('No words found in the database');
+    expect(provider.dictionary.get('क')).toBe(false);
+  });
+});
+
+describe('preferences', () => {
+  it('reads a stored light theme and persists a new choice', async () => {
+    const store = new MemoryKeyValueStore();
+    store.values.set('isDark', false);
+    const app = await fixtureApp({ store });
+    const provider = await start(app);
+    await provider.loading;
+    expect(provider.isDark).toBe(false);
+    await provider.setTheme(true);
+    expect(provider.isDark).toBe(true);
+    const next = await start(await fixtureApp({ store }));
+    await next.loading;
+    expect(next.isDark).toBe(true);
+  });
+});
+
+function zipEmpty(): Uint8Array {
+  // End-of-central-directory record alone: a valid archive with no entries.
+  const eocd = new Uint8Array(22);
+  eocd.set([0x50, 0x4b, 0x05, 0x06]);
+  return eocd;
+}

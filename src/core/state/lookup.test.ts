@@ -1,0 +1,220 @@
+import { describe, expect, it } from 'vitest';
+import { fixtureApp } from '../../../test/fixtures/thesaurus.ts';
+import type { Database } from '../../platform/ports/Database.ts';
+import type { WordForms } from '../../word_forms/TextUtils.ts';
+import { TextUtils } from '../../word_forms/TextUtils.ts';
+import { AppLogger } from '../services/AppLogger.ts';
+import { registerPlatform } from '../services/PlatformRegistry.ts';
+import { SynonymsDatabaseLocator } from '../thesaurus/SynonymsDatabaseLocator.ts';
+import { SearchEnum, SearchModel, SearchSourceEnum } from './SearchModel.ts';
+import { SynonymsProvider } from './SynonymsProvider.ts';
+import type { ProviderServices } from './ProviderBase.ts';
+
+async function ready(extra: Partial<ProviderServices> = {}) {
+  const app = await fixtureApp();
+  registerPlatform(app.platform);
+  AppLogger.reset();
+  const provider = new SynonymsProvider({ platform: app.platform, ...extra });
+  await provider.loading;
+  return { provider, app };
+}
+
+describe('search', () => {
+  it('a dictionary word with synonyms is searched as typed; all land in group "0"', async () => {
+    const { provider } = await ready();
+    const list = await provider.search('पानी');
+    expect(list).toEqual(['जल', 'नीर', 'वारि']);
+    expect([...provider.results]).toEqual([['0', ['जल', 'नीर', 'वारि']]]);
+    expect(provider.transformation).toMatchObject({
+      word: 'पानी',
+      wordSource: 'पानी',
+      notFound: false,
+      spellSuggestions: [],
+      fromPlural: false,
+      fromFeminine: false,
+      fromConjugation: false,
+    });
+  });
+
+  it('a word only listed by others gets their synonyms (second degree)', async () => {
+    const { provider } = await ready();
+    const list = await provider.search('नीर');
+    expect([...list].sort()).toEqual(['जल', 'नीर', 'पानी', 'वारि'].sort());
+    expect(provider.transformation?.notFound).toBe(false);
+  });
+
+  it('a known word without any synonym is not found, with no suggestions', async () => {
+    const { provider } = await ready();
+    expect(await provider.search('कलम')).toEqual([]);
+    expect(provider.transformation).toMatchObject({ notFound: true, spellSuggestions: [] });
+    expect(provider.results.size).toBe(0);
+  });
+
+  it.each([
+    // Devanagari: a vowel sign deleted, a consonant replaced, a character inserted.
+    ['पनी', ['पानी']],
+    ['सूर्ज', ['सूरज', 'सूर्य']],
+    ['दुनियाँ', ['दुनिया']],
+    ['कमन', ['कमल']],
+  ])('an unknown word %j gets spelling suggestions %j first', async (word, expected) => {
+    const { provider } = await ready();
+    expect(await provider.search(word)).toEqual([]);
+    const t = provider.transformation!;
+    expect(t.notFound).toBe(true);
+    expect(t.spellSuggestions.slice(0, expected.length).sort()).toEqual([...expected].sort());
+    expect(t.spellSuggestions.length).toBeLessThanOrEqual(10);
+    for (const s of t.spellSuggestions) expect(provider.dictionary.has(s)).toBe(true);
+  });
+
+  it('upper-case Latin is lowered; surrounding spaces are kept and make the word unknown', async () => {
+    const { provider } = await ready();
+    await provider.search('CONSTRUCTOR');
+    expect(provider.transformation).toMatchObject({ wordSource: 'constructor', notFound: true });
+    expect(provider.transformation?.spellSuggestions).toEqual([]);
+    await provider.search(' पानी ');
+    expect(provider.transformation).toMatchObject({ wordSource: ' पानी ', notFound: true });
+    expect(provider.transformation?.spellSuggestions).toContain('पानी');
+  });
+
+  it('"__proto__" and "constructor" are just words of the dictionary', async () => {
+    const { provider } = await ready();
+    expect(provider.dictionary.get('__proto__')).toBe(false);
+    expect(provider.dictionary.has('toString')).toBe(false);
+    await provider.search('tostring');
+    expect(provider.transformation?.notFound).toBe(true);
+  });
+
+  it('each search notifies once after its embeddings step, which logs its fixed error', async () => {
+    const { provider, app } = await ready();
+    let notified = 0;
+    provider.subscribe(() => notified++);
+    await provider.search('समय');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(notified).toBe(1);
+    expect(app.platform.logger.errorLines.map((e) => e.line)).toEqual([
+      '[E] Embeddings not loaded',
+    ]);
+    expect(app.platform.reporter.errors).toEqual([]);
+  });
+
+  it('overlapping searches: the record and the groups always describe the same search', async () => {
+    const { provider } = await ready();
+    // The unknown word's query answers last, after the known word's search has finished.
+    const slowFirst = provider.search('अज्ञात');
+    const second = provider.search('पानी');
+    await Promise.all([slowFirst, second]);
+    const t = provider.transformation!;
+    if (t.wordSource === 'पानी') expect(provider.results.get('0')).toEqual(['जल', 'नीर', 'वारि']);
+    else expect(provider.results.size).toBe(0);
+    expect(t.notFound).toBe(t.wordSource !== 'पानी');
+  });
+
+  it('a failing query ends the search with its error; results stay empty, no notification', async () => {
+    const app = await fixtureApp();
+    registerPlatform(app.platform);
+    let fail = false;
+    const facility = app.platform.database;
+    const locator = new SynonymsDatabaseLocator({
+      databaseDirectory: () => facility.databaseDirectory(),
+      openReadOnly: async (path) => {
+        const db = await facility.openReadOnly(path);
+        const failing: Database = {
+          select: (sql, params) =>
+            fail ? Promise.reject(new Error('disk I/O error')) : db.select(sql, params),
+        };
+        return failing;
+      },
+    });
+    const provider = new SynonymsProvider({ platform: app.platform, locator });
+    await provider.loading;
+    await provider.search('पानी');
+    const before = provider.transformation;
+    fail = true;
+    let notified = 0;
+    provider.subscribe(() => notified++);
+    await expect(provider.search('समय')).rejects.toThrow('disk I/O error');
+    expect(provider.results.size).toBe(0);
+    expect(provider.transformation).not.toBe(before);
+    expect(notified).toBe(0);
+  });
+
+  it('a search made during the first installation waits for it', async () => {
+    const app = await fixtureApp();
+    registerPlatform(app.platform);
+    const provider = new SynonymsProvider({ platform: app.platform });
+    expect(await provider.search('दुनिया')).toEqual(['संसार', 'जगत', 'विश्व']);
+  });
+
+  it('a word whose syllable count fails is left out of the groups but stays in the list', async () => {
+    const forms: WordForms = Object.assign(Object.create(TextUtils.instance) as WordForms, {
+      countSyllables: (_code: string, word: string) => {
+        if (word === 'नीर') throw new Error('boom');
+        return word.length;
+      },
+    });
+    const { provider, app } = await ready({ wordForms: forms });
+    expect(await provider.search('पानी')).toEqual(['जल', 'नीर', 'वारि']);
+    expect([...provider.results]).toEqual([
+      ['2', ['जल']],
+      ['4', ['वारि']],
+    ]);
+    expect(app.platform.console.lines).toContain('Error counting syllables for नीर');
+    expect(provider.transformation?.notFound).toBe(false);
+  });
+});
+
+describe('suggestionsForInput', () => {
+  const model = (text: string, mode: SearchEnum) =>
+    new SearchModel(text, mode, SearchSourceEnum.trigger);
+
+  it.each([
+    [
+      'empty text anywhere: every word by rank, minimum length in code points',
+      '',
+      SearchEnum.anywhere,
+      6,
+      ['दुनिया', 'द्वारा', 'मोहब्बत', 'समाप्ति', 'सुन्दर', 'constructor', '__proto__'],
+    ],
+    [
+      'start',
+      'स',
+      SearchEnum.start,
+      1,
+      ['से', 'समय', 'सूर्य', 'सूरज', 'सुंदर', 'संसार', 'स्नेह', 'समाप्ति', 'सुन्दर'],
+    ],
+    ['end', 'ल', SearchEnum.end, 1, ['जल', 'काल', 'कमल']],
+    ['one-character wildcard', 'क.म', SearchEnum.start, 1, ['कलम']],
+    ['spaces trimmed, case lowered', '  CONSTRUCTOR ', SearchEnum.start, 1, ['constructor']],
+    ['quotes are data', "'", SearchEnum.anywhere, 1, []],
+    ['a backslash is data', '\\', SearchEnum.anywhere, 1, []],
+  ])('%s', async (_name, text, mode, min, expected) => {
+    const { provider } = await ready();
+    expect(await provider.suggestionsForInput(model(text, mode), min)).toEqual(expected);
+  });
+
+  it('"%" and "_" keep their wildcard meaning; ".+" matches any run', async () => {
+    const { provider } = await ready();
+    const a = await provider.suggestionsForInput(model('क_ल', SearchEnum.start), 1);
+    const b = await provider.suggestionsForInput(model('क.ल', SearchEnum.start), 1);
+    expect(a).toEqual(['काल', 'कमल']);
+    expect(b).toEqual(a);
+    const c = await provider.suggestionsForInput(model('स.+य', SearchEnum.start), 1);
+    expect(c).toEqual(['सूर्य', 'समय']);
+  });
+
+  it('returns at most 1000 rows, best-ranked first', async () => {
+    const rows = Array.from({ length: 1500 }, (_, i) => `(${i + 1}, 'w${i}', 0, ${i})`).join(',');
+    const sql =
+      'CREATE TABLE word (id INTEGER PRIMARY KEY, text TEXT, has_synonyms INTEGER, results INTEGER);' +
+      `CREATE TABLE synonyms (word_id_1 INTEGER, word_id_2 INTEGER); INSERT INTO word VALUES ${rows};`;
+    const { databaseFromSql, zipDatabase } =
+      await import('../../../scripts/fixture/buildThesaurus.ts');
+    const app = await fixtureApp({ archive: zipDatabase(await databaseFromSql(sql)) });
+    registerPlatform(app.platform);
+    const provider = new SynonymsProvider({ platform: app.platform });
+    const list = await provider.suggestionsForInput(model('', SearchEnum.anywhere), 1);
+    expect(list).toHaveLength(1000);
+    expect(list[0]).toBe('w1499');
+    expect(list[999]).toBe('w500');
+  });
+});

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { databaseFromSql } from '../../../scripts/fixture/buildThesaurus.ts';
+import { FIXTURE_SQL } from '../../../test/fixtures/thesaurus.ts';
+import { nodeSqlite } from '../../platform/node/NodeDatabaseFacility.ts';
+import type { Database } from '../../platform/ports/Database.ts';
+import { openBytesReadOnly, selectRows } from '../../platform/shared/SqliteEngine.ts';
+import { ThesaurusDatabaseService } from './ThesaurusDatabaseService.ts';
+
+async function fixtureDb(sql = FIXTURE_SQL): Promise<Database> {
+  const db = openBytesReadOnly(await nodeSqlite(), await databaseFromSql(sql));
+  return { select: async (s, p = []) => selectRows(db, s, p) };
+}
+
+const service = new ThesaurusDatabaseService();
+
+describe('getSynonyms', () => {
+  it.each([
+    ['direct synonyms, in row order', 'पानी', ['जल', 'नीर', 'वारि']],
+    [
+      'a word that only others list: their synonyms, each once, itself included',
+      'नीर',
+      ['जल', 'नीर', 'वारि', 'पानी'],
+    ],
+    ['an unknown word', 'अज्ञात', []],
+    ['a word without any pairs', 'कलम', []],
+    ['text that looks like SQL is just text', "' OR 1=1 --", []],
+  ])('%s', async (_name, word, expected) => {
+    const words = await service.getSynonyms(word, await fixtureDb());
+    expect([...words].sort()).toEqual([...expected].sort());
+    expect(new Set(words).size).toBe(words.length);
+  });
+
+  it('orders second-degree synonyms by the listing word rank, best first', async () => {
+    // रवि is listed by सूर्य (950) and सूरज (940): सूर्य's synonyms come first.
+    const words = await service.getSynonyms('रवि', await fixtureDb());
+    expect(words.slice(0, 4).sort()).toEqual(['दिनकर', 'भानु', 'रवि', 'सूरज'].sort());
+    expect(words).toContain('सूर्य');
+  });
+
+  it('getWordsFromQuery skips rows whose text is not text', async () => {
+    const db: Database = {
+      select: async () => [{ text: 'क' }, { text: null }, { text: 7 }, {}, { text: 'ख' }],
+    };
+    expect(await service.getWordsFromQuery('SELECT', 'x', db)).toEqual(['क', 'ख']);
+  });
+});

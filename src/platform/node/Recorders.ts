@@ -1,0 +1,39 @@
+/** Recording stand-ins for the console and the reporting service, for tests and scripts. */
+import type { ConsoleLines, ConsoleLogger, Reporter } from '../ports/index.ts';
+
+export class RecordingConsole implements ConsoleLines, ConsoleLogger {
+  readonly lines: string[] = [];
+  readonly debugLines: string[] = [];
+  readonly errorLines: { line: string; error: unknown }[] = [];
+
+  constructor(private readonly echo = false) {}
+
+  print(line: string): void {
+    this.lines.push(line);
+    if (this.echo) console.log(line);
+  }
+  debug(message: string): void {
+    this.debugLines.push(message);
+  }
+  error(message: string, error?: unknown): void {
+    this.errorLines.push({ line: message, error });
+  }
+}
+
+export class RecordingReporter implements Reporter {
+  readonly events: string[] = [];
+  readonly errors: unknown[] = [];
+  inits = 0;
+  failWith: Error | undefined;
+
+  async init(): Promise<void> {
+    this.inits++;
+  }
+  async logEvent(name: string): Promise<void> {
+    if (this.failWith) throw this.failWith;
+    this.events.push(name);
+  }
+  async recordError(error: unknown): Promise<void> {
+    this.errors.push(error);
+  }
+}

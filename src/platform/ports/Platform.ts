@@ -1,0 +1,25 @@
+import type { Assets } from './Assets.ts';
+import type { DatabaseFacility } from './Database.ts';
+import type { FileSystem } from './FileSystem.ts';
+import type { KeyValueStore } from './KeyValueStore.ts';
+import type { Locks } from './Locks.ts';
+import type { ConsoleLines, ConsoleLogger } from './Logger.ts';
+import type { PackageInfo } from './PackageInfo.ts';
+import type { Reporter } from './Reporter.ts';
+import type { ZipReader } from './Zip.ts';
+
+/** Every platform service the core reaches, wired once by the browser entry or by a test. */
+export interface Platform {
+  assets: Assets;
+  database: DatabaseFacility;
+  files: FileSystem;
+  zip: ZipReader;
+  store: KeyValueStore;
+  locks: Locks;
+  console: ConsoleLines;
+  logger: ConsoleLogger;
+  reporter: Reporter;
+  packageInfo: PackageInfo;
+  /** True in a development build: debug and error lines are printed only then. */
+  isDevelopment: boolean;
+}
