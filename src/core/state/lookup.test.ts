@@ -199,7 +199,7 @@ describe('suggestionsForInput', () => {
     expect(a).toEqual(['काल', 'कमल']);
     expect(b).toEqual(a);
     const c = await provider.suggestionsForInput(model('स.+य', SearchEnum.start), 1);
-    expect(c).toEqual(['सूर्य', 'समय']);
+    expect(c).toEqual(['समय', 'सूर्य']);
   });
 
   it('returns at most 1000 rows, best-ranked first', async () => {
