@@ -1,5 +1,5 @@
 import { CONTRACTIONS } from './EnglishGrammar.ts';
-import type { Constructor } from './mixin.ts';
+import type { Constructor } from '../shared/index.ts';
 
 /**
  * Irregular forms handed in by the caller: verb to a list whose element 1 is the simple past and

@@ -1,5 +1,5 @@
 import { INVARIANT_MODALS } from './EnglishGrammar.ts';
-import type { Constructor } from './mixin.ts';
+import type { Constructor } from '../shared/index.ts';
 
 /** Simple present forms of English verbs. */
 export function ConjugateENPresent<B extends Constructor>(Base: B) {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ArgumentError } from './ArgumentError.ts';
 import { EnglishConjugate } from './EnglishConjugate.ts';
 
-const engine = new EnglishConjugate();
+const engine = EnglishConjugate.instance;
 
 /** A caller-supplied table in which "do" has its irregular past. */
 const withDid: ReadonlyMap<string, readonly string[]> = new Map([['do', ['do', 'did', 'done']]]);

@@ -28,6 +28,13 @@ export class EnglishConjugate
   extends ConjugateENPresent(ConjugateENBase(EnglishConjugateBase))
   implements ConjugationEngine
 {
+  private static shared: EnglishConjugate | undefined;
+
+  /** The one engine, created on first use. */
+  static get instance(): EnglishConjugate {
+    return (EnglishConjugate.shared ??= new EnglishConjugate());
+  }
+
   /** Always one candidate holding only the dictionary form: no tense, no person. */
   desconjugate(word: string): DeconjugationCandidates {
     for (const [infinitive, variants] of IrregularConjugation.irregular) {

@@ -1,4 +1,4 @@
-import { FrozenMap } from './FrozenMap.ts';
+import { once, ReadOnlyMap } from '../shared/index.ts';
 
 /** One way of inflecting a verb: its simple past and its past participle. */
 export type IrregularVariant = readonly [simplePast: string, pastParticiple: string];
@@ -901,16 +901,21 @@ const ROWS: ReadonlyArray<readonly [string, ReadonlyArray<IrregularVariant>]> = 
   ['write', [['wrote', 'written']]],
 ];
 
-let table: ReadonlyMap<string, ReadonlyArray<IrregularVariant>> | undefined;
-
-export const IrregularConjugation = {
-  /** Built on first use; every list in it is frozen. */
-  get irregular(): ReadonlyMap<string, ReadonlyArray<IrregularVariant>> {
-    return (table ??= new FrozenMap(
+const table = once(
+  (): ReadonlyMap<string, ReadonlyArray<IrregularVariant>> =>
+    new ReadOnlyMap(
       ROWS.map(([infinitive, variants]) => [
         infinitive,
         Object.freeze(variants.map((variant) => Object.freeze([...variant] as const))),
       ]),
-    ));
+    ),
+);
+
+/** The English irregular verbs, built on first use and read-only afterwards. */
+export const IrregularConjugation: {
+  readonly irregular: ReadonlyMap<string, ReadonlyArray<IrregularVariant>>;
+} = Object.freeze({
+  get irregular(): ReadonlyMap<string, ReadonlyArray<IrregularVariant>> {
+    return table();
   },
-};
+});

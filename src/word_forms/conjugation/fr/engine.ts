@@ -1,4 +1,5 @@
 import type { ConjugationEngine, EngineFactory } from '../../engines.ts';
+import { ConjugateFR } from './ConjugateFR.ts';
 
-/** The conjugation engine for "fr"; until one is plugged in, the dispatch gives its generic answers. */
-export const conjugationEngine: EngineFactory<ConjugationEngine> | undefined = undefined;
+/** The conjugation engine for "fr". */
+export const conjugationEngine: EngineFactory<ConjugationEngine> = () => ConjugateFR.instance;
