@@ -1,4 +1,5 @@
 /** Spanish plural and singular by a small irregular table and two ordered ending tables. */
+import { withEnding } from '../endings.ts';
 import { firstKeyByValue } from '../frozen.ts';
 import {
   type EndingRow,
@@ -10,7 +11,7 @@ import {
 
 function applyRow(word: string, row: EndingRow): string {
   if (word.length < row.minLength) return word;
-  return word.slice(0, word.length - row.drop) + row.add;
+  return withEnding(word, row.drop, row.add);
 }
 
 const firstRow = (rows: readonly EndingRow[], word: string): EndingRow | undefined =>

@@ -1,4 +1,5 @@
 /** French plural and singular of a word or a short phrase. */
+import { withEnding } from '../endings.ts';
 import { inflectPhrase, type PhraseRules } from '../phrase.ts';
 import { exceptions, noop, phrasePrepositions, regularAil, singularExceptions } from './tables.ts';
 
@@ -39,9 +40,9 @@ export class PluralizeFR {
     const irregular = exceptions.get(word);
     if (irregular !== undefined) return irregular;
     if (word.endsWith('au') || word.endsWith('eu')) return word + 'x';
-    if (word.endsWith('al')) return word.slice(0, -2) + 'aux';
+    if (word.endsWith('al')) return withEnding(word, 2, 'aux');
     if (word.endsWith('ail')) {
-      return word === regularAil ? word + 's' : word.slice(0, -3) + 'aux';
+      return word === regularAil ? word + 's' : withEnding(word, 3, 'aux');
     }
     return word + 's';
   }
@@ -50,9 +51,9 @@ export class PluralizeFR {
     if (!this.noop.test(word)) return word;
     const irregular = singularExceptions.get(word);
     if (irregular !== undefined) return irregular;
-    if (word.endsWith('aux')) return word.slice(0, -3) + 'al';
-    if (word.endsWith('ails') && word !== this.regularAilPlural) return word.slice(0, -4) + 'ail';
-    if (word.endsWith('x') || word.endsWith('s')) return word.slice(0, -1);
+    if (word.endsWith('aux')) return withEnding(word, 3, 'al');
+    if (word.endsWith('ails') && word !== this.regularAilPlural) return withEnding(word, 4, 'ail');
+    if (word.endsWith('x') || word.endsWith('s')) return withEnding(word, 1, '');
     return word;
   }
 }

@@ -1,9 +1,7 @@
 /** Italian masculine and feminine: the irregular table first, then the word's ending. */
+import { withEnding } from '../endings.ts';
 import { firstKeyByValue } from '../frozen.ts';
 import { irregularFeminines, toreFeminines, toreMasculines } from './tables.ts';
-
-const withEnding = (word: string, drop: number, add: string): string =>
-  word.slice(0, word.length - drop) + add;
 
 export class GenderizeIT {
   private static shared: GenderizeIT | undefined;

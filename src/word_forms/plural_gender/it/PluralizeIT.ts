@@ -1,9 +1,7 @@
 /** Italian plural and singular: the irregular table first, then the word's ending. */
+import { withEnding } from '../endings.ts';
 import { firstKeyByValue } from '../frozen.ts';
 import { irregularPlurals } from './tables.ts';
-
-const withEnding = (word: string, drop: number, add: string): string =>
-  word.slice(0, word.length - drop) + add;
 
 export class PluralizeIT {
   private static shared: PluralizeIT | undefined;

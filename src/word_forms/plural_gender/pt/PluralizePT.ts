@@ -19,11 +19,7 @@ interface Replacement {
   readonly by: string;
 }
 
-interface AccentedReplacement extends Replacement {
-  /** The word has an acute-accented vowel somewhere before the ending. */
-  readonly when: RegExp;
-}
-
+/** A replacement tried only on words the `when` pattern matches. */
 interface GuardedReplacement extends Replacement {
   readonly when: RegExp;
 }
@@ -67,18 +63,18 @@ export class PluralizePT {
   private readonly noop: readonly RegExp[];
   private readonly singularNoop: readonly RegExp[];
   private readonly singularExceptions = reversedMap(exceptions);
-  private readonly accented: readonly AccentedReplacement[];
+  private readonly accented: readonly GuardedReplacement[];
   private readonly substitutions: readonly Replacement[];
   private readonly additions: readonly Addition[];
   private readonly guarded: readonly GuardedReplacement[];
-  private readonly accentedSingular: readonly AccentedReplacement[];
+  private readonly accentedSingular: readonly GuardedReplacement[];
   private readonly singularSubstitutions: readonly Replacement[];
   private readonly phrase: PhraseRules;
 
   constructor() {
     this.noop = frozenList(noop.map((source) => new RegExp(source)));
     this.singularNoop = frozenList(singularNoop.map((source) => new RegExp(source)));
-    const accentedRule = ([ending, by]: readonly [string, string]): AccentedReplacement => ({
+    const accentedRule = ([ending, by]: readonly [string, string]): GuardedReplacement => ({
       when: accentedBefore(ending),
       ending: endingOf(ending),
       by,
