@@ -21,6 +21,7 @@ export default tseslint.config(
   },
   {
     files: ['src/core/**', 'src/word_forms/**'],
+    ignores: ['**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

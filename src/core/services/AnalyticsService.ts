@@ -11,6 +11,8 @@ type Constructor<T = object> = new (...args: any[]) => T;
 
 interface ReporterHolder {
   readonly reporter: Reporter;
+  /** The build switch, taken at construction. */
+  readonly analytics: boolean;
 }
 
 function AnalyticsBaseService<B extends Constructor<ReporterHolder>>(Base: B) {
@@ -19,7 +21,7 @@ function AnalyticsBaseService<B extends Constructor<ReporterHolder>>(Base: B) {
     static readonly invalidCharRegex = /\W/g;
 
     async sendEvent(name: string): Promise<void> {
-      if (!Environment.analytics) return;
+      if (!this.analytics) return;
       const clean = name.replace(AnalyticsBase.invalidCharRegex, '').slice(0, 40);
       await initReporterOnce(this.reporter);
       await this.reporter.logEvent(clean);
@@ -40,12 +42,15 @@ function AnalyticsNewWord<
 }
 
 class AnalyticsRoot implements ReporterHolder {
-  // Parameters are `any[]` for the mixins; the first is always the reporter.
+  readonly reporter: Reporter;
+  readonly analytics: boolean;
+
+  // Parameters are `any[]` for the mixins: the reporter, then the analytics switch.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   constructor(...args: any[]) {
     this.reporter = args[0] as Reporter;
+    this.analytics = (args[1] as boolean | undefined) ?? Environment.analytics;
   }
-  readonly reporter: Reporter;
 }
 
 export class AnalyticsService extends AnalyticsNewWord(AnalyticsBaseService(AnalyticsRoot)) {

@@ -45,6 +45,7 @@ export class AppLogger {
     private readonly isDevelopment: boolean,
     private readonly out: SplitConsoleOutput,
     private readonly reporter: Reporter,
+    private readonly analytics: boolean = Environment.analytics,
   ) {}
 
   static debug(message: string): void {
@@ -63,7 +64,7 @@ export class AppLogger {
 
   error(message: string, error?: unknown): void {
     if (this.isDevelopment) this.out.output('error', simplePrinter('error', message), error);
-    if (Environment.analytics && error !== undefined && error !== null) {
+    if (this.analytics && error !== undefined && error !== null) {
       // Reporting must never turn a logged error into a new failure.
       void initReporterOnce(this.reporter)
         .then(() => this.reporter.recordError(error))

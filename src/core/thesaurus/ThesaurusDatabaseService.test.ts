@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { databaseFromSql } from '../../../scripts/fixture/buildThesaurus.ts';
 import { FIXTURE_SQL } from '../../../test/fixtures/thesaurus.ts';
 import { nodeSqlite } from '../../platform/node/NodeDatabaseFacility.ts';
-import type { Database } from '../../platform/ports/Database.ts';
+import type { Database, SqlRow } from '../../platform/ports/Database.ts';
 import { openBytesReadOnly, selectRows } from '../../platform/shared/SqliteEngine.ts';
 import { ThesaurusDatabaseService } from './ThesaurusDatabaseService.ts';
 
@@ -39,7 +39,13 @@ describe('getSynonyms', () => {
 
   it('getWordsFromQuery skips rows whose text is not text', async () => {
     const db: Database = {
-      select: async () => [{ text: 'क' }, { text: null }, { text: 7 }, {}, { text: 'ख' }],
+      select: async () => [
+        { text: 'क' },
+        { text: null },
+        { text: 7 },
+        { other: 'x' } as SqlRow,
+        { text: 'ख' },
+      ],
     };
     expect(await service.getWordsFromQuery('SELECT', 'x', db)).toEqual(['क', 'ख']);
   });

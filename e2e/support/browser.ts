@@ -1,0 +1,75 @@
+/** Chromium at a phone's size, driven by Playwright, with the app's console lines recorded. */
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export const PHONE = { width: 390, height: 844 };
+
+function chromiumPath(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return fromSetting;
+  for (const candidate of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [candidate], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    baseURL: inject('baseUrl'),
+  });
+}
+
+export interface AppPage {
+  page: Page;
+  console: string[];
+}
+
+/** Opens the app in a page, recording every console line it prints. */
+export async function openApp(context: BrowserContext, path = '/'): Promise<AppPage> {
+  const page = await context.newPage();
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto(path);
+  return { page, console: lines };
+}
+
+/** Waits until a console line matching `pattern` has been printed. */
+export async function waitForLine(app: AppPage, pattern: RegExp, timeout = 20000): Promise<string> {
+  const start = Date.now();
+  for (;;) {
+    const line = app.console.find((l) => pattern.test(l));
+    if (line) return line;
+    if (Date.now() - start > timeout) {
+      throw new Error(
+        `No console line like ${pattern} within ${timeout} ms; saw:\n${app.console.join('\n')}`,
+      );
+    }
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}

@@ -1,0 +1,22 @@
+/** The root: creates the one state holder at its first render and provides it to the tree. */
+import { useState } from 'react';
+import { currentPlatform } from '../core/services/PlatformRegistry.ts';
+import { SynonymsProvider } from '../core/state/SynonymsProvider.ts';
+import { ProviderContext } from './ProviderContext.ts';
+import { AppFrame } from './AppFrame.tsx';
+
+/** Created once per page, outside React, so StrictMode's double render cannot make a second. */
+let shared: SynonymsProvider | undefined;
+
+function theProvider(): SynonymsProvider {
+  return (shared ??= new SynonymsProvider({ platform: currentPlatform() }));
+}
+
+export function MyApp() {
+  const [provider] = useState(theProvider);
+  return (
+    <ProviderContext.Provider value={provider}>
+      <AppFrame />
+    </ProviderContext.Provider>
+  );
+}

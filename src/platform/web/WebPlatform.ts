@@ -1,0 +1,58 @@
+/**
+ * Registers the browser's platform services at start-up, one after the other: the key-value
+ * store, the database worker, the link opener. A service that fails is reported by one line
+ * naming it, and the others are still set up.
+ */
+import type { Platform } from '../ports/Platform.ts';
+import type { KeyValueStore } from '../ports/KeyValueStore.ts';
+import type { DatabaseFacility } from '../ports/Database.ts';
+import type { FileSystem } from '../ports/FileSystem.ts';
+import { FflateZip } from '../shared/FflateZip.ts';
+import { BrowserConsole } from './BrowserConsole.ts';
+import { BuildPackageInfo } from './BuildPackageInfo.ts';
+import { FetchAssets } from './FetchAssets.ts';
+import { LocalReporter } from './LocalReporter.ts';
+import { LocalStorageStore } from './LocalStorageStore.ts';
+import { WebLocks } from './WebLocks.ts';
+import { WorkerDatabase } from './WorkerDatabase.ts';
+
+/** Stands in for a service that could not be set up: every call fails with its reason. */
+function unavailable<T extends object>(name: string, reason: unknown): T {
+  const error = new Error(`${name} is not available: ${String(reason)}`);
+  return new Proxy({} as T, {
+    get: () => () => Promise.reject(error),
+  });
+}
+
+function register<T extends object>(name: string, create: () => T): T {
+  try {
+    return create();
+  } catch (error) {
+    console.log(
+      `Registering ${name} failed: ${error instanceof Error ? error.message : String(error)}`,
+    );
+    return unavailable<T>(name, error);
+  }
+}
+
+export function createWebPlatform(): Platform {
+  const store = register<KeyValueStore>('the key-value store', () => new LocalStorageStore());
+  const database = register<DatabaseFacility & FileSystem>(
+    'the database',
+    () => new WorkerDatabase(),
+  );
+  const console = new BrowserConsole();
+  return {
+    assets: new FetchAssets(),
+    database,
+    files: database,
+    zip: new FflateZip(),
+    store,
+    locks: new WebLocks(),
+    console,
+    logger: console,
+    reporter: new LocalReporter(),
+    packageInfo: new BuildPackageInfo(),
+    isDevelopment: import.meta.env.DEV,
+  };
+}

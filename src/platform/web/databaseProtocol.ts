@@ -1,0 +1,22 @@
+/** Messages between the page and the database worker. Every request carries its own id. */
+import type { SqlRow, SqlValue } from '../ports/Database.ts';
+
+export type StorageMode = 'opfs' | 'memory';
+
+export type DatabaseRequest =
+  | { id: number; op: 'boot' }
+  | { id: number; op: 'exists'; path: string }
+  | { id: number; op: 'delete'; path: string }
+  | { id: number; op: 'write'; path: string; bytes: Uint8Array }
+  | { id: number; op: 'open'; path: string }
+  | { id: number; op: 'select'; path: string; sql: string; params: SqlValue[] };
+
+export interface BootInfo {
+  directory: string;
+  mode: StorageMode;
+}
+
+export type DatabaseResult = BootInfo | boolean | SqlRow[] | null;
+
+export type DatabaseResponse =
+  { id: number; ok: true; result: DatabaseResult } | { id: number; ok: false; error: string };

@@ -1,0 +1,163 @@
+/**
+ * The database worker. It owns the installed thesaurus in OPFS (the SyncAccessHandle pool VFS,
+ * which works only in workers and needs no special headers) and its one open connection per
+ * path. The pool holds its files exclusively, so only one tab can own it: the worker takes a
+ * Web Lock for it, and a tab that cannot get the lock keeps its copy in memory instead.
+ */
+import sqlite3InitModule, {
+  type Database as WasmDatabase,
+  type SAHPoolUtil,
+  type Sqlite3Static,
+} from '@sqlite.org/sqlite-wasm';
+import type { SqlValue } from '../ports/Database.ts';
+import { openBytesReadOnly, selectRows } from '../shared/SqliteEngine.ts';
+import type {
+  BootInfo,
+  DatabaseRequest,
+  DatabaseResponse,
+  DatabaseResult,
+} from './databaseProtocol.ts';
+
+// The project's type library is the DOM's; this is the part of a worker's scope used here.
+declare const self: {
+  onmessage: ((event: MessageEvent<DatabaseRequest>) => void) | null;
+  postMessage(message: DatabaseResponse): void;
+  navigator: Navigator;
+};
+
+const POOL_LOCK = 'mirvane-database-pool';
+const OPFS_DIRECTORY = '/databases';
+const MEMORY_DIRECTORY = '/memory';
+
+interface Storage {
+  info: BootInfo;
+  exists(path: string): boolean;
+  delete(path: string): void;
+  write(path: string, bytes: Uint8Array): Promise<void>;
+  open(path: string): WasmDatabase;
+}
+
+// Registered before anything is awaited, so no early message is lost.
+self.onmessage = (event: MessageEvent<DatabaseRequest>) => {
+  void handle(event.data);
+};
+
+const connections = new Map<string, WasmDatabase>();
+let storage: Promise<Storage> | undefined;
+
+function boot(): Promise<Storage> {
+  return (storage ??= (async () => {
+    const sqlite3 = await sqlite3InitModule();
+    if (await acquirePoolLock()) {
+      try {
+        const pool = await sqlite3.installOpfsSAHPoolVfs({
+          name: 'mirvane-pool',
+          initialCapacity: 4,
+        });
+        return opfsStorage(sqlite3, pool);
+      } catch (error) {
+        console.warn('The offline database storage is not available here; using memory', error);
+      }
+    } else {
+      console.warn('Another tab holds the offline database; this tab uses a copy in memory');
+    }
+    return memoryStorage(sqlite3);
+  })());
+}
+
+/** True once this worker holds the pool's lock, which it then keeps for its whole life. */
+function acquirePoolLock(): Promise<boolean> {
+  const locks = (self.navigator as Navigator & { locks?: LockManager }).locks;
+  if (!locks) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    void locks.request(POOL_LOCK, { ifAvailable: true }, (lock) => {
+      resolve(lock !== null);
+      return lock ? new Promise<void>(() => undefined) : undefined;
+    });
+  });
+}
+
+function opfsStorage(sqlite3: Sqlite3Static, pool: SAHPoolUtil): Storage {
+  return {
+    info: { directory: OPFS_DIRECTORY, mode: 'opfs' },
+    exists: (path) => pool.getFileNames().includes(path),
+    delete: (path) => {
+      pool.unlink(path);
+    },
+    // The pool names the file only after all its bytes are written.
+    write: async (path, bytes) => {
+      await pool.importDb(path, bytes);
+    },
+    open: (path) => new sqlite3.oo1.DB({ filename: path, flags: 'r', vfs: pool.vfsName }),
+  };
+}
+
+function memoryStorage(sqlite3: Sqlite3Static): Storage {
+  const files = new Map<string, Uint8Array>();
+  return {
+    info: { directory: MEMORY_DIRECTORY, mode: 'memory' },
+    exists: (path) => files.has(path),
+    delete: (path) => {
+      files.delete(path);
+    },
+    write: async (path, bytes) => {
+      files.set(path, bytes);
+    },
+    open: (path) => {
+      const bytes = files.get(path);
+      if (!bytes) throw new Error('No database file at ' + path);
+      return openBytesReadOnly(sqlite3, bytes);
+    },
+  };
+}
+
+function connection(store: Storage, path: string): WasmDatabase {
+  let db = connections.get(path);
+  if (!db) {
+    db = store.open(path);
+    connections.set(path, db);
+  }
+  return db;
+}
+
+function closeConnection(path: string): void {
+  connections.get(path)?.close();
+  connections.delete(path);
+}
+
+async function run(request: DatabaseRequest): Promise<DatabaseResult> {
+  const store = await boot();
+  switch (request.op) {
+    case 'boot':
+      return store.info;
+    case 'exists':
+      return store.exists(request.path);
+    case 'delete':
+      closeConnection(request.path);
+      store.delete(request.path);
+      return null;
+    case 'write':
+      closeConnection(request.path);
+      await store.write(request.path, request.bytes);
+      return null;
+    case 'open':
+      connection(store, request.path);
+      return null;
+    case 'select':
+      return selectRows(connection(store, request.path), request.sql, request.params as SqlValue[]);
+  }
+}
+
+async function handle(request: DatabaseRequest): Promise<void> {
+  let response: DatabaseResponse;
+  try {
+    response = { id: request.id, ok: true, result: await run(request) };
+  } catch (error) {
+    response = {
+      id: request.id,
+      ok: false,
+      error: error instanceof Error ? error.message : String(error),
+    };
+  }
+  self.postMessage(response);
+}
