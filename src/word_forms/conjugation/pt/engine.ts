@@ -1,4 +1,5 @@
 import type { ConjugationEngine, EngineFactory } from '../../engines.ts';
+import { ConjugadorPT } from './ConjugadorPT.ts';
 
-/** The conjugation engine for "pt"; until one is plugged in, the dispatch gives its generic answers. */
-export const conjugationEngine: EngineFactory<ConjugationEngine> | undefined = undefined;
+/** The conjugation engine for "pt". */
+export const conjugationEngine: EngineFactory<ConjugationEngine> = () => ConjugadorPT.instance;
