@@ -3,6 +3,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 const ASSETS = resolve('assets');
@@ -35,7 +36,58 @@ function appAssets(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), appAssets()],
+  plugins: [
+    react(),
+    appAssets(),
+    VitePWA({
+      // The page asks before a new version takes over (see the service-worker bridge).
+      registerType: 'prompt',
+      injectRegister: false,
+      manifest: {
+        name: 'Mirvane',
+        short_name: 'Mirvane',
+        description: 'पर्यायवाची शब्दकोश: an offline Hindi thesaurus',
+        lang: 'hi',
+        start_url: '.',
+        scope: '.',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#202633',
+        background_color: '#202633',
+        icons: [
+          { src: 'assets/images/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'assets/images/icon-512.png', sizes: '512x512', type: 'image/png' },
+          {
+            src: 'assets/images/icon-maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+      workbox: {
+        globPatterns: [
+          '**/*.{html,js,css,wasm,woff2,svg}',
+          'assets/locales/*.json',
+          'assets/images/*.png',
+          'assets/data/synonyms.db.zip',
+        ],
+        // The thesaurus archive is precached whole, so it may be several megabytes.
+        maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+        cacheId: 'mirvane',
+        cleanupOutdatedCaches: true,
+        navigateFallback: 'index.html',
+        runtimeCaching: [
+          {
+            // The word vectors are large and needed only by the related-words screen.
+            urlPattern: ({ url }) => url.pathname.endsWith('/assets/data/embeddings.dat'),
+            handler: 'CacheFirst',
+            options: { cacheName: 'mirvane-vectors', cacheableResponse: { statuses: [200] } },
+          },
+        ],
+      },
+    }),
+  ],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   // Hashed build files go apart from the app's own `assets/`.
   build: { assetsDir: 'static', target: 'es2022' },
