@@ -1,6 +1,5 @@
 /** The Spanish verb engine: conjugation from the irregular table or a builder, and back. */
-import type { ConjugationEngine, ConjugationMap, DeconjugationCandidates } from '../../engines.ts';
-import { conjugateWith, Desconjugation, type ConjugationRules } from '../shared/index.ts';
+import { Conjugation, Desconjugation, type ConjugationRules } from '../shared/index.ts';
 import { BuildAr, BuildEr, BuildIr } from './Builders.ts';
 import { IrregularData } from './IrregularData.ts';
 
@@ -20,24 +19,11 @@ const RULES: ConjugationRules = Object.freeze({
 /** Deconjugation of Spanish forms: `desconjugar(word)` gives candidates in scan order. */
 export const DesconjugateES = Desconjugation(() => RULES);
 
-export class ConjugateES extends DesconjugateES(class {}) implements ConjugationEngine {
+export class ConjugateES extends Conjugation(() => RULES)(DesconjugateES(class {})) {
   private static shared: ConjugateES | undefined;
 
   /** The one engine, created on first use. */
   static get instance(): ConjugateES {
     return (ConjugateES.shared ??= new ConjugateES());
-  }
-
-  /** The irregular entry itself (read-only), else a fresh builder map, else an empty map. */
-  conjugar(verb: string): ConjugationMap {
-    return conjugateWith(RULES, verb);
-  }
-
-  conjugate(word: string): ConjugationMap {
-    return this.conjugar(word);
-  }
-
-  desconjugate(word: string): DeconjugationCandidates {
-    return this.desconjugar(word);
   }
 }

@@ -1,6 +1,5 @@
 /** The Portuguese verb engine: conjugation from the irregular table or a builder, and back. */
-import type { ConjugationEngine, ConjugationMap, DeconjugationCandidates } from '../../engines.ts';
-import { conjugateWith, Desconjugation, type ConjugationRules } from '../shared/index.ts';
+import { Conjugation, Desconjugation, type ConjugationRules } from '../shared/index.ts';
 import { BuildAr, BuildEr, BuildIr, BuildPor } from './Builders.ts';
 import { IrregularData } from './IrregularData.ts';
 
@@ -22,24 +21,11 @@ const RULES: ConjugationRules = Object.freeze({
 /** Deconjugation of Portuguese forms: `desconjugar(word)` gives candidates in scan order. */
 export const DesconjugadorPT = Desconjugation(() => RULES);
 
-export class ConjugadorPT extends DesconjugadorPT(class {}) implements ConjugationEngine {
+export class ConjugadorPT extends Conjugation(() => RULES)(DesconjugadorPT(class {})) {
   private static shared: ConjugadorPT | undefined;
 
   /** The one engine, created on first use. */
   static get instance(): ConjugadorPT {
     return (ConjugadorPT.shared ??= new ConjugadorPT());
-  }
-
-  /** The irregular entry itself (read-only), else a fresh builder map, else an empty map. */
-  conjugar(verb: string): ConjugationMap {
-    return conjugateWith(RULES, verb);
-  }
-
-  conjugate(word: string): ConjugationMap {
-    return this.conjugar(word);
-  }
-
-  desconjugate(word: string): DeconjugationCandidates {
-    return this.desconjugar(word);
   }
 }

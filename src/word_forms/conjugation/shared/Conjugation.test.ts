@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   conjugateWith,
   deconjugateWith,
+  Conjugation,
   Desconjugation,
   scanIrregulars,
   type ConjugationRules,
@@ -128,5 +129,16 @@ describe('Desconjugation', () => {
   it('adds desconjugar over the given rules to a class', () => {
     class Engine extends Desconjugation(() => rules)(class {}) {}
     expect(new Engine().desconjugar('so')).toEqual([['sera', 'x', '0']]);
+  });
+});
+
+describe('Conjugation', () => {
+  class Engine extends Conjugation(() => rules)(Desconjugation(() => rules)(class {})) {}
+  const engine = new Engine();
+
+  it('adds conjugar and the engine operations over the same rules', () => {
+    expect(engine.conjugar('sera')).toBe(irregulars().get('sera'));
+    expect(engine.conjugate('pala')).toEqual(conjugateWith(rules, 'pala'));
+    expect(engine.desconjugate('palo')).toEqual(engine.desconjugar('palo'));
   });
 });

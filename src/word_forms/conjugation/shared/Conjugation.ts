@@ -2,7 +2,7 @@
  * The conjugation and deconjugation procedures the Romance engines share. Each engine supplies
  * only data: its irregular table, its ending dispatch and its families.
  */
-import type { ConjugationMap, DeconjugationCandidates } from '../../engines.ts';
+import type { ConjugationEngine, ConjugationMap, DeconjugationCandidates } from '../../engines.ts';
 import type { IrregularTable } from './FixedTable.ts';
 import type { Builder } from './TableBuilder.ts';
 
@@ -84,6 +84,31 @@ export function Desconjugation(rules: () => ConjugationRules) {
     class extends Base {
       desconjugar(word: string): DeconjugationCandidates {
         return deconjugateWith(rules(), word);
+      }
+    };
+}
+
+type Desconjugating = Constructor<{ desconjugar(word: string): DeconjugationCandidates }>;
+
+/**
+ * The rest of an engine over a class that already deconjugates: `conjugar` over the same rules,
+ * and the dispatch's `conjugate` and `desconjugate`, e.g.
+ * `class ConjugateES extends Conjugation(rules)(DesconjugateES(class {})) {}`.
+ */
+export function Conjugation(rules: () => ConjugationRules) {
+  return <B extends Desconjugating>(Base: B) =>
+    class extends Base implements ConjugationEngine {
+      /** The irregular entry itself (read-only), else a fresh builder map, else an empty map. */
+      conjugar(verb: string): ConjugationMap {
+        return conjugateWith(rules(), verb);
+      }
+
+      conjugate(word: string): ConjugationMap {
+        return this.conjugar(word);
+      }
+
+      desconjugate(word: string): DeconjugationCandidates {
+        return this.desconjugar(word);
       }
     };
 }

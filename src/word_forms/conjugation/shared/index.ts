@@ -3,6 +3,7 @@ export {
   deconjugateWith,
   scanIrregulars,
   Desconjugation,
+  Conjugation,
   type Constructor,
   type ConjugationRules,
   type EndingBuilder,
