@@ -92,15 +92,12 @@ describe('ConjugateES.desconjugar', () => {
     expect(es.desconjugar(word)).toEqual(candidates);
   });
 
-  it('round-trips every regular form to a candidate naming its own key and position', () => {
+  it('round-trips every regular form to a candidate naming its own key and first position', () => {
     for (const verb of ['hablar', 'comer', 'vivir']) {
       for (const [key, forms] of es.conjugar(verb)) {
-        forms.forEach((form, position) => {
-          const found = es.desconjugar(form);
-          const first = forms.indexOf(form);
-          expect(found).toContainEqual([verb, key, String(first)]);
-          expect(first).toBeLessThanOrEqual(position);
-        });
+        for (const form of forms) {
+          expect(es.desconjugar(form)).toContainEqual([verb, key, String(forms.indexOf(form))]);
+        }
       }
     }
   });
