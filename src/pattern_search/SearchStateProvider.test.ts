@@ -8,9 +8,9 @@ import {
   SEARCH_MODE_KEY,
   SearchStateProvider,
 } from './SearchStateProvider.ts';
-import { SuggestionChannel } from './SuggestionChannel.ts';
+import { ReplayStream } from './testStreams.ts';
 
-function open(store = new MemoryKeyValueStore(), channel = new SuggestionChannel()) {
+function open(store = new MemoryKeyValueStore(), channel = new ReplayStream()) {
   const console = new RecordingConsole();
   const inputs: SearchModel[] = [];
   const provider = new SearchStateProvider((model) => void inputs.push(model), channel, {
@@ -125,7 +125,7 @@ describe('SearchStateProvider settings', () => {
     provider.subscribe(() => notified++);
     await provider.ready;
     expect(notified).toBe(0);
-    provider.release();
+    provider.attach()();
     await provider.setAutoSearch(false);
     expect(notified).toBe(0);
   });
@@ -167,7 +167,7 @@ describe('SearchStateProvider texts and input', () => {
   });
 
   it('the metrics ignore a replayed list, and a released subscription hears nothing', () => {
-    const channel = new SuggestionChannel();
+    const channel = new ReplayStream();
     channel.send(['पहला']);
     const { provider, console } = open(new MemoryKeyValueStore(), channel);
     provider.callNewInput(new SearchModel('प', SearchEnum.start, SearchSourceEnum.trigger));

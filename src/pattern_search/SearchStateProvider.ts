@@ -10,7 +10,7 @@ import type { KeyValueStore } from '../platform/ports/KeyValueStore.ts';
 import type { ConsoleLines } from '../platform/ports/Logger.ts';
 import { MixinBottomSheet } from './MixinBottomSheet.ts';
 import { SearchMetrics } from './SearchMetrics.ts';
-import type { SuggestionStream } from './SuggestionChannel.ts';
+import type { SuggestionStream } from './SuggestionStream.ts';
 
 export const AUTO_SEARCH_KEY = 'autoSearch';
 export const SEARCH_MODE_KEY = 'searchMode';
@@ -65,19 +65,22 @@ export class SearchStateProvider extends MixinBottomSheet(ChangeNotifier) {
   }
 
   /**
-   * Follows the suggestion stream and returns the release. Apart from the constructor, so
-   * that the screen subscribes in an effect; a replayed list was counted (or predates every
-   * input), so the metrics skip it.
+   * Follows the suggestion stream while the screen is mounted; the returned function ends
+   * that and releases the holder. Kept apart from the constructor so that the screen
+   * subscribes in an effect. The stream replays its latest list inside `subscribe`; that list
+   * was counted already (or predates every input), so the metrics skip it.
    */
   attach(): () => void {
-    return this.suggestions.subscribe((_words, replayed) => {
-      if (!replayed && !this.released) this.metrics.recordSuggestionsTime();
+    this.released = false;
+    let replaying = true;
+    const unsubscribe = this.suggestions.subscribe(() => {
+      if (!replaying) this.metrics.recordSuggestionsTime();
     });
-  }
-
-  /** The screen is gone: later store answers and suggestions change nothing visible. */
-  release(): void {
-    this.released = true;
+    replaying = false;
+    return () => {
+      unsubscribe();
+      this.released = true;
+    };
   }
 
   async init(): Promise<void> {

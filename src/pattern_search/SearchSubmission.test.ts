@@ -4,12 +4,12 @@ import { MemoryKeyValueStore } from '../platform/node/MemoryKeyValueStore.ts';
 import { RecordingConsole } from '../platform/node/Recorders.ts';
 import { SearchStateProvider } from './SearchStateProvider.ts';
 import { SearchSubmission } from './SearchSubmission.ts';
-import { SuggestionChannel } from './SuggestionChannel.ts';
+import { ReplayStream } from './testStreams.ts';
 
 async function setUp(withProvider = true) {
   const events: string[] = [];
   const submitted: SearchModel[] = [];
-  const provider = new SearchStateProvider(() => undefined, new SuggestionChannel(), {
+  const provider = new SearchStateProvider(() => undefined, new ReplayStream(), {
     store: new MemoryKeyValueStore(),
     console: new RecordingConsole(),
   });
