@@ -1,0 +1,61 @@
+/**
+ * The related-words screen's state: the groups of the last answer and whether a query is
+ * still on its way. Answers are stored in the order they arrive; a failed query leaves the
+ * groups as they were.
+ */
+import type { SyllableGroups } from '../../core/embeddings/EmbeddingsService.ts';
+import { ChangeNotifier } from '../../core/state/ChangeNotifier.ts';
+import type { SimilarWords } from './RelatedWordsSource.ts';
+
+export class RelatedWordsState extends ChangeNotifier {
+  /** The last syllable grouping received; none before the first answer. */
+  groups: SyllableGroups = new Map();
+  /** How many answers have been stored; the input is emptied at each. */
+  stored = 0;
+  private running = 0;
+  private disposed = false;
+
+  constructor(
+    private readonly source: SimilarWords,
+    private readonly onError: (error: unknown) => void = () => {},
+  ) {
+    super();
+  }
+
+  /** True while a query has not been answered yet. */
+  get busy(): boolean {
+    return this.running > 0;
+  }
+
+  /** True while a query waits for the vector file, the only long wait. */
+  get loadingVectors(): boolean {
+    return this.running > 0 && !this.source.isLoaded;
+  }
+
+  /** Looks up `query` exactly as typed and stores the answer when it comes. */
+  async search(query: string): Promise<void> {
+    this.running++;
+    this.notify();
+    try {
+      const groups = await this.source.groupsFor(query);
+      if (this.disposed) return;
+      this.groups = groups;
+      this.stored++;
+    } catch (error) {
+      // Nothing is shown: the screen stays as it was and the next query loads again.
+      this.onError(error);
+    } finally {
+      this.running--;
+      this.notify();
+    }
+  }
+
+  /** The screen has gone: answers still on their way are dropped. */
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  private notify(): void {
+    if (!this.disposed) this.notifyListeners();
+  }
+}
