@@ -1,0 +1,58 @@
+/** Gathers what the vectors know of each Hindi word into a word–context matrix. */
+import type { CuratedCore } from './curated.ts';
+import type { FreeDictSense, Pos } from './freedict.ts';
+import type { Thesaurus } from './thesaurus.ts';
+import { ContextMatrix, englishFeatures, glossLemmas, type SenseGraph } from './vectors.ts';
+
+export interface ContextInput {
+  readonly thesaurus: Thesaurus;
+  readonly curated: CuratedCore;
+  readonly freedict: readonly FreeDictSense[];
+  readonly wordnet: SenseGraph;
+}
+
+/** Weights of the kinds of evidence, relative to a synonym link. */
+const RELATED_LINK = 0.6;
+const PAIR_LINK = 0.4;
+const SENSE_LINE = 1;
+
+export function buildContexts(input: ContextInput): ContextMatrix {
+  const { thesaurus, curated, wordnet } = input;
+  const matrix = new ContextMatrix();
+  // English contexts repeat across many Hindi words; each is worked out once.
+  const cache = new Map<string, [string, number][]>();
+  const features = (english: string, pos: Pos, senseNo: number): [string, number][] => {
+    const key = `${pos}:${senseNo === 1 ? 1 : 2}:${english}`;
+    let f = cache.get(key);
+    if (!f) cache.set(key, (f = englishFeatures(english, pos, senseNo, wordnet)));
+    return f;
+  };
+
+  for (const w of thesaurus.words) {
+    for (const s of thesaurus.rows.get(w.text) ?? []) matrix.addLink(w.text, s, 1);
+  }
+  for (const [h, list] of curated.related) for (const r of list) matrix.addLink(h, r, RELATED_LINK);
+  for (const p of curated.pairs) {
+    matrix.addLink(p.masculine, p.feminine, PAIR_LINK);
+    matrix.addFeature(p.masculine, `pair:${p.kind}:1`, 1);
+    matrix.addFeature(p.feminine, `pair:${p.kind}:2`, 1);
+  }
+  input.freedict.forEach((sense, i) => {
+    const f = features(sense.english, sense.pos, sense.senseNo);
+    for (const item of sense.items) {
+      for (const [feature, weight] of f) matrix.addFeature(item.text, feature, weight);
+      if (sense.items.length > 1) matrix.addFeature(item.text, `line:${i}`, SENSE_LINE);
+    }
+  });
+  curated.senses.forEach((sense, i) => {
+    const lemmas = glossLemmas(sense.gloss);
+    const members = [sense.headword, ...sense.synonyms];
+    for (const lemma of lemmas) {
+      for (const [feature, weight] of features(lemma, sense.pos, 1)) {
+        for (const m of members) matrix.addFeature(m, feature, weight / lemmas.length);
+      }
+    }
+    for (const m of members) matrix.addFeature(m, `sense:${i}`, SENSE_LINE);
+  });
+  return matrix;
+}

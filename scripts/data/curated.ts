@@ -1,0 +1,171 @@
+/**
+ * Reader of our curated core under `data/`. It is written while the pipeline runs, so every file
+ * may be missing or partial: what is there is read, a line that does not parse is counted and
+ * skipped.
+ */
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { compareText, isDevanagariWord, normalizeText } from './devanagari.ts';
+import type { Pos } from './freedict.ts';
+
+export interface CuratedSense {
+  readonly headword: string;
+  readonly pos: Pos;
+  /** English gloss of the sense. */
+  readonly gloss: string;
+  readonly synonyms: readonly string[];
+}
+
+export interface CuratedPair {
+  readonly masculine: string;
+  readonly feminine: string;
+  readonly kind: string;
+}
+
+export interface CuratedCore {
+  /** Headwords, most common first. */
+  readonly headwords: readonly { readonly word: string; readonly pos: Pos }[];
+  readonly senses: readonly CuratedSense[];
+  readonly related: ReadonlyMap<string, readonly string[]>;
+  readonly pairs: readonly CuratedPair[];
+  /** Standard spelling → its variants. */
+  readonly variants: ReadonlyMap<string, readonly string[]>;
+  /** Lines that did not parse, per file. */
+  readonly rejected: ReadonlyMap<string, number>;
+}
+
+const POS_NAMES: ReadonlyMap<string, Pos> = new Map([
+  ['noun', 'n'],
+  ['n', 'n'],
+  ['verb', 'v'],
+  ['v', 'v'],
+  ['adj', 'a'],
+  ['a', 'a'],
+  ['adjective', 'a'],
+  ['adv', 'r'],
+  ['r', 'r'],
+  ['adverb', 'r'],
+]);
+
+export function curatedPos(name: string): Pos {
+  return POS_NAMES.get(name.trim().toLowerCase()) ?? 'x';
+}
+
+/** Data lines split at tabs: comments and blank lines dropped, fields normalised. */
+export function dataLines(text: string): string[][] {
+  const out: string[][] = [];
+  for (const line of text.split(/\r?\n/)) {
+    if (line.trimStart().startsWith('#') || line.trim().length === 0) continue;
+    out.push(line.split('\t').map((f) => f.normalize('NFC').trim()));
+  }
+  return out;
+}
+
+/** A comma-separated list of Hindi words; entries that are not Devanagari words are dropped. */
+export function wordList(field: string | undefined): string[] {
+  if (!field) return [];
+  const out: string[] = [];
+  for (const part of field.split(/[,،;]/)) {
+    const word = normalizeText(part);
+    if (word && isDevanagariWord(word) && !out.includes(word)) out.push(word);
+  }
+  return out;
+}
+
+function readIfExists(path: string): string {
+  return existsSync(path) ? readFileSync(path, 'utf8') : '';
+}
+
+/** The .txt files of a folder in name order (only those starting with `prefix`), as [name, text]. */
+function folderTexts(dir: string, prefix = ''): [string, string][] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.txt') && f.startsWith(prefix))
+    .sort(compareText)
+    .map((f) => [f, readFileSync(join(dir, f), 'utf8')]);
+}
+
+export function parseHeadwords(text: string, rejected: Map<string, number>, file: string) {
+  const headwords: { word: string; pos: Pos }[] = [];
+  const seen = new Set<string>();
+  for (const [word = '', pos = ''] of dataLines(text)) {
+    const clean = normalizeText(word);
+    if (!isDevanagariWord(clean)) {
+      rejected.set(file, (rejected.get(file) ?? 0) + 1);
+      continue;
+    }
+    if (seen.has(clean)) continue;
+    seen.add(clean);
+    headwords.push({ word: clean, pos: curatedPos(pos) });
+  }
+  return headwords;
+}
+
+export function parseSynonymLines(text: string, rejected: Map<string, number>, file: string) {
+  const senses: CuratedSense[] = [];
+  for (const fields of dataLines(text)) {
+    const headword = normalizeText(fields[0] ?? '');
+    const synonyms = wordList(fields[3]).filter((s) => s !== headword);
+    if (!isDevanagariWord(headword) || fields.length < 4 || synonyms.length === 0) {
+      rejected.set(file, (rejected.get(file) ?? 0) + 1);
+      continue;
+    }
+    senses.push({ headword, pos: curatedPos(fields[1] ?? ''), gloss: fields[2] ?? '', synonyms });
+  }
+  return senses;
+}
+
+export function readCuratedCore(dir: string): CuratedCore {
+  const rejected = new Map<string, number>();
+  const headwords = parseHeadwords(
+    readIfExists(join(dir, 'headwords.txt')),
+    rejected,
+    'headwords.txt',
+  );
+  const senses: CuratedSense[] = [];
+  for (const [name, text] of folderTexts(join(dir, 'synonyms'))) {
+    senses.push(...parseSynonymLines(text, rejected, `synonyms/${name}`));
+  }
+  const related = new Map<string, string[]>();
+  for (const [name, text] of folderTexts(join(dir, 'related'))) {
+    for (const fields of dataLines(text)) {
+      const headword = normalizeText(fields[0] ?? '');
+      const words = wordList(fields[1]).filter((w) => w !== headword);
+      if (!isDevanagariWord(headword) || words.length === 0) {
+        rejected.set(`related/${name}`, (rejected.get(`related/${name}`) ?? 0) + 1);
+        continue;
+      }
+      const list = related.get(headword) ?? [];
+      for (const w of words) if (!list.includes(w)) list.push(w);
+      related.set(headword, list);
+    }
+  }
+  // pairs.txt and variants.txt may be split by batch (pairs-….txt, variants-….txt).
+  const pairs: CuratedPair[] = [];
+  for (const [name, text] of folderTexts(dir, 'pairs')) {
+    for (const [m = '', f = '', kind = ''] of dataLines(text)) {
+      const masculine = normalizeText(m);
+      const feminine = normalizeText(f);
+      if (isDevanagariWord(masculine) && isDevanagariWord(feminine) && masculine !== feminine) {
+        pairs.push({ masculine, feminine, kind: kind || 'gender' });
+      } else {
+        rejected.set(name, (rejected.get(name) ?? 0) + 1);
+      }
+    }
+  }
+  const variants = new Map<string, string[]>();
+  for (const [name, text] of folderTexts(dir, 'variants')) {
+    for (const [standard = '', list] of dataLines(text)) {
+      const word = normalizeText(standard);
+      const forms = wordList(list).filter((v) => v !== word);
+      if (!isDevanagariWord(word) || forms.length === 0) {
+        rejected.set(name, (rejected.get(name) ?? 0) + 1);
+        continue;
+      }
+      const known = variants.get(word) ?? [];
+      for (const v of forms) if (!known.includes(v)) known.push(v);
+      variants.set(word, known);
+    }
+  }
+  return { headwords, senses, related, pairs, variants, rejected };
+}

@@ -1,0 +1,76 @@
+/** The figures of a build, as recorded in the pipeline's README. */
+import type { Quality } from './measureAssets.ts';
+import type { Thesaurus } from './thesaurus.ts';
+
+export interface Figures {
+  readonly words: number;
+  readonly wordsWithSynonyms: number;
+  readonly rows: number;
+  readonly meanSynonyms: number;
+  readonly medianSynonyms: number;
+  readonly vectorWords: number;
+  readonly thesaurusBytes: number;
+  readonly vectorBytes: number;
+  readonly quality: Quality;
+}
+
+export function figuresOf(
+  thesaurus: Thesaurus,
+  vectorWords: number,
+  thesaurusBytes: number,
+  vectorBytes: number,
+  quality: Quality,
+): Figures {
+  const sizes = [...thesaurus.rows.values()].map((r) => r.length).sort((a, b) => a - b);
+  const rows = sizes.reduce((a, b) => a + b, 0);
+  const mid = sizes.length >> 1;
+  const median =
+    sizes.length === 0
+      ? 0
+      : sizes.length % 2 === 1
+        ? (sizes[mid] as number)
+        : ((sizes[mid - 1] as number) + (sizes[mid] as number)) / 2;
+  return {
+    words: thesaurus.words.length,
+    wordsWithSynonyms: sizes.length,
+    rows,
+    meanSynonyms: sizes.length === 0 ? 0 : rows / sizes.length,
+    medianSynonyms: median,
+    vectorWords,
+    thesaurusBytes,
+    vectorBytes,
+    quality,
+  };
+}
+
+const MB = (n: number): string => `${(n / 1024 / 1024).toFixed(2)} MB (${n} bytes)`;
+const pct = (s: { found: number; expected: number; share: number }): string =>
+  `${(100 * s.share).toFixed(1)}% (${s.found} of ${s.expected})`;
+
+export function renderFigures(f: Figures): string {
+  return [
+    '| Figure | Value |',
+    '|---|---|',
+    `| Words | ${f.words} |`,
+    `| Words with synonyms | ${f.wordsWithSynonyms} |`,
+    `| Synonym rows | ${f.rows} |`,
+    `| Synonyms per word with synonyms (mean / median) | ${f.meanSynonyms.toFixed(2)} / ${f.medianSynonyms} |`,
+    `| Words with vectors | ${f.vectorWords} |`,
+    `| synonyms.db.zip | ${MB(f.thesaurusBytes)} |`,
+    `| embeddings.dat | ${MB(f.vectorBytes)} |`,
+    `| Development set: expected synonyms found | ${pct(f.quality.synonyms)} |`,
+    `| Development set: expected related words among the 20 nearest | ${pct(f.quality.related)} |`,
+  ].join('\n');
+}
+
+const START = '<!-- figures:start -->';
+const END = '<!-- figures:end -->';
+
+/** The README with its figures block replaced (or appended when it has none). */
+export function replaceFigures(readme: string, table: string): string {
+  const block = `${START}\n${table}\n${END}`;
+  const a = readme.indexOf(START);
+  const b = readme.indexOf(END);
+  if (a < 0 || b < a) return `${readme.trimEnd()}\n\n${block}\n`;
+  return readme.slice(0, a) + block + readme.slice(b + END.length);
+}

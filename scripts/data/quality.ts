@@ -1,0 +1,84 @@
+/**
+ * Measures the built data against the hand-written development set: the share of expected
+ * synonyms the thesaurus answers, and of expected related words among a word's 20 nearest vectors.
+ */
+import { variantKey } from './devanagari.ts';
+
+export interface DevEntry {
+  readonly kind: 'syn' | 'rel';
+  readonly word: string;
+  readonly expected: readonly string[];
+}
+
+export interface Share {
+  readonly found: number;
+  readonly expected: number;
+  readonly share: number;
+  /** Words of the set for which nothing expected was found. */
+  readonly missedWords: readonly string[];
+}
+
+export function parseDevset(text: string): DevEntry[] {
+  const out: DevEntry[] = [];
+  for (const line of text.split('\n')) {
+    if (line.startsWith('#') || line.trim().length === 0) continue;
+    const [kind, word, list] = line.split('\t');
+    if ((kind !== 'syn' && kind !== 'rel') || !word || !list) {
+      throw new Error(`bad development set line: ${line}`);
+    }
+    const expected = list
+      .split(',')
+      .map((s) => s.normalize('NFC').trim())
+      .filter((s) => s.length > 0);
+    out.push({ kind, word: word.normalize('NFC').trim(), expected });
+  }
+  return out;
+}
+
+/** The share of expected words found in each entry's answer; spellings compare by variant key. */
+export function measure(
+  entries: readonly DevEntry[],
+  answer: (word: string) => readonly string[],
+): Share {
+  let found = 0;
+  let expected = 0;
+  const missedWords: string[] = [];
+  for (const entry of entries) {
+    const got = new Set(answer(entry.word).map(variantKey));
+    let hits = 0;
+    for (const e of entry.expected) if (got.has(variantKey(e))) hits++;
+    found += hits;
+    expected += entry.expected.length;
+    if (hits === 0) missedWords.push(entry.word);
+  }
+  return { found, expected, share: expected === 0 ? 0 : found / expected, missedWords };
+}
+
+/** The `count` words nearest to `word` by cosine, the word itself left out. */
+export function nearest(
+  vectors: ReadonlyMap<string, ArrayLike<number>>,
+  word: string,
+  count = 20,
+): string[] {
+  const q = vectors.get(word);
+  if (!q) return [];
+  const scored: [string, number][] = [];
+  for (const [w, v] of vectors) {
+    if (w === word) continue;
+    let dot = 0;
+    let nq = 0;
+    let nv = 0;
+    for (let i = 0; i < q.length; i++) {
+      const a = q[i] as number;
+      const b = v[i] as number;
+      dot += a * b;
+      nq += a * a;
+      nv += b * b;
+    }
+    scored.push([w, dot / Math.sqrt(nq * nv)]);
+  }
+  return scored
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([w]) => w);
+}

@@ -1,0 +1,67 @@
+/** Writes the thesaurus as the SQLite file the app installs, zipped with a fixed timestamp. */
+import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { unzipSync, zipSync } from 'fflate';
+import type { Thesaurus } from './thesaurus.ts';
+
+/** A fixed timestamp, so that the archive does not change from one build to the next. */
+const ZIP_TIME = new Date('2026-01-01T00:00:00Z');
+
+export const SCHEMA = `
+CREATE TABLE word (id INTEGER PRIMARY KEY, text TEXT NOT NULL, has_synonyms INTEGER NOT NULL, results INTEGER NOT NULL);
+CREATE TABLE synonyms (word_id_1 INTEGER NOT NULL, word_id_2 INTEGER NOT NULL);
+`;
+const INDEXES = `
+CREATE UNIQUE INDEX word_text ON word(text);
+CREATE INDEX word_results ON word(results);
+CREATE INDEX synonyms_word_1 ON synonyms(word_id_1);
+CREATE INDEX synonyms_word_2 ON synonyms(word_id_2);
+`;
+
+let engine: Promise<Sqlite3Static> | undefined;
+export function sqlite(): Promise<Sqlite3Static> {
+  return (engine ??= sqlite3InitModule());
+}
+
+/** The database file. Rows go in synonym order, so a word's synonyms come back in that order. */
+export async function databaseBytes(thesaurus: Thesaurus): Promise<Uint8Array> {
+  const sqlite3 = await sqlite();
+  const db = new sqlite3.oo1.DB(':memory:');
+  try {
+    db.exec(SCHEMA);
+    const idOf = new Map<string, number>();
+    db.exec('BEGIN');
+    const insertWord = db.prepare('INSERT INTO word VALUES (?, ?, ?, ?)');
+    for (const w of thesaurus.words) {
+      idOf.set(w.text, w.id);
+      insertWord.bind([w.id, w.text, w.hasSynonyms ? 1 : 0, w.results]).stepReset();
+    }
+    insertWord.finalize();
+    const insertPair = db.prepare('INSERT INTO synonyms VALUES (?, ?)');
+    for (const w of thesaurus.words) {
+      for (const s of thesaurus.rows.get(w.text) ?? []) {
+        const target = idOf.get(s);
+        if (target === undefined) throw new Error(`synonym without a word row: ${s}`);
+        insertPair.bind([w.id, target]).stepReset();
+      }
+    }
+    insertPair.finalize();
+    db.exec('COMMIT');
+    db.exec(INDEXES);
+    db.exec('VACUUM');
+    return sqlite3.capi.sqlite3_js_db_export(db);
+  } finally {
+    db.close();
+  }
+}
+
+export function zipDatabase(bytes: Uint8Array, name = 'synonyms.db'): Uint8Array {
+  return zipSync({ [name]: [bytes, { mtime: ZIP_TIME, level: 9 }] });
+}
+
+/** The first entry of a zipped database, as the app installs it. */
+export function unzipDatabase(zip: Uint8Array): Uint8Array {
+  const entries = Object.values(unzipSync(zip));
+  const first = entries[0];
+  if (!first) throw new Error('archive without entries');
+  return first;
+}
