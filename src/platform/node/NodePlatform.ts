@@ -8,13 +8,14 @@ import { MemoryKeyValueStore } from './MemoryKeyValueStore.ts';
 import { NodeAssets } from './NodeAssets.ts';
 import { NodeDatabaseFacility } from './NodeDatabaseFacility.ts';
 import { NodeFileSystem } from './NodeFileSystem.ts';
-import { RecordingConsole, RecordingReporter } from './Recorders.ts';
+import { RecordingConsole, RecordingLinkOpener, RecordingReporter } from './Recorders.ts';
 
 export interface NodePlatform extends Platform {
   store: MemoryKeyValueStore;
   console: RecordingConsole;
   logger: RecordingConsole;
   reporter: RecordingReporter;
+  links: RecordingLinkOpener;
 }
 
 export interface NodePlatformOptions {
@@ -35,6 +36,7 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     files: new NodeFileSystem(),
     zip: new FflateZip(),
     store: options.store ?? new MemoryKeyValueStore(),
+    links: new RecordingLinkOpener(),
     locks: new ProcessLocks(),
     console,
     logger: console,

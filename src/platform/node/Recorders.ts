@@ -1,5 +1,11 @@
 /** Recording stand-ins for the console and the reporting service, for tests and scripts. */
-import type { ConsoleLines, ConsoleLogger, Reporter } from '../ports/index.ts';
+import type {
+  ConsoleLines,
+  ConsoleLogger,
+  LaunchMode,
+  LinkOpener,
+  Reporter,
+} from '../ports/index.ts';
 
 export class RecordingConsole implements ConsoleLines, ConsoleLogger {
   readonly lines: string[] = [];
@@ -35,5 +41,22 @@ export class RecordingReporter implements Reporter {
   }
   async recordError(error: unknown): Promise<void> {
     this.errors.push(error);
+  }
+}
+
+/** Records the links it is asked to open; can be told to refuse or to fail. */
+export class RecordingLinkOpener implements LinkOpener {
+  readonly opened: { url: string; mode: LaunchMode | undefined }[] = [];
+  refuse = false;
+  failWith: Error | undefined;
+
+  async canOpen(_url: URL): Promise<boolean> {
+    return !this.refuse;
+  }
+  async open(url: URL, mode?: LaunchMode): Promise<boolean> {
+    if (this.failWith) throw this.failWith;
+    if (this.refuse) return false;
+    this.opened.push({ url: url.href, mode });
+    return true;
   }
 }

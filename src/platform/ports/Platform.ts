@@ -2,6 +2,7 @@ import type { Assets } from './Assets.ts';
 import type { DatabaseFacility } from './Database.ts';
 import type { FileSystem } from './FileSystem.ts';
 import type { KeyValueStore } from './KeyValueStore.ts';
+import type { LinkOpener } from './LinkOpener.ts';
 import type { Locks } from './Locks.ts';
 import type { ConsoleLines, ConsoleLogger } from './Logger.ts';
 import type { PackageInfo } from './PackageInfo.ts';
@@ -15,6 +16,7 @@ export interface Platform {
   files: FileSystem;
   zip: ZipReader;
   store: KeyValueStore;
+  links: LinkOpener;
   locks: Locks;
   console: ConsoleLines;
   logger: ConsoleLogger;

@@ -2,6 +2,7 @@ export type { Assets } from './Assets.ts';
 export type { Database, DatabaseFacility, SqlRow, SqlValue } from './Database.ts';
 export type { FileSystem } from './FileSystem.ts';
 export type { KeyValueStore } from './KeyValueStore.ts';
+export type { LaunchMode, LinkOpener } from './LinkOpener.ts';
 export type { Locks } from './Locks.ts';
 export type { ConsoleLines, ConsoleLogger } from './Logger.ts';
 export type { Platform } from './Platform.ts';

@@ -7,6 +7,7 @@ import type { Platform } from '../ports/Platform.ts';
 import type { KeyValueStore } from '../ports/KeyValueStore.ts';
 import type { DatabaseFacility } from '../ports/Database.ts';
 import type { FileSystem } from '../ports/FileSystem.ts';
+import type { LinkOpener } from '../ports/LinkOpener.ts';
 import { FflateZip } from '../shared/FflateZip.ts';
 import { BrowserConsole } from './BrowserConsole.ts';
 import { BuildPackageInfo } from './BuildPackageInfo.ts';
@@ -14,6 +15,7 @@ import { FetchAssets } from './FetchAssets.ts';
 import { LocalReporter } from './LocalReporter.ts';
 import { LocalStorageStore } from './LocalStorageStore.ts';
 import { WebLocks } from './WebLocks.ts';
+import { WindowLinkOpener } from './WindowLinkOpener.ts';
 import { WorkerDatabase } from './WorkerDatabase.ts';
 
 /** Stands in for a service that could not be set up: every call fails with its reason. */
@@ -35,11 +37,20 @@ function register<T extends object>(name: string, create: () => T): T {
   }
 }
 
-export function createWebPlatform(): Platform {
+export interface WebPlatformOptions {
+  /** Link schemes opened besides http and https (the feedback link's, such as "mailto:"). */
+  linkSchemes?: readonly string[];
+}
+
+export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
   const store = register<KeyValueStore>('the key-value store', () => new LocalStorageStore());
   const database = register<DatabaseFacility & FileSystem>(
     'the database',
     () => new WorkerDatabase(),
+  );
+  const links = register<LinkOpener>(
+    'the link opener',
+    () => new WindowLinkOpener(options.linkSchemes),
   );
   const console = new BrowserConsole();
   return {
@@ -48,6 +59,7 @@ export function createWebPlatform(): Platform {
     files: database,
     zip: new FflateZip(),
     store,
+    links,
     locks: new WebLocks(),
     console,
     logger: console,

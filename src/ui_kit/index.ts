@@ -1,0 +1,28 @@
+/** The UI kit: shared components, navigation, banners, links and texts. */
+export { ActionsContainer } from './ActionsContainer.tsx';
+export { BannerOverlay, type Banner } from './BannerOverlay.ts';
+export { BigScreenContainer } from './BigScreenContainer.tsx';
+export { Channel } from './Channel.ts';
+export { ExpandedButton, type ExpandedButtonProps } from './ExpandedButton.tsx';
+export { IconButton, type IconButtonProps } from './IconButton.tsx';
+export { Icon, type IconData } from './icons/Icon.tsx';
+export { Icons } from './icons/icons.ts';
+export { LocalizationFacility } from './localization/LocalizationFacility.ts';
+export { Localizations, tr } from './localization/Localizations.ts';
+export { useTranslate, type Translate } from './localization/useTranslate.ts';
+export { MyAppContext, NavigatorKey } from './MyAppContext.ts';
+export { MyButton, type MyButtonProps } from './MyButton.tsx';
+export { MyScaffold, BAR_PADDING, type EdgeInsets } from './MyScaffold.tsx';
+export { MyToggle, ToggleButton, ToggleIcon, SELECTED_CHOICE_COLOR } from './MyToggle.tsx';
+export { AppNavigator, Route, type RouteKind, type RouteSpec } from './navigation/AppNavigator.ts';
+export { BrowserHistory } from './navigation/BrowserHistory.ts';
+export type { HistoryPort } from './navigation/HistoryPort.ts';
+export { NavigatorView } from './navigation/NavigatorView.tsx';
+export { useNavigator, useRoute } from './navigation/RouteContext.ts';
+export { RoundButtonUI } from './RoundButtonUI.tsx';
+export { Tooltip } from './Tooltip.tsx';
+export { UIUtils } from './UIUtils.tsx';
+export { unfocusOnBareTap } from './unfocus.ts';
+export { useNotifier } from './useNotifier.ts';
+export { useScreenSize, type ScreenSize } from './useScreenSize.ts';
+export { Web } from './Web.ts';

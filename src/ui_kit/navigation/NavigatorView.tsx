@@ -1,0 +1,124 @@
+/**
+ * Shows the navigator's stack: every route stays mounted (so a screen keeps its scroll and
+ * state under the one above it); screens covered by another screen are hidden, routes under
+ * a sheet are inert. Closed routes play their exit animation before they are unmounted.
+ */
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useNotifier } from '../useNotifier.ts';
+import { BannerView } from '../BannerView.tsx';
+import type { AppNavigator, Route } from './AppNavigator.ts';
+import { NavigatorContext, RouteContext } from './RouteContext.ts';
+
+const EXIT_MS = 200;
+
+function RouteLayer({
+  route,
+  covered,
+  hidden,
+  leaving,
+}: {
+  route: Route;
+  covered: boolean;
+  hidden: boolean;
+  leaving: boolean;
+}) {
+  const layer = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    // Give the new route the focus, unless something inside took it already (a text field).
+    const element = layer.current;
+    if (!element || route.name === 'home') return;
+    const returnTo = document.activeElement;
+    if (!element.contains(document.activeElement)) {
+      const first = element.querySelector<HTMLElement>('[data-autofocus]');
+      (first ?? element).focus({ preventScroll: true });
+    }
+    // Back to the control that opened the route, as soon as it closes.
+    void route.closed.then(() => {
+      if (returnTo instanceof HTMLElement && returnTo.isConnected) {
+        returnTo.focus({ preventScroll: true });
+      }
+    });
+  }, [route]);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (route.kind === 'sheet' && event.key === 'Escape') {
+      event.stopPropagation();
+      route.close();
+    }
+  };
+
+  const inert = covered || leaving;
+  const content = <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
+  if (route.kind === 'sheet') {
+    return (
+      <div
+        className={leaving ? 'route route-sheet leaving' : 'route route-sheet'}
+        data-route={route.name}
+        inert={inert}
+        onKeyDown={onKeyDown}
+      >
+        <div className="sheet-scrim" aria-hidden="true" onClick={() => route.close()} />
+        <div ref={layer} className="sheet-panel" role="dialog" aria-modal="true" tabIndex={-1}>
+          {content}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div
+      ref={layer}
+      className={
+        'route route-screen' +
+        (route.name === 'home' ? ' route-home' : '') +
+        (leaving ? ' leaving' : '')
+      }
+      data-route={route.name}
+      inert={inert}
+      hidden={hidden}
+      tabIndex={-1}
+    >
+      {content}
+    </div>
+  );
+}
+
+export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+  const version = useNotifier(navigator);
+  const routes = navigator.routes;
+  const shown = useRef<readonly Route[]>([]);
+  const [leaving, setLeaving] = useState<readonly Route[]>([]);
+
+  useLayoutEffect(() => {
+    const gone = shown.current.filter((route) => !routes.includes(route));
+    shown.current = [...routes];
+    if (gone.length === 0) return;
+    setLeaving((list) => [...list, ...gone]);
+    setTimeout(() => setLeaving((list) => list.filter((r) => !gone.includes(r))), EXIT_MS);
+    // The stack is one array that changes in place: its version tells a change.
+  }, [version, routes]);
+
+  const all = [...routes, ...leaving.filter((route) => !routes.includes(route))];
+  const lastScreen = routes.reduce((last, route, i) => (route.kind === 'screen' ? i : last), 0);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="navigator">
+        {all.map((route) => {
+          const index = routes.indexOf(route);
+          const isLeaving = index < 0;
+          return (
+            <RouteLayer
+              key={route.id}
+              route={route}
+              covered={!isLeaving && index < routes.length - 1}
+              // A screen under another screen is not drawn; one under a sheet still is.
+              hidden={!isLeaving && index < lastScreen && leaving.length === 0}
+              leaving={isLeaving}
+            />
+          );
+        })}
+      </div>
+      <BannerView overlay={navigator.overlay} />
+    </NavigatorContext.Provider>
+  );
+}
