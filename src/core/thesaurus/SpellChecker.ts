@@ -57,15 +57,37 @@ const enum Edit {
   OtherReplace = 4,
 }
 
+/** Which characters a text holds, folded into 32 bits: a quick filter before the exact scan. */
+function signature(text: string): number {
+  let mask = 0;
+  for (let i = 0; i < text.length; i++) mask |= 1 << (text.charCodeAt(i) & 31);
+  return mask >>> 0;
+}
+
+function popcount(x: number): number {
+  x -= (x >>> 1) & 0x55555555;
+  x = (x & 0x33333333) + ((x >>> 2) & 0x33333333);
+  return (((x + (x >>> 4)) & 0x0f0f0f0f) * 0x01010101) >>> 24;
+}
+
+interface Bucket {
+  words: string[];
+  signatures: Uint32Array;
+}
+
 export class SpellChecker {
   /** Dictionary words by length in UTF-16 units, for the two-change scan. */
-  private readonly byLength = new Map<number, string[]>();
+  private readonly byLength = new Map<number, Bucket>();
 
   constructor(private readonly dictionary: ReadonlyMap<string, boolean>) {
+    const lists = new Map<number, string[]>();
     for (const word of dictionary.keys()) {
-      let bucket = this.byLength.get(word.length);
-      if (!bucket) this.byLength.set(word.length, (bucket = []));
-      bucket.push(word);
+      let list = lists.get(word.length);
+      if (!list) lists.set(word.length, (list = []));
+      list.push(word);
+    }
+    for (const [length, words] of lists) {
+      this.byLength.set(length, { words, signatures: Uint32Array.from(words, signature) });
     }
   }
 
@@ -89,8 +111,15 @@ export class SpellChecker {
   private twoChanges(word: string, letterSet: LetterSet, seen: ReadonlySet<string>): string[] {
     const scored: { word: string; score: number; order: number }[] = [];
     let order = 0;
+    const own = signature(word);
     for (let length = word.length - 2; length <= word.length + 2; length++) {
-      for (const candidate of this.byLength.get(length) ?? []) {
+      const bucket = this.byLength.get(length);
+      if (!bucket) continue;
+      const { words, signatures } = bucket;
+      for (let k = 0; k < words.length; k++) {
+        // Two changes add or remove at most four characters.
+        if (popcount(own ^ signatures[k]!) > 4) continue;
+        const candidate = words[k]!;
         if (seen.has(candidate)) continue;
         const score = twoChangeScore(word, candidate, letterSet.consonants);
         if (score >= 0) scored.push({ word: candidate, score, order: order++ });
@@ -129,6 +158,9 @@ function* singleEdits(word: string, letterSet: LetterSet): Generator<[Edit, stri
   }
 }
 
+// Scratch rows for the two-change scan, grown as needed and reused across calls.
+let rows = new Int32Array(0);
+
 /**
  * -1 unless `b` is exactly two changes (replace, delete, insert, swap of neighbours) from `a`;
  * otherwise 0, 1 or 2: two changes less the consonant-for-consonant replacements among them.
@@ -137,53 +169,42 @@ export function twoChangeScore(a: string, b: string, consonants: ReadonlySet<str
   const m = a.length;
   const n = b.length;
   if (Math.abs(m - n) > 2) return -1;
-  // Damerau distance (optimal string alignment) with a second table counting the changes that
-  // are not consonant replacements, minimised among the cheapest alignments.
-  const INF = 1 << 20;
+  // Optimal string alignment distance; each cell also carries, in its low bits, the number of
+  // changes that are not consonant replacements, minimised among the cheapest alignments.
   const width = n + 1;
-  const d = new Int32Array((m + 1) * width);
-  const w = new Int32Array((m + 1) * width);
-  for (let i = 0; i <= m; i++) {
-    d[i * width] = i;
-    w[i * width] = i;
-  }
-  for (let j = 0; j <= n; j++) {
-    d[j] = j;
-    w[j] = j;
-  }
+  const size = (m + 1) * width;
+  if (rows.length < size) rows = new Int32Array(size * 2);
+  const d = rows;
+  const SCALE = 8;
+  for (let i = 0; i <= m; i++) d[i * width] = i * SCALE + i;
+  for (let j = 0; j <= n; j++) d[j] = j * SCALE + j;
   for (let i = 1; i <= m; i++) {
-    let rowMin = INF;
+    const ai = a.charCodeAt(i - 1);
+    const aConsonant = consonants.has(a[i - 1]!);
+    let rowMin = Number.MAX_SAFE_INTEGER;
+    const row = i * width;
+    const above = row - width;
     for (let j = 1; j <= n; j++) {
-      const ai = a[i - 1]!;
-      const bj = b[j - 1]!;
-      let best = INF;
-      let bestW = INF;
-      const consider = (cost: number, weight: number): void => {
-        if (cost < best || (cost === best && weight < bestW)) {
-          best = cost;
-          bestW = weight;
-        }
-      };
-      const diag = (i - 1) * width + (j - 1);
-      if (ai === bj) consider(d[diag]!, w[diag]!);
+      const bj = b.charCodeAt(j - 1);
+      let best: number;
+      if (ai === bj) best = d[above + j - 1]!;
       else {
-        const plain = consonants.has(ai) && consonants.has(bj) ? 0 : 1;
-        consider(d[diag]! + 1, w[diag]! + plain);
+        const plain = aConsonant && consonants.has(b[j - 1]!) ? 0 : 1;
+        best = d[above + j - 1]! + SCALE + plain;
       }
-      const up = (i - 1) * width + j;
-      consider(d[up]! + 1, w[up]! + 1);
-      const left = i * width + (j - 1);
-      consider(d[left]! + 1, w[left]! + 1);
-      if (i > 1 && j > 1 && ai === b[j - 2] && a[i - 2] === bj && ai !== bj) {
-        const t = (i - 2) * width + (j - 2);
-        consider(d[t]! + 1, w[t]! + 1);
+      const up = d[above + j]! + SCALE + 1;
+      if (up < best) best = up;
+      const left = d[row + j - 1]! + SCALE + 1;
+      if (left < best) best = left;
+      if (i > 1 && j > 1 && ai !== bj && ai === b.charCodeAt(j - 2) && a.charCodeAt(i - 2) === bj) {
+        const swap = d[above - width + j - 2]! + SCALE + 1;
+        if (swap < best) best = swap;
       }
-      d[i * width + j] = best;
-      w[i * width + j] = bestW;
+      d[row + j] = best;
       if (best < rowMin) rowMin = best;
     }
-    if (rowMin > 2) return -1;
+    if (rowMin >= 3 * SCALE) return -1;
   }
-  const last = m * width + n;
-  return d[last] === 2 ? w[last]! : -1;
+  const last = d[m * width + n]!;
+  return last >= 2 * SCALE && last < 3 * SCALE ? last - 2 * SCALE : -1;
 }

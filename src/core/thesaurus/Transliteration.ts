@@ -166,9 +166,17 @@ export function latinKeys(word: string): string[] {
   const units = parse(word.normalize('NFC'));
   if (!units || units.length === 0) return [];
   const keys = new Set<string>();
+  const raw = new Set<string>();
+  // Only the choices this word actually has are tried.
+  const nasals = units.some((u) => u.kind === 'nasal') ? ['n', ''] : [''];
+  const alts = units.some(
+    (u) => u.kind === 'visarga' || (u.kind === 'consonant' && u.sounds.length > 1),
+  )
+    ? [0, 1]
+    : [0];
   for (const schwa of schwaPatterns(units)) {
-    for (const nasal of ['n', '']) {
-      for (const alt of [0, 1]) {
+    for (const nasal of nasals) {
+      for (const alt of alts) {
         let out = '';
         units.forEach((u, i) => {
           switch (u.kind) {
@@ -188,6 +196,8 @@ export function latinKeys(word: string): string[] {
               break;
           }
         });
+        if (raw.has(out)) continue;
+        raw.add(out);
         addWithEndings(keys, foldLatin(out));
         if (keys.size >= MAX_KEYS) return [...keys].slice(0, MAX_KEYS);
       }
@@ -204,28 +214,36 @@ function addWithEndings(keys: Set<string>, key: string): void {
   if (key.endsWith('ay')) keys.add(key.slice(0, -2) + 'e');
 }
 
-const FOLDS: ReadonlyArray<readonly [RegExp, string]> = [
-  [/chh/g, 'c'],
-  [/ch/g, 'c'],
-  [/sh/g, 's'],
-  [/ph/g, 'f'],
-  [/w/g, 'v'],
-  [/z/g, 'j'],
-  [/q/g, 'k'],
-  [/x/g, 'ks'],
-  [/aa/g, 'a'],
-  [/ee/g, 'i'],
-  [/oo/g, 'u'],
-  [/ai/g, 'e'],
-  [/au/g, 'o'],
-  [/(.)\1+/g, '$1'],
-];
+const CONSONANT_FOLDS: ReadonlyMap<string, string> = new Map([
+  ['chh', 'c'],
+  ['ch', 'c'],
+  ['sh', 's'],
+  ['ph', 'f'],
+  ['w', 'v'],
+  ['z', 'j'],
+  ['q', 'k'],
+  ['x', 'ks'],
+]);
+const VOWEL_FOLDS: ReadonlyMap<string, string> = new Map([
+  ['aa', 'a'],
+  ['ee', 'i'],
+  ['oo', 'u'],
+]);
+const DIPHTHONG_FOLDS: ReadonlyMap<string, string> = new Map([
+  ['ai', 'e'],
+  ['au', 'o'],
+]);
 
 /** One spelling for the many ways a Hindi sound is typed in Latin letters. */
 export function foldLatin(text: string): string {
-  let out = text.toLowerCase().replace(/[^a-z ]/g, '');
-  for (const [pattern, replacement] of FOLDS) out = out.replace(pattern, replacement);
-  return out.trim();
+  return text
+    .toLowerCase()
+    .replace(/[^a-z ]/g, '')
+    .replace(/chh|ch|sh|ph|[wzqx]/g, (m) => CONSONANT_FOLDS.get(m)!)
+    .replace(/aa|ee|oo/g, (m) => VOWEL_FOLDS.get(m)!)
+    .replace(/ai|au/g, (m) => DIPHTHONG_FOLDS.get(m)!)
+    .replace(/(.)\1+/g, '$1')
+    .trim();
 }
 
 /** True when the text is Latin letters with no Devanagari, at least two letters once folded. */
