@@ -10,6 +10,8 @@ export const MAX_SUGGESTIONS = 10;
 export interface LetterSet {
   readonly letters: readonly string[];
   readonly consonants: ReadonlySet<string>;
+  /** The same letters as a set: only these may be inserted or put in place of another. */
+  readonly allowed: ReadonlySet<string>;
 }
 
 const LATIN_LETTERS = 'abcdefghijklmnopqrstuvwxyzáâãàçéêíóôõú';
@@ -33,15 +35,23 @@ const DEVANAGARI_OTHERS = [
   '\u093c', // nukta
 ];
 
-export const LATIN_LETTER_SET: LetterSet = Object.freeze({
-  letters: Object.freeze([...LATIN_LETTERS]),
-  consonants: new Set([...LATIN_LETTERS].filter((c) => !LATIN_VOWELS.has(c))),
-});
+function letterSet(letters: readonly string[], consonants: Iterable<string>): LetterSet {
+  return Object.freeze({
+    letters: Object.freeze([...letters]),
+    consonants: new Set(consonants),
+    allowed: new Set(letters),
+  });
+}
 
-export const DEVANAGARI_LETTER_SET: LetterSet = Object.freeze({
-  letters: Object.freeze([...DEVANAGARI_CONSONANTS, ...DEVANAGARI_OTHERS]),
-  consonants: new Set(DEVANAGARI_CONSONANTS),
-});
+export const LATIN_LETTER_SET = letterSet(
+  [...LATIN_LETTERS],
+  [...LATIN_LETTERS].filter((c) => !LATIN_VOWELS.has(c)),
+);
+
+export const DEVANAGARI_LETTER_SET = letterSet(
+  [...DEVANAGARI_CONSONANTS, ...DEVANAGARI_OTHERS],
+  DEVANAGARI_CONSONANTS,
+);
 
 /** The letters of the language in use; Latin-script codes keep the Latin list. */
 export function letterSetFor(code: string): LetterSet {
@@ -121,7 +131,7 @@ export class SpellChecker {
         if (popcount(own ^ signatures[k]!) > 4) continue;
         const candidate = words[k]!;
         if (seen.has(candidate)) continue;
-        const score = twoChangeScore(word, candidate, letterSet.consonants);
+        const score = twoChangeScore(word, candidate, letterSet);
         if (score >= 0) scored.push({ word: candidate, score, order: order++ });
       }
     }
@@ -162,10 +172,13 @@ function* singleEdits(word: string, letterSet: LetterSet): Generator<[Edit, stri
 let rows = new Int32Array(0);
 
 /**
- * -1 unless `b` is exactly two changes (replace, delete, insert, swap of neighbours) from `a`;
- * otherwise 0, 1 or 2: two changes less the consonant-for-consonant replacements among them.
+ * -1 unless `b` is exactly two changes from `a` (deleting or swapping neighbours, or inserting
+ * or putting in place a letter of the set); otherwise 0, 1 or 2: two changes less the
+ * consonant-for-consonant replacements among them.
  */
-export function twoChangeScore(a: string, b: string, consonants: ReadonlySet<string>): number {
+export function twoChangeScore(a: string, b: string, letterSet: LetterSet): number {
+  const { consonants, allowed } = letterSet;
+  const BLOCKED = 1 << 20;
   const m = a.length;
   const n = b.length;
   if (Math.abs(m - n) > 2) return -1;
@@ -176,8 +189,11 @@ export function twoChangeScore(a: string, b: string, consonants: ReadonlySet<str
   if (rows.length < size) rows = new Int32Array(size * 2);
   const d = rows;
   const SCALE = 8;
-  for (let i = 0; i <= m; i++) d[i * width] = i * SCALE + i;
-  for (let j = 0; j <= n; j++) d[j] = j * SCALE + j;
+  for (let i = 1; i <= m; i++) d[i * width] = i * SCALE + i;
+  d[0] = 0;
+  for (let j = 1; j <= n; j++) {
+    d[j] = allowed.has(b[j - 1]!) && d[j - 1]! < BLOCKED ? j * SCALE + j : BLOCKED;
+  }
   for (let i = 1; i <= m; i++) {
     const ai = a.charCodeAt(i - 1);
     const aConsonant = consonants.has(a[i - 1]!);
@@ -186,15 +202,17 @@ export function twoChangeScore(a: string, b: string, consonants: ReadonlySet<str
     const above = row - width;
     for (let j = 1; j <= n; j++) {
       const bj = b.charCodeAt(j - 1);
+      const bChar = b[j - 1]!;
+      const canPlace = allowed.has(bChar);
       let best: number;
       if (ai === bj) best = d[above + j - 1]!;
-      else {
-        const plain = aConsonant && consonants.has(b[j - 1]!) ? 0 : 1;
+      else if (canPlace) {
+        const plain = aConsonant && consonants.has(bChar) ? 0 : 1;
         best = d[above + j - 1]! + SCALE + plain;
-      }
+      } else best = BLOCKED;
       const up = d[above + j]! + SCALE + 1;
       if (up < best) best = up;
-      const left = d[row + j - 1]! + SCALE + 1;
+      const left = canPlace ? d[row + j - 1]! + SCALE + 1 : BLOCKED;
       if (left < best) best = left;
       if (i > 1 && j > 1 && ai !== bj && ai === b.charCodeAt(j - 2) && a.charCodeAt(i - 2) === bj) {
         const swap = d[above - width + j - 2]! + SCALE + 1;
