@@ -1,0 +1,84 @@
+/**
+ * The menu: the way to the related-words screen, the about section, and a bar with the back
+ * button, the title and the light/dark switch. It follows the state holder, which keeps the
+ * theme icon current.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { useSynonymsProvider } from '../../app/ProviderContext.ts';
+import {
+  IconButton,
+  MyScaffold,
+  useNavigator,
+  useNotifier,
+  useRoute,
+  useTranslate,
+} from '../../ui_kit/index.ts';
+import { LinkSettings } from '../LinkSettings.ts';
+import { EmbeddingsScreen } from '../related/EmbeddingsScreen.tsx';
+import { MenuIcons } from './menuIcons.ts';
+import { ScrollLock } from './ScrollLock.ts';
+import { SettingsAboutWidget } from './SettingsAboutWidget.tsx';
+import { ThemeButton } from './ThemeButton.tsx';
+import './menu.css';
+
+export function MenuScreen() {
+  const provider = useSynonymsProvider();
+  useNotifier(provider);
+  const tr = useTranslate();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [scrollLocked, setScrollLocked] = useState(false);
+  const lock = useRef<ScrollLock | undefined>(undefined);
+  useEffect(() => {
+    const current = new ScrollLock(setScrollLocked);
+    lock.current = current;
+    // A pending unlock must not reach a menu that has closed.
+    return () => current.dispose();
+  }, []);
+
+  const body = (
+    <div
+      className="menu-content"
+      data-testid="menu-content"
+      data-scroll-locked={scrollLocked ? 'true' : 'false'}
+      style={{ overflowY: scrollLocked ? 'hidden' : 'auto' }}
+    >
+      <div className="menu-related">
+        <IconButton
+          icon={MenuIcons.directions_car}
+          label={tr('Related words')}
+          size={32}
+          testId="related-words-button"
+          onPressed={() =>
+            navigator.push({ name: 'related_words', build: () => <EmbeddingsScreen /> })
+          }
+        />
+      </div>
+      <SettingsAboutWidget
+        onZoomStart={() => lock.current?.zoomStart()}
+        onZoomEnd={() => lock.current?.zoomEnd()}
+        feedbackLink={LinkSettings.feedbackLink}
+        title={tr('Synonyms')}
+        welcomeText={tr('welcomeText')}
+      />
+    </div>
+  );
+
+  const bar = (
+    <div className="menu-bar">
+      <IconButton
+        icon={MenuIcons.arrow_back_ios}
+        label={tr('Back')}
+        testId="menu-back"
+        onPressed={() => route.close()}
+      />
+      {/* A fixed title, the same in every language. */}
+      <span className="menu-title title-large">Menu</span>
+      <div className="menu-theme">
+        <ThemeButton />
+      </div>
+    </div>
+  );
+
+  return <MyScaffold body={body} bar={bar} />;
+}

@@ -1,0 +1,25 @@
+/** The light/dark switch: a moon while the dark theme is on, a sun while the light one is. */
+import { useSynonymsProvider } from '../../app/ProviderContext.ts';
+import { AppLogger } from '../../core/services/AppLogger.ts';
+import { IconButton, useTranslate } from '../../ui_kit/index.ts';
+import { MenuIcons } from './menuIcons.ts';
+import { toggleTheme } from './toggleTheme.ts';
+
+/** Reads the flag without listening: the menu's rebuild brings it up to date. */
+export function ThemeButton() {
+  const provider = useSynonymsProvider();
+  const tr = useTranslate();
+  const isDark = provider.isDark;
+  return (
+    <IconButton
+      icon={isDark ? MenuIcons.brightness_3 : MenuIcons.brightness_7}
+      label={tr(isDark ? 'Switch to the light theme' : 'Switch to the dark theme')}
+      testId="theme-button"
+      onPressed={() => {
+        toggleTheme(provider).catch((error: unknown) =>
+          AppLogger.error('Saving the theme failed', error),
+        );
+      }}
+    />
+  );
+}
