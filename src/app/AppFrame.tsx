@@ -1,38 +1,89 @@
-/** The application frame: follows the state holder. The real screens plug in here. */
-import { useState } from 'react';
+/**
+ * The application frame: follows the state holder, applies the light or dark theme, sets up
+ * the interface texts, and shows the navigator with the home screen at the bottom.
+ */
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { SynonymsHomeScreen } from '../screens/home/SynonymsHomeScreen.tsx';
+import type { Theme } from '../screens/theme/BaseTheme.ts';
+import { RizerurirIzovu } from '../screens/theme/RizerurirIzovu.ts';
+import { themeVariables } from '../screens/theme/themeVariables.ts';
+import { Localizations } from '../ui_kit/localization/Localizations.ts';
+import { MyAppContext } from '../ui_kit/MyAppContext.ts';
+import { AppNavigator } from '../ui_kit/navigation/AppNavigator.ts';
+import { BrowserHistory } from '../ui_kit/navigation/BrowserHistory.ts';
+import { NavigatorView } from '../ui_kit/navigation/NavigatorView.tsx';
 import { useNotifier } from './useNotifier.ts';
 import { useSynonymsProvider } from './ProviderContext.ts';
+
+export const APP_TITLE = 'Mirvane';
+
+export const SUPPORTED_LANGUAGES: readonly string[] = Object.freeze(
+  'cs da en fr el fi fil hi hu it ko km ms no pa pt sv th uk vi de es id ja mr nl pl ro ru te tr ur zh'.split(
+    ' ',
+  ),
+);
+
+/** How long the first screen waits for its texts before it shows the keys. */
+const TEXTS_WAIT_MS = 1500;
+
+/** The one navigator, made on first use outside React so a double render cannot make two. */
+function theNavigator(): AppNavigator {
+  const key = MyAppContext.globalNavigatorKey;
+  const existing = key.currentNavigator;
+  if (existing) return existing;
+  const navigator = new AppNavigator(
+    { name: 'home', build: () => <SynonymsHomeScreen /> },
+    new BrowserHistory(),
+  );
+  key.attach(navigator);
+  return navigator;
+}
+
+function applyTheme(theme: Theme): void {
+  const root = document.documentElement;
+  for (const [name, value] of themeVariables(theme)) root.style.setProperty(name, value);
+  root.dataset['theme'] = theme.isDark ? 'dark' : 'light';
+  root.style.colorScheme = theme.isDark ? 'dark' : 'light';
+  document
+    .querySelector('meta[name="theme-color"]')
+    ?.setAttribute('content', root.style.getPropertyValue('--background'));
+}
 
 export function AppFrame() {
   const provider = useSynonymsProvider();
   useNotifier(provider);
-  const [word, setWord] = useState('');
-  const results = provider.results;
-  const t = provider.transformation;
-  return (
-    <main
-      data-theme={provider.isDark ? 'dark' : 'light'}
-      style={{ padding: 16, fontFamily: 'sans-serif' }}
-    >
-      <h1>Mirvane</h1>
-      <p data-testid="status">
-        {provider.dictionary.size > 0 ? `${provider.dictionary.size}` : '…'}
-      </p>
-      <form
-        onSubmit={(e) => {
-          e.preventDefault();
-          void provider.search(word).then(() => provider.notifyListeners());
-        }}
-      >
-        <input aria-label="word" value={word} onChange={(e) => setWord(e.target.value)} />
-        <button type="submit">Search</button>
-      </form>
-      {t?.notFound ? <p>{t.spellSuggestions.join(', ')}</p> : null}
-      <ul>
-        {[...results].map(([count, words]) => (
-          <li key={count}>{words.join(', ')}</li>
-        ))}
-      </ul>
-    </main>
-  );
+  const [navigator] = useState(theNavigator);
+  const localizations = Localizations.instance;
+  const [textsReady, setTextsReady] = useState(localizations.isSettled);
+  const theme = provider.isDark ? RizerurirIzovu.darkTheme() : RizerurirIzovu.lightTheme();
+
+  useLayoutEffect(() => {
+    document.title = APP_TITLE;
+    applyTheme(theme);
+  }, [theme]);
+
+  useEffect(() => {
+    void localizations
+      .configure({
+        defaultLanguage: 'hi',
+        supportedLanguages: SUPPORTED_LANGUAGES,
+        folder: 'assets/locales/',
+        persistLanguage: false,
+        fallbackToKey: true,
+        onChange: () => provider.notifyListeners(),
+      })
+      .finally(() => {
+        document.documentElement.lang = localizations.currentLanguage ?? 'hi';
+        setTextsReady(true);
+      });
+  });
+
+  useEffect(() => {
+    const timer = setTimeout(() => setTextsReady(true), TEXTS_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // Until the texts are in (a few milliseconds), the themed background only.
+  if (!textsReady) return <div className="app-waiting" />;
+  return <NavigatorView navigator={navigator} />;
 }

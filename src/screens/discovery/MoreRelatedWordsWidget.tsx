@@ -1,0 +1,7 @@
+/** The entry after the last syllable group: it reads the state holder and shows nothing. */
+import { useSynonymsProvider } from '../../app/ProviderContext.ts';
+
+export function MoreRelatedWordsWidget() {
+  useSynonymsProvider();
+  return null;
+}

@@ -1,0 +1,94 @@
+/**
+ * The synonyms of a search, grouped by syllable count, under a header that collapses to its
+ * title bar as the list scrolls up and floats back as soon as the user scrolls down again.
+ */
+import { useEffect, useRef } from 'react';
+import { AppLogger } from '../../core/services/AppLogger.ts';
+import { UIUtils } from '../../ui_kit/UIUtils.tsx';
+import { useScreenSize } from '../../ui_kit/useScreenSize.ts';
+import { RizerurirIzovu } from '../theme/RizerurirIzovu.ts';
+import { SynonymsActionsWidget, type SynonymsAction } from '../words/SynonymsActionsWidget.tsx';
+import { WordDetailsWidget, type SearchedWord } from '../words/WordDetailsWidget.tsx';
+import { MoreRelatedWordsWidget } from './MoreRelatedWordsWidget.tsx';
+import { SyllableResultsWidget } from './SyllableResultsWidget.tsx';
+
+export const HEADER_EXPANDED = 210;
+export const HEADER_COLLAPSED = 56;
+
+/** Group keys in the order of their character codes, so "10" comes before "2". */
+export function sortedGroupKeys(groups: ReadonlyMap<string, readonly string[]>): string[] {
+  return [...groups.keys()].sort();
+}
+
+/** Keeps the header's hidden part in step with the scrolling, as a floating app bar does. */
+function useFloatingHeader(
+  scroller: React.RefObject<HTMLDivElement | null>,
+  header: React.RefObject<HTMLElement | null>,
+) {
+  useEffect(() => {
+    const list = scroller.current;
+    const bar = header.current;
+    if (!list || !bar) return;
+    const range = HEADER_EXPANDED - HEADER_COLLAPSED;
+    let last = list.scrollTop;
+    let hidden = 0;
+    const onScroll = () => {
+      const top = Math.max(0, list.scrollTop);
+      hidden = Math.min(range, Math.max(0, hidden + top - last));
+      last = top;
+      bar.style.top = `${-hidden}px`;
+    };
+    list.addEventListener('scroll', onScroll, { passive: true });
+    return () => list.removeEventListener('scroll', onScroll);
+  }, [scroller, header]);
+}
+
+export function SynonymsResultsWidget({
+  groups,
+  onWordChosen,
+  transformation,
+}: {
+  groups: ReadonlyMap<string, readonly string[]>;
+  onWordChosen: SynonymsAction;
+  transformation: SearchedWord;
+}) {
+  const { width } = useScreenSize();
+  const columns = RizerurirIzovu.getColumns({ width });
+  const keys = sortedGroupKeys(groups);
+  const scroller = useRef<HTMLDivElement>(null);
+  const header = useRef<HTMLElement>(null);
+  useFloatingHeader(scroller, header);
+
+  useEffect(() => {
+    // After the first frame, from the top.
+    const frame = requestAnimationFrame(() => scroller.current?.scrollTo({ top: 0 }));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const wordSelected = (word: string) => {
+    UIUtils.bottomSheet(() => <SynonymsActionsWidget word={word} synonymsAction={onWordChosen} />, {
+      name: 'word_actions',
+    });
+    AppLogger.debug('Word selected: ' + word);
+  };
+
+  return (
+    <div ref={scroller} className="discovery-scroll results">
+      <header ref={header} className="results-header" style={{ height: HEADER_EXPANDED }}>
+        <WordDetailsWidget transformation={transformation} />
+      </header>
+      <div className="results-list">
+        {keys.map((key) => (
+          <SyllableResultsWidget
+            key={key}
+            groupKey={key}
+            words={groups.get(key) ?? []}
+            columns={columns}
+            onSelected={wordSelected}
+          />
+        ))}
+        <MoreRelatedWordsWidget />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+/** An unknown word: spelling suggestions to choose from, or a web search for its synonyms. */
+import { useSynonymsProvider } from '../../app/ProviderContext.ts';
+import type { WordTransformation } from '../../core/thesaurus/WordTransformation.ts';
+import { Icon } from '../../ui_kit/icons/Icon.tsx';
+import { Icons } from '../../ui_kit/icons/icons.ts';
+import { useTranslate } from '../../ui_kit/localization/useTranslate.ts';
+import { MyAppContext } from '../../ui_kit/MyAppContext.ts';
+import { MyButton } from '../../ui_kit/MyButton.tsx';
+import { useNotifier } from '../../ui_kit/useNotifier.ts';
+import { useScreenSize } from '../../ui_kit/useScreenSize.ts';
+import { Web } from '../../ui_kit/Web.ts';
+import { LinkSettings } from '../LinkSettings.ts';
+import { prefixedQuery } from '../words/SearchLinks.ts';
+
+export function SynonymsWordNotFoundWidget({
+  transformation,
+}: {
+  transformation: Pick<WordTransformation, 'wordSource' | 'spellSuggestions'>;
+}) {
+  const provider = useSynonymsProvider();
+  useNotifier(provider);
+  const t = useTranslate();
+  const { width } = useScreenSize();
+  const suggestions = transformation.spellSuggestions;
+  // The same search as the header's "Synonyms of": the phrase in the user's language.
+  const webSearch = prefixedQuery(
+    LinkSettings.searchPageAddress,
+    t('Synonyms of'),
+    transformation.wordSource,
+  );
+  return (
+    <div className="discovery-scroll not-found">
+      <div className="not-found-message">
+        <Icon icon={Icons.close} size={28} color="var(--error)" />
+        <h1 className="headline-small not-found-text">
+          {t("We don't have synonyms for the word") + ' ' + transformation.wordSource}
+        </h1>
+      </div>
+      {suggestions.length > 0 ? (
+        <>
+          <h2 className="headline-small suggestions-heading">{t('Suggestions') + ':'}</h2>
+          <div className="suggestion-words">
+            {suggestions.map((suggestion) => (
+              <MyButton
+                key={suggestion}
+                className="word-button body-medium"
+                style={{ minWidth: width / 3 - 10 }}
+                onPressed={async () => {
+                  await provider.search(suggestion);
+                  provider.notifyListeners();
+                }}
+              >
+                {suggestion}
+              </MyButton>
+            ))}
+          </div>
+        </>
+      ) : (
+        <div className="not-found-web">
+          <MyButton
+            className="google-button"
+            onPressed={() => void Web.launchLink(MyAppContext.context, webSearch)}
+          >
+            <span>Google</span>
+            <Icon icon={Icons.saved_search} />
+          </MyButton>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+/** A centred, wrapping row of one button per word, in list order. */
+import { MyButton } from '../../ui_kit/MyButton.tsx';
+import { useScreenSize } from '../../ui_kit/useScreenSize.ts';
+
+export function WordsListWidget({
+  words,
+  action,
+}: {
+  words: readonly string[];
+  action: (word: string) => void;
+}) {
+  const { width } = useScreenSize();
+  const minWidth = Math.min(300, width / 2 - 20);
+  return (
+    <div className="words-list">
+      {words.map((word) => (
+        <MyButton
+          key={word}
+          className="word-button body-medium"
+          style={{ minWidth }}
+          onPressed={() => action(word)}
+        >
+          {word}
+        </MyButton>
+      ))}
+    </div>
+  );
+}

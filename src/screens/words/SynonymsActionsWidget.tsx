@@ -1,0 +1,69 @@
+/** The panel for one chosen word: look up its synonyms here, or search the web about it. */
+import { ActionsContainer } from '../../ui_kit/ActionsContainer.tsx';
+import { ExpandedButton } from '../../ui_kit/ExpandedButton.tsx';
+import { Icons } from '../../ui_kit/icons/icons.ts';
+import { useTranslate } from '../../ui_kit/localization/useTranslate.ts';
+import { MyAppContext } from '../../ui_kit/MyAppContext.ts';
+import type { Route } from '../../ui_kit/navigation/AppNavigator.ts';
+import { useRoute } from '../../ui_kit/navigation/RouteContext.ts';
+import { Web } from '../../ui_kit/Web.ts';
+import { LinkSettings } from '../LinkSettings.ts';
+import { SearchLinks } from './SearchLinks.ts';
+
+/** Looks up a word's synonyms; told the sheet it was chosen from, which it may close. */
+export type SynonymsAction = (word: string, sheet: Route) => Promise<void> | void;
+
+export function SynonymsActionsWidget({
+  word,
+  synonymsAction,
+}: {
+  word: string;
+  synonymsAction: SynonymsAction;
+}) {
+  const t = useTranslate();
+  const sheet = useRoute();
+  const links = new SearchLinks(LinkSettings.searchPageAddress, t, word);
+  const open = (link: string) => () =>
+    void Web.launchLink(MyAppContext.context, link, { mode: 'externalApplication' });
+  return (
+    <ActionsContainer
+      content={
+        <div className="word-actions">
+          <p className="headline-small word-actions-word" lang="hi">
+            {word}
+          </p>
+          <ExpandedButton
+            icon={Icons.skip_next}
+            label={links.prefixedLabel('Synonyms of')}
+            isExternal={false}
+            onPressed={() => void synonymsAction(word, sheet)}
+          />
+          <ExpandedButton
+            icon={Icons.search}
+            label={links.plainLabel()}
+            isExternal
+            onPressed={open(links.plain())}
+          />
+          <ExpandedButton
+            icon={Icons.image}
+            label={links.imagesLabel()}
+            isExternal
+            onPressed={open(links.images())}
+          />
+          <ExpandedButton
+            icon={Icons.description}
+            label={links.prefixedLabel('Meaning of')}
+            isExternal
+            onPressed={open(links.prefixed('Meaning of'))}
+          />
+          <ExpandedButton
+            icon={Icons.equalizer}
+            label={links.prefixedLabel('Antonyms of')}
+            isExternal
+            onPressed={open(links.prefixed('Antonyms of'))}
+          />
+        </div>
+      }
+    />
+  );
+}

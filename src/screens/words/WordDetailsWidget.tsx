@@ -1,0 +1,101 @@
+/**
+ * The header above a results list: a home button, five web searches about the searched word,
+ * and the title. Everything is computed from the search's `wordSource` at each build.
+ */
+import type { ReactNode } from 'react';
+import { useSynonymsProvider } from '../../app/ProviderContext.ts';
+import type { WordTransformation } from '../../core/thesaurus/WordTransformation.ts';
+import { IconButton } from '../../ui_kit/IconButton.tsx';
+import { Icon, type IconData } from '../../ui_kit/icons/Icon.tsx';
+import { Icons } from '../../ui_kit/icons/icons.ts';
+import { useTranslate } from '../../ui_kit/localization/useTranslate.ts';
+import { MyAppContext } from '../../ui_kit/MyAppContext.ts';
+import { MyButton } from '../../ui_kit/MyButton.tsx';
+import { Tooltip } from '../../ui_kit/Tooltip.tsx';
+import { useScreenSize } from '../../ui_kit/useScreenSize.ts';
+import { Web } from '../../ui_kit/Web.ts';
+import { LinkSettings } from '../LinkSettings.ts';
+import { SearchLinks } from './SearchLinks.ts';
+
+/** What the header reads of a search: the word as the lookup received it. */
+export type SearchedWord = Pick<WordTransformation, 'wordSource'>;
+
+function openExternal(link: string): void {
+  void Web.launchLink(MyAppContext.context, link, { mode: 'externalApplication' });
+}
+
+export function TopActionButton({
+  icon,
+  label,
+  action,
+}: {
+  icon: IconData;
+  label: string;
+  action: () => void;
+}) {
+  const { width } = useScreenSize();
+  return (
+    <Tooltip label={label} className="top-action">
+      <MyButton
+        onPressed={action}
+        label={label}
+        className="top-action-button"
+        style={{ width: Math.max(40, width / 3 - 40) }}
+      >
+        <Icon icon={icon} />
+      </MyButton>
+    </Tooltip>
+  );
+}
+
+export function WordTopActions({ transformation }: { transformation: SearchedWord }) {
+  const t = useTranslate();
+  const links = new SearchLinks(LinkSettings.searchPageAddress, t, transformation.wordSource);
+  const buttons: [IconData, string, string][] = [
+    [Icons.saved_search, links.prefixedLabel('Synonyms of'), links.prefixed('Synonyms of')],
+    [Icons.search, links.plainLabel(), links.plain()],
+    [Icons.image, links.imagesLabel(), links.images()],
+    [Icons.description, links.prefixedLabel('Meaning of'), links.prefixed('Meaning of')],
+    [Icons.equalizer, links.prefixedLabel('Antonyms of'), links.prefixed('Antonyms of')],
+  ];
+  return (
+    <div className="word-top-actions">
+      {buttons.map(([icon, label, link]) => (
+        <TopActionButton key={link} icon={icon} label={label} action={() => openExternal(link)} />
+      ))}
+    </div>
+  );
+}
+
+export function FeedbackWidget(_props: { transformation: SearchedWord }) {
+  const provider = useSynonymsProvider();
+  const t = useTranslate();
+  return (
+    <div className="feedback-row">
+      <IconButton
+        icon={Icons.home}
+        label={t('Home')}
+        size={22}
+        color="var(--brand)"
+        onPressed={() => {
+          provider.clearSearch();
+          provider.notifyListeners();
+        }}
+      />
+    </div>
+  );
+}
+
+export function WordDetailsWidget({ transformation }: { transformation: SearchedWord }): ReactNode {
+  const t = useTranslate();
+  const title = t('Synonyms of') + ' ' + transformation.wordSource;
+  return (
+    <div className="word-details">
+      <FeedbackWidget transformation={transformation} />
+      <WordTopActions transformation={transformation} />
+      <Tooltip label={title} className="word-title-anchor">
+        <h1 className="headline-small word-title">{title}</h1>
+      </Tooltip>
+    </div>
+  );
+}
