@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { BucketAnalysis, computeBucketKey, roundHalfAwayFromZero } from './BucketAnalysis.ts';
+import { seededRandom } from '../../../test/fixtures/embeddings.ts';
+import {
+  BucketAnalysis,
+  bucketsOfMap,
+  bucketsOfRows,
+  computeBucketKey,
+  roundHalfAwayFromZero,
+} from './BucketAnalysis.ts';
 import type { Vector } from './SemanticVectors.ts';
 
 const withTail = (head: number[]) => [...head, ...Array(50 - head.length).fill(7.7)];
@@ -32,6 +39,36 @@ describe('computeBucketKey', () => {
 
   it('fails on a vector too short for a key', () => {
     expect(() => computeBucketKey([1, 2, 3, 4])).toThrow(RangeError);
+  });
+});
+
+describe('bucketsOfRows', () => {
+  const listed = (buckets: Map<string, Set<string>>) =>
+    [...buckets].map(([key, words]) => [key, [...words]]);
+
+  it.each([
+    ['small components', 3],
+    ['halves', 0.5],
+    ['components past the packed range', 1500],
+  ])('builds the same buckets as bucketsOfMap with %s', (_, spread) => {
+    const random = seededRandom(spread * 10);
+    const dimension = 7;
+    const words = Array.from({ length: 400 }, (_, i) => `w${i}`);
+    const data = new Float64Array(words.length * dimension).map(
+      () => Math.round((random() - 0.5) * 2 * spread * 2) / 2,
+    );
+    const map = new Map(
+      words.map((word, row) => [word, data.subarray(row * dimension, (row + 1) * dimension)]),
+    );
+    const rows = bucketsOfRows(words, data, dimension);
+    expect(listed(rows)).toEqual(listed(bucketsOfMap(map)));
+    expect(rows.size).toBeGreaterThan(1);
+  });
+
+  it('fails on a non-finite leading component', () => {
+    const data = new Float64Array(10);
+    data[7] = NaN;
+    expect(() => bucketsOfRows(['a', 'b'], data, 5)).toThrow(RangeError);
   });
 });
 

@@ -44,6 +44,58 @@ export function computeBucketKey(vector: Vector): string {
   return key;
 }
 
+/** Rounded components within ±this pack into one number, 10 bits each. */
+const PACKED_COMPONENT_RANGE = 512;
+
+/** The buckets of any map, key by key. */
+export function bucketsOfMap(embeddings: ReadonlyMap<string, Vector>): Map<string, Set<string>> {
+  const buckets = new Map<string, Set<string>>();
+  for (const [word, vector] of embeddings) {
+    const key = computeBucketKey(vector);
+    let bucket = buckets.get(key);
+    if (bucket === undefined) {
+      bucket = new Set();
+      buckets.set(key, bucket);
+    }
+    bucket.add(word);
+  }
+  return buckets;
+}
+
+/**
+ * The same buckets for rows of one store (`dimension` ≥ 5). The rounded leading components are
+ * first looked up as one packed number, so a key's text is made once per bucket, not per word.
+ */
+export function bucketsOfRows(
+  words: readonly string[],
+  data: Float64Array,
+  dimension: number,
+): Map<string, Set<string>> {
+  const buckets = new Map<string, Set<string>>();
+  const byPackedKey = new Map<number, Set<string>>();
+  for (let row = 0, base = 0; row < words.length; row++, base += dimension) {
+    let packed = 0;
+    let fits = true;
+    for (let i = base; i < base + BUCKET_KEY_COMPONENTS; i++) {
+      const rounded = roundHalfAwayFromZero(data[i]!);
+      if (rounded < -PACKED_COMPONENT_RANGE || rounded >= PACKED_COMPONENT_RANGE) fits = false;
+      packed = packed * 2 * PACKED_COMPONENT_RANGE + (rounded + PACKED_COMPONENT_RANGE);
+    }
+    let bucket = fits ? byPackedKey.get(packed) : undefined;
+    if (bucket === undefined) {
+      const key = computeBucketKey(data.subarray(base, base + BUCKET_KEY_COMPONENTS));
+      bucket = buckets.get(key);
+      if (bucket === undefined) {
+        bucket = new Set();
+        buckets.set(key, bucket);
+      }
+      if (fits) byPackedKey.set(packed, bucket);
+    }
+    bucket.add(words[row]!);
+  }
+  return buckets;
+}
+
 export interface BucketedEmbeddings {
   readonly embeddings: ReadonlyMap<string, Vector>;
   readonly buckets: ReadonlyMap<string, ReadonlySet<string>>;

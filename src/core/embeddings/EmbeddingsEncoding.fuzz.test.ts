@@ -24,6 +24,8 @@ function expectWellFormed(map: EmbeddingsMap): void {
 }
 
 const seeds = Array.from({ length: 40 }, (_, i) => 1000 + i);
+const pieces = ['copies', 'views', 'mixed'] as const;
+const piecesFor = (seed: number) => pieces[seed % pieces.length]!;
 
 describe('EmbeddingsEncoding.readStream on damaged input', () => {
   it.each(seeds)(
@@ -38,7 +40,10 @@ describe('EmbeddingsEncoding.readStream on damaged input', () => {
       }
       try {
         expectWellFormed(
-          await EmbeddingsEncoding.readStream(cutAt(bytes, randomCuts(bytes.length, random))),
+          await EmbeddingsEncoding.readStream(
+            cutAt(bytes, randomCuts(bytes.length, random), piecesFor(seed)),
+            { stableChunks: seed % 2 === 0 },
+          ),
         );
       } catch (error) {
         // The only failure allowed is the decoder refusing a malformed word.
@@ -54,7 +59,10 @@ describe('EmbeddingsEncoding.readStream on damaged input', () => {
       const { map, bytes } = randomEmbeddings(1 + Math.floor(random() * 12), seed);
       const end = Math.floor(random() * (bytes.length + 1));
       const cut = bytes.subarray(0, end);
-      const read = await EmbeddingsEncoding.readStream(cutAt(cut, randomCuts(end, random)));
+      const read = await EmbeddingsEncoding.readStream(
+        cutAt(cut, randomCuts(end, random), piecesFor(seed)),
+        { stableChunks: seed % 2 === 0, byteLength: seed % 4 === 0 ? end : undefined },
+      );
       expectWellFormed(read);
       const whole: [string, number[]][] = [];
       let at = 0;

@@ -181,7 +181,9 @@ describe('EmbeddingsEncoding.readStream', () => {
       expect(v.buffer).toBe(buffer);
       expect(v.byteOffset).toBe(row * EMBEDDING_DIMENSION * 8);
     });
-    expect(buffer.byteLength).toBe(3000 * EMBEDDING_DIMENSION * 8);
+    // The store may keep a few unused rows at its end, never many.
+    expect(buffer.byteLength).toBeGreaterThanOrEqual(3000 * EMBEDDING_DIMENSION * 8);
+    expect(buffer.byteLength).toBeLessThanOrEqual((3000 * 17 * EMBEDDING_DIMENSION * 8) / 16);
   });
 
   it.each([
@@ -200,6 +202,33 @@ describe('EmbeddingsEncoding.readStream', () => {
     const { iterable, state } = tracked([...chunksOf1024(bytes)]);
     await expect(EmbeddingsEncoding.readStream(iterable)).rejects.toThrow(TypeError);
     expect(state.released).toBe(true);
+  });
+
+  it.each([1, 100, 500, 1024, 3000])(
+    'reads chunks of %i bytes from a producer that reuses one buffer',
+    async (size) => {
+      async function* reused() {
+        const scratch = new Uint8Array(size);
+        for (let at = 0; at < file.length; at += size) {
+          const piece = file.subarray(at, at + size);
+          scratch.fill(0xee).set(piece);
+          yield scratch.subarray(0, piece.length);
+        }
+      }
+      expect(plain(await EmbeddingsEncoding.readStream(reused()))).toEqual(expected);
+    },
+  );
+
+  it.each([
+    ['stable views', { stableChunks: true }],
+    ['a size hint', { byteLength: file.length }],
+    ['a size hint that is too small', { byteLength: 10 }],
+  ])('reads the same map given %s', async (_, options) => {
+    const map = await EmbeddingsEncoding.readStream(
+      cutAt(file, [5, 900, 901, 2000], 'views'),
+      options,
+    );
+    expect(plain(map)).toEqual(expected);
   });
 
   it('passes on an error of the chunk sequence unchanged', async () => {

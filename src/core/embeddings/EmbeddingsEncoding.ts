@@ -2,6 +2,8 @@
  * Reader of the word-vector file: a plain run of records, each a big-endian u32 byte length,
  * the word in UTF-8 and its components as big-endian binary64, with no header or trailer.
  */
+import { decodeUtf8 } from './Utf8.ts';
+import { WordVectors } from './WordVectors.ts';
 
 /** Components per word vector. */
 export const EMBEDDING_DIMENSION = 50;
@@ -11,76 +13,163 @@ export const RECORD_OVERHEAD = 4 + 8 * EMBEDDING_DIMENSION;
 export const CHUNK_SIZE = 1024;
 
 /**
- * Word to vector, in the order of each word's first record. Every vector is a view of
- * {@link EMBEDDING_DIMENSION} components into one shared Float64Array, row after row.
+ * Word to vector, in the order of each word's first record. Every vector is a row of
+ * {@link EMBEDDING_DIMENSION} components in one shared Float64Array.
  */
-export type EmbeddingsMap = Map<string, Float64Array>;
+export type EmbeddingsMap = WordVectors;
 
-// Fatal, so a malformed word fails the read; ignoreBOM, so a leading U+FEFF stays in the word.
-const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
-
-/** Vectors stored row after row, growing by doubling while the file is read. */
+/** The rows being filled: a Map from word to row and one growing store. */
 class VectorRows {
-  private data = new Float64Array(EMBEDDING_DIMENSION * 1024);
-  private readonly rowOf = new Map<string, number>();
+  private readonly rows = new Map<string, number>();
+  private data: Float64Array;
 
-  /** Row of `word`, added at the end on its first appearance. */
-  rowFor(word: string): number {
-    let row = this.rowOf.get(word);
+  constructor(capacity: number) {
+    this.data = new Float64Array(Math.floor(capacity) * EMBEDDING_DIMENSION);
+  }
+
+  /** Where the components of `word` go: a new row at the end on its first appearance. */
+  startOf(word: string): number {
+    let row = this.rows.get(word);
     if (row === undefined) {
-      row = this.rowOf.size;
-      this.rowOf.set(word, row);
-      if ((row + 1) * EMBEDDING_DIMENSION > this.data.length) {
-        const grown = new Float64Array(this.data.length * 2);
-        grown.set(this.data);
-        this.data = grown;
-      }
+      row = this.rows.size;
+      this.rows.set(word, row);
+      if (row * EMBEDDING_DIMENSION === this.data.length) this.resize(Math.max(64, 2 * row));
     }
-    return row;
+    return row * EMBEDDING_DIMENSION;
   }
 
   get store(): Float64Array {
     return this.data;
   }
 
-  /** The finished map; the storage is trimmed to the rows in use. */
-  toMap(): EmbeddingsMap {
-    const used = this.rowOf.size * EMBEDDING_DIMENSION;
-    const data = used === this.data.length ? this.data : this.data.slice(0, used);
-    const map: EmbeddingsMap = new Map();
-    for (const [word, row] of this.rowOf) {
-      const start = row * EMBEDDING_DIMENSION;
-      map.set(word, data.subarray(start, start + EMBEDDING_DIMENSION));
-    }
-    return map;
+  /** The finished map; a store with many unused rows is cut down to the rows in use. */
+  finish(): EmbeddingsMap {
+    const rows = this.rows.size;
+    if (this.data.length / EMBEDDING_DIMENSION - rows > rows / 16) this.resize(rows);
+    return new WordVectors(this.rows, this.data, EMBEDDING_DIMENSION);
+  }
+
+  private resize(capacity: number): void {
+    const data = new Float64Array(capacity * EMBEDDING_DIMENSION);
+    data.set(this.data.subarray(0, Math.min(this.data.length, data.length)));
+    this.data = data;
   }
 }
 
-/** Bytes received but not yet read: at most one chunk plus the unfinished part of a record. */
-class PendingBytes {
-  bytes = new Uint8Array(2 * CHUNK_SIZE);
-  view = new DataView(this.bytes.buffer);
-  length = 0;
+/** The whole of one buffer, as bytes and as a DataView, made once per buffer. */
+class WholeBuffer {
+  private buffer: ArrayBufferLike | undefined;
+  bytes: Uint8Array = new Uint8Array(0);
+  view: DataView = new DataView(this.bytes.buffer);
 
-  append(chunk: Uint8Array): void {
-    const needed = this.length + chunk.length;
+  select(buffer: ArrayBufferLike): void {
+    if (buffer === this.buffer) return;
+    this.buffer = buffer;
+    this.bytes = new Uint8Array(buffer);
+    this.view = new DataView(buffer);
+  }
+}
+
+/**
+ * Reads the whole records in bytes `start` to `end` of the selected buffer into `rows` and
+ * returns where the first unfinished one starts.
+ */
+function readWholeRecords(whole: WholeBuffer, start: number, end: number, rows: VectorRows) {
+  const { bytes, view } = whole;
+  let at = start;
+  // Four bytes tell the length; a record is never shorter than RECORD_OVERHEAD, so whether
+  // a fifth byte has arrived changes nothing.
+  while (end - at >= 4) {
+    const wordLength = view.getUint32(at, false);
+    const wordEnd = at + 4 + wordLength;
+    if (wordEnd + 8 * EMBEDDING_DIMENSION > end) break;
+    const word = decodeUtf8(bytes, at + 4, wordEnd);
+    // A repeated word keeps its row; its later vector overwrites the earlier one.
+    const first = rows.startOf(word);
+    const store = rows.store;
+    for (let i = first, component = wordEnd; i < first + EMBEDDING_DIMENSION; i++) {
+      store[i] = view.getFloat64(component, false);
+      component += 8;
+    }
+    at = wordEnd + 8 * EMBEDDING_DIMENSION;
+  }
+  return at;
+}
+
+/** Bytes copied out of their chunks, for records that straddle chunks that are not adjacent. */
+class CopiedBytes {
+  bytes = new Uint8Array(4 * CHUNK_SIZE);
+
+  /**
+   * Puts bytes `start` to `end` of `source` (which may be this buffer) at the front, then
+   * `chunk` after them; returns the length.
+   */
+  join(source: Uint8Array, start: number, end: number, chunk: Uint8Array): number {
+    const kept = end - start;
+    const needed = kept + chunk.length;
     if (needed > this.bytes.length) {
       // Doubling keeps a long wait (a length field past the end of the file) linear in time.
-      const grown = new Uint8Array(Math.max(needed, this.bytes.length * 2));
-      grown.set(this.bytes.subarray(0, this.length));
+      const grown = new Uint8Array(Math.max(needed, 2 * this.bytes.length));
+      grown.set(source.subarray(start, end));
       this.bytes = grown;
-      this.view = new DataView(grown.buffer);
+    } else if (source.buffer !== this.bytes.buffer) {
+      this.bytes.set(source.subarray(start, end));
+    } else if (start !== 0) {
+      this.bytes.copyWithin(0, start, end);
     }
-    this.bytes.set(chunk, this.length);
-    this.length = needed;
+    this.bytes.set(chunk, kept);
+    return needed;
   }
+}
 
-  /** Forgets the first `count` bytes. */
-  drop(count: number): void {
-    if (count === 0) return;
-    this.bytes.copyWithin(0, count, this.length);
-    this.length -= count;
+/** What the caller knows of a chunk sequence. */
+export interface ReadOptions {
+  /** The total size, when known: the store is then allocated once instead of grown. */
+  readonly byteLength?: number;
+  /**
+   * The chunks are views of bytes that stay unchanged once delivered (a file held whole in
+   * memory), so a record that straddles adjacent chunks can be read in place, uncopied.
+   */
+  readonly stableChunks?: boolean;
+}
+
+/**
+ * The records of a chunk sequence, each read as soon as it is whole. Bytes left over from a
+ * chunk are joined to the next one in place when the chunks are stable, adjacent views of one
+ * buffer (the loader's case), otherwise by copying them before the next chunk is asked for.
+ */
+async function readRecords(chunks: AsyncIterable<Uint8Array>, options: ReadOptions) {
+  const { byteLength, stableChunks = false } = options;
+  // No file of that size holds more records than this.
+  const rows = new VectorRows(byteLength === undefined ? 1024 : byteLength / RECORD_OVERHEAD);
+  const copies = new CopiedBytes();
+  const whole = new WholeBuffer();
+  // The bytes not read yet: `start` to `end` of the selected buffer.
+  let start = 0;
+  let end = 0;
+  // for-await releases the sequence (calls its return) when the body throws.
+  for await (const chunk of chunks) {
+    if (start === end) {
+      whole.select(chunk.buffer);
+      start = chunk.byteOffset;
+      end = start + chunk.length;
+    } else if (whole.bytes.buffer === chunk.buffer && chunk.byteOffset === end) {
+      end += chunk.length;
+    } else {
+      end = copies.join(whole.bytes, start, end, chunk);
+      start = 0;
+      whole.select(copies.bytes.buffer);
+    }
+    start = readWholeRecords(whole, start, end, rows);
+    if (start < end && !stableChunks && whole.bytes.buffer !== copies.bytes.buffer) {
+      // The producer may reuse the chunk's memory for the next one.
+      end = copies.join(whole.bytes, start, end, new Uint8Array(0));
+      start = 0;
+      whole.select(copies.bytes.buffer);
+    }
   }
+  // An unfinished last record is dropped, as if the file ended before it.
+  return rows.finish();
 }
 
 export const EmbeddingsEncoding = {
@@ -89,45 +178,35 @@ export const EmbeddingsEncoding = {
    * the sequence ends. An unfinished last record is dropped; a malformed word fails the read
    * with the decoder's error, and so does an error of the sequence itself.
    */
-  async readStream(chunks: AsyncIterable<Uint8Array>): Promise<EmbeddingsMap> {
-    const pending = new PendingBytes();
-    const rows = new VectorRows();
-    // for-await releases the sequence (calls its return) when the body throws.
-    for await (const chunk of chunks) {
-      pending.append(chunk);
-      let start = 0;
-      // Five, not four: a lone length field waits for the next chunk before it is read.
-      while (pending.length - start >= 5) {
-        const view = pending.view;
-        const wordLength = view.getUint32(start, false);
-        const end = start + wordLength + RECORD_OVERHEAD;
-        if (end > pending.length) break;
-        const wordStart = start + 4;
-        const word = utf8.decode(pending.bytes.subarray(wordStart, wordStart + wordLength));
-        // A repeated word keeps its row; its later vector overwrites the earlier one.
-        const row = rows.rowFor(word);
-        const store = rows.store;
-        let at = wordStart + wordLength;
-        const base = row * EMBEDDING_DIMENSION;
-        for (let i = 0; i < EMBEDDING_DIMENSION; i++, at += 8) {
-          store[base + i] = view.getFloat64(at, false);
-        }
-        start = end;
-      }
-      pending.drop(start);
-    }
-    return rows.toMap();
+  readStream(chunks: AsyncIterable<Uint8Array>, options: ReadOptions = {}): Promise<EmbeddingsMap> {
+    return readRecords(chunks, options);
   },
 
   /** Reads a whole file held in memory, handed over in {@link CHUNK_SIZE}-byte views. */
   readBytes(bytes: Uint8Array): Promise<EmbeddingsMap> {
-    return EmbeddingsEncoding.readStream(chunksOf(bytes, CHUNK_SIZE));
+    return EmbeddingsEncoding.readStream(chunksOf(bytes, CHUNK_SIZE), {
+      byteLength: bytes.length,
+      stableChunks: true,
+    });
   },
 } as const;
 
-/** Consecutive views of `size` bytes (the last one shorter); none for empty input. */
-export async function* chunksOf(bytes: Uint8Array, size: number): AsyncGenerator<Uint8Array> {
-  for (let at = 0; at < bytes.length; at += size) {
-    yield bytes.subarray(at, Math.min(at + size, bytes.length));
-  }
+/**
+ * Consecutive views of `size` bytes (the last one shorter; none for empty input), each handed
+ * over as its own asynchronous step. Written out by hand: a generator costs a quarter more.
+ */
+export function chunksOf(bytes: Uint8Array, size: number): AsyncIterable<Uint8Array> {
+  return {
+    [Symbol.asyncIterator]() {
+      let at = 0;
+      return {
+        next(): Promise<IteratorResult<Uint8Array, undefined>> {
+          if (at >= bytes.length) return Promise.resolve({ done: true, value: undefined });
+          const value = bytes.subarray(at, Math.min(at + size, bytes.length));
+          at += size;
+          return Promise.resolve({ done: false, value });
+        },
+      };
+    },
+  };
 }

@@ -79,14 +79,14 @@ describe('EmbeddingsService loading', () => {
     const { bytes } = randomEmbeddings(10, 3);
     const sizes: number[] = [];
     const read = EmbeddingsEncoding.readStream.bind(EmbeddingsEncoding);
-    vi.spyOn(EmbeddingsEncoding, 'readStream').mockImplementation(async (chunks) => {
+    vi.spyOn(EmbeddingsEncoding, 'readStream').mockImplementation(async (chunks, options) => {
       async function* watched() {
         for await (const chunk of chunks) {
           sizes.push(chunk.length);
           yield chunk;
         }
       }
-      return read(watched());
+      return read(watched(), options);
     });
     const { embeddings } = service(bytes);
     await embeddings.init();

@@ -5,6 +5,7 @@
  */
 import { EMBEDDING_DIMENSION } from './EmbeddingsEncoding.ts';
 import type { Constructor } from './Facet.ts';
+import { packVectors, type PackedVectors } from './PackedVectors.ts';
 import { SemanticVectors, compareSimilarityDescending, type Vector } from './SemanticVectors.ts';
 
 /** Words in a similar-word list. */
@@ -53,62 +54,6 @@ class TopSimilar {
   bestRows(): number[] {
     return Array.from(this.rows.subarray(0, this.count));
   }
-}
-
-/**
- * The vectors of one map laid out for the scan: rows in map order in one Float64Array, each
- * row's norm computed once in the order the one-pass formula uses.
- */
-interface PackedVectors {
-  readonly dimension: number;
-  readonly words: readonly string[];
-  readonly rowOf: ReadonlyMap<string, number>;
-  readonly data: Float64Array;
-  readonly norms: Float64Array;
-}
-
-// Maps handed to the scan are read-only, so their layout is worked out once per map.
-const packedCache = new WeakMap<ReadonlyMap<string, Vector>, PackedVectors | null>();
-
-/** Reuses the reader's shared storage when the vectors are consecutive views into it. */
-function contiguousStorage(vectors: readonly Vector[], dimension: number): Float64Array | null {
-  const first = vectors[0];
-  if (!(first instanceof Float64Array)) return null;
-  const { buffer, byteOffset } = first;
-  const rowBytes = dimension * Float64Array.BYTES_PER_ELEMENT;
-  for (let row = 0; row < vectors.length; row++) {
-    const v = vectors[row];
-    if (!(v instanceof Float64Array) || v.buffer !== buffer) return null;
-    if (v.byteOffset !== byteOffset + row * rowBytes) return null;
-  }
-  return new Float64Array(buffer, byteOffset, vectors.length * dimension);
-}
-
-/** The scan layout of a map, or null when its vectors differ in length. */
-export function packVectors(embeddings: ReadonlyMap<string, Vector>): PackedVectors | null {
-  const cached = packedCache.get(embeddings);
-  if (cached !== undefined) return cached;
-  const words = [...embeddings.keys()];
-  const vectors = [...embeddings.values()];
-  const dimension = vectors[0]?.length ?? EMBEDDING_DIMENSION;
-  let packed: PackedVectors | null = null;
-  if (vectors.every((v) => v.length === dimension)) {
-    let data = contiguousStorage(vectors, dimension);
-    if (data === null) {
-      const copy = new Float64Array(vectors.length * dimension);
-      for (let row = 0; row < vectors.length; row++) copy.set(vectors[row]!, row * dimension);
-      data = copy;
-    }
-    const norms = new Float64Array(vectors.length);
-    for (let row = 0; row < vectors.length; row++) {
-      norms[row] = SemanticVectors.norm(data, row * dimension, dimension);
-    }
-    const rowOf = new Map<string, number>();
-    words.forEach((word, row) => rowOf.set(word, row));
-    packed = { dimension, words, rowOf, data, norms };
-  }
-  packedCache.set(embeddings, packed);
-  return packed;
 }
 
 /** Every row but `skip`, through the precomputed norms: the same similarities, bit for bit. */
