@@ -1,14 +1,15 @@
 /**
- * Word vectors: load and one similar-word query, each as a ratio to a baseline run alongside
- * on the same bytes (a read-only DataView loop; a bare dot-product loop; a literal scan that
- * keeps every similarity). Uses the shipped file when present, else 30,000 random words.
+ * Word vectors: the load and one similar-word query, each against a baseline run alongside on
+ * the same data (a loop that only reads the bytes with a DataView; a bare dot-product loop over
+ * all vectors; a literal scan that keeps every similarity in a map and sorts it). Uses the
+ * shipped file when present, else 30,000 random words. Runs are interleaved, so that a busy
+ * machine slows baseline and subject alike, and the medians are printed.
  */
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import {
   EMBEDDING_DIMENSION,
   EmbeddingsEncoding,
-  type EmbeddingsMap,
 } from '../src/core/embeddings/EmbeddingsEncoding.ts';
 import { EMBEDDINGS_ASSET } from '../src/core/embeddings/EmbeddingsService.ts';
 import { WordEmbeddingsSearch } from '../src/core/embeddings/WordEmbeddingsSearch.ts';
@@ -17,6 +18,7 @@ import {
   randomEmbeddings,
   seededRandom,
 } from '../test/fixtures/embeddings.ts';
+import { report } from './measure.ts';
 
 const LOAD_RUNS = 21;
 const QUERY_RUNS = 31;
@@ -33,21 +35,21 @@ async function timed<T>(work: () => T | Promise<T>): Promise<[number, T]> {
   return [performance.now() - started, result];
 }
 
-/** Walks the records and touches every component, without keeping anything. */
+/** Walks the records and reads every byte of them, keeping nothing. */
 function readOnlyLoop(bytes: Uint8Array): number {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   let sum = 0;
   let at = 0;
   while (at + 4 <= bytes.length) {
-    const wordLength = view.getUint32(at, false);
-    at += 4 + wordLength;
-    if (at + 8 * EMBEDDING_DIMENSION > bytes.length) break;
+    const wordEnd = at + 4 + view.getUint32(at, false);
+    if (wordEnd + 8 * EMBEDDING_DIMENSION > bytes.length) break;
+    for (at += 4; at < wordEnd; at++) sum += view.getUint8(at);
     for (let i = 0; i < EMBEDDING_DIMENSION; i++, at += 8) sum += view.getFloat64(at, false);
   }
   return sum;
 }
 
-/** The dot product of the query with every vector, stored and nothing else. */
+/** The dot product of the query with every vector, stored, and nothing else. */
 function dotProductLoop(query: Float64Array, data: Float64Array, scores: Float64Array): number {
   const rows = scores.length;
   for (let row = 0, base = 0; row < rows; row++, base += EMBEDDING_DIMENSION) {
@@ -58,25 +60,16 @@ function dotProductLoop(query: Float64Array, data: Float64Array, scores: Float64
   return scores[rows - 1] ?? 0;
 }
 
-/** All vectors of the map as one Float64Array, row after row. */
-function storageOf(map: EmbeddingsMap): Float64Array {
-  const first = map.values().next().value;
-  if (first === undefined) return new Float64Array(0);
-  return new Float64Array(first.buffer, first.byteOffset, map.size * EMBEDDING_DIMENSION);
-}
-
-const format = (ms: number) => `${ms.toFixed(2)} ms`;
-
 export async function run(): Promise<void> {
   const shipped = existsSync(EMBEDDINGS_ASSET);
   const bytes = shipped
     ? new Uint8Array(await readFile(EMBEDDINGS_ASSET))
     : randomEmbeddings(30_000, 2024).bytes;
 
-  const loads: number[] = [];
   const baselines: number[] = [];
   const readings: number[] = [];
-  for (let run = 0; run < LOAD_RUNS + 1; run++) {
+  const loads: number[] = [];
+  for (let run = 0; run <= LOAD_RUNS; run++) {
     const [baseline] = await timed(() => readOnlyLoop(bytes));
     const [reading, map] = await timed(() => EmbeddingsEncoding.readBytes(bytes));
     const [indexing] = await timed(() => new WordEmbeddingsSearch(map, silent));
@@ -86,50 +79,42 @@ export async function run(): Promise<void> {
     readings.push(reading);
     loads.push(reading + indexing);
   }
-  const search = new WordEmbeddingsSearch(await EmbeddingsEncoding.readBytes(bytes), silent);
-  const index = search;
-  const map = index.embeddings as EmbeddingsMap;
-  console.log(
-    `embeddings: ${map.size} words, ${(bytes.length / 1e6).toFixed(1)} MB (${shipped ? EMBEDDINGS_ASSET : 'generated'})`,
-  );
-  const load = median(loads);
+  const map = await EmbeddingsEncoding.readBytes(bytes);
+  const index = new WordEmbeddingsSearch(map, silent);
+  const source = shipped ? EMBEDDINGS_ASSET : 'generated';
+  console.log(`${map.size} words, ${(bytes.length / 1e6).toFixed(1)} MB (${source})`);
   const baseline = median(baselines);
-  console.log(
-    `embeddings load: ${format(load)} (reader ${format(median(readings))}), ` +
-      `read-only DataView loop ${format(baseline)}: ratio ${(load / baseline).toFixed(2)} (target ≤ 3)`,
-  );
+  report('read-only DataView loop', baseline);
+  report('embeddings read (EmbeddingsEncoding)', median(readings), 'DataView loop', baseline);
+  report('embeddings load (read and index)', median(loads), 'DataView loop', baseline);
 
   const words = [...map.keys()];
   const random = seededRandom(7);
   const pick = () => words[Math.floor(random() * words.length)]!;
   const queries = [pick(), pick(), pick(), `${pick()}-${pick()}+${pick()}`];
-  const data = storageOf(map);
   const scores = new Float64Array(map.size);
-  const ours: number[] = [];
   const tight: number[] = [];
+  const ours: number[] = [];
   const literal: number[] = [];
-  for (let run = 0; run < QUERY_RUNS + 1; run++) {
+  for (let run = 0; run <= QUERY_RUNS; run++) {
     for (const query of queries) {
       const vector = Float64Array.from(index.getEmbeddingsForWord(query, map));
-      const [t] = await timed(() => dotProductLoop(vector, data, scores));
-      const [o, found] = await timed(() => index.bruteForceSimilarWords(query));
+      const [loop] = await timed(() => dotProductLoop(vector, map.data, scores));
+      const [search, found] = await timed(() => index.bruteForceSimilarWords(query));
+      // The literal scan is slow; a quarter of the rounds give enough runs.
       const literalRun = run % 4 === 0;
-      const [l, expected] = literalRun
+      const [plain, expected] = literalRun
         ? await timed(() => literalSimilarWords(vector, map, query))
         : [0, found];
-      if (found.join() !== expected.join()) throw new Error(`Results differ for ${query}`);
+      if (found.join() !== expected.join()) throw new Error(`The scans disagree on ${query}`);
       if (run === 0) continue;
-      tight.push(t);
-      ours.push(o);
-      if (literalRun) literal.push(l);
+      tight.push(loop);
+      ours.push(search);
+      if (literalRun) literal.push(plain);
     }
   }
   const query = median(ours);
-  const loop = median(tight);
-  const plain = median(literal);
-  console.log(
-    `embeddings query: ${format(query)}, dot-product loop ${format(loop)}: ratio ` +
-      `${(query / loop).toFixed(2)} (target ≤ 1.5); literal ${format(plain)}: ` +
-      `${(plain / query).toFixed(1)}× faster (target ≥ 5)`,
-  );
+  report('dot-product loop over all vectors', median(tight));
+  report('similar-word query', query, 'dot-product loop', median(tight));
+  report('literal query (every similarity kept, sorted)', median(literal), 'query', query);
 }
