@@ -77,7 +77,11 @@ const file = encodeEmbeddings(vectors);
 writeFileSync(VECTORS_ASSET, file);
 lap('vectors written');
 
-const quality = await measureAssets(zip, file, readFileSync(join(import.meta.dirname, 'devset.tsv'), 'utf8'));
+const quality = await measureAssets(
+  zip,
+  file,
+  readFileSync(join(import.meta.dirname, 'devset.tsv'), 'utf8'),
+);
 const figures = figuresOf(thesaurus, vectors.length, zip.byteLength, file.byteLength, quality);
 const readme = join(import.meta.dirname, 'README.md');
 writeFileSync(readme, replaceFigures(readFileSync(readme, 'utf8'), renderFigures(figures)));

@@ -12,12 +12,28 @@ export interface ContextInput {
 }
 
 /** Weights of the kinds of evidence, relative to a synonym link. */
-const RELATED_LINK = 0.6;
-const PAIR_LINK = 0.4;
-const SENSE_LINE = 1;
+export interface ContextWeights {
+  readonly related: number;
+  readonly pair: number;
+  readonly senseLine: number;
+  readonly english: number;
+}
 
-export function buildContexts(input: ContextInput): ContextMatrix {
+export const DEFAULT_WEIGHTS: ContextWeights = {
+  related: 1.5,
+  pair: 0.4,
+  senseLine: 1,
+  english: 1,
+};
+
+export function buildContexts(
+  input: ContextInput,
+  weights: ContextWeights = DEFAULT_WEIGHTS,
+): ContextMatrix {
   const { thesaurus, curated, wordnet } = input;
+  const RELATED_LINK = weights.related;
+  const PAIR_LINK = weights.pair;
+  const SENSE_LINE = weights.senseLine;
   const matrix = new ContextMatrix();
   // English contexts repeat across many Hindi words; each is worked out once.
   const cache = new Map<string, [string, number][]>();
@@ -40,7 +56,9 @@ export function buildContexts(input: ContextInput): ContextMatrix {
   input.freedict.forEach((sense, i) => {
     const f = features(sense.english, sense.pos, sense.senseNo);
     for (const item of sense.items) {
-      for (const [feature, weight] of f) matrix.addFeature(item.text, feature, weight);
+      for (const [feature, weight] of f) {
+        matrix.addFeature(item.text, feature, weights.english * weight);
+      }
       if (sense.items.length > 1) matrix.addFeature(item.text, `line:${i}`, SENSE_LINE);
     }
   });
@@ -49,7 +67,9 @@ export function buildContexts(input: ContextInput): ContextMatrix {
     const members = [sense.headword, ...sense.synonyms];
     for (const lemma of lemmas) {
       for (const [feature, weight] of features(lemma, sense.pos, 1)) {
-        for (const m of members) matrix.addFeature(m, feature, weight / lemmas.length);
+        for (const m of members) {
+          matrix.addFeature(m, feature, (weights.english * weight) / lemmas.length);
+        }
       }
     }
     for (const m of members) matrix.addFeature(m, `sense:${i}`, SENSE_LINE);

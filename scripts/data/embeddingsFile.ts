@@ -6,7 +6,9 @@ export function recordSize(word: string): number {
   return 4 + new TextEncoder().encode(word).length + 8 * DIMENSION;
 }
 
-export function encodeEmbeddings(entries: readonly (readonly [string, Float64Array])[]): Uint8Array {
+export function encodeEmbeddings(
+  entries: readonly (readonly [string, Float64Array])[],
+): Uint8Array {
   const encoder = new TextEncoder();
   const words = entries.map(([w]) => encoder.encode(w));
   const size = words.reduce((sum, w) => sum + 4 + w.length + 8 * DIMENSION, 0);

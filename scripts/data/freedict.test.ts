@@ -109,9 +109,11 @@ describe('entries and index', () => {
       } while (n > 0);
       return s;
     };
-    const index = [`00databaseinfo\tA\tE`, `abide\tE\t${enc(length)}`, `able\tE\t${enc(length)}`].join(
-      '\n',
-    );
+    const index = [
+      `00databaseinfo\tA\tE`,
+      `abide\tE\t${enc(length)}`,
+      `able\tE\t${enc(length)}`,
+    ].join('\n');
     expect(parseFreeDict(index, body).map((s) => s.english)).toEqual(['abide', 'able']);
   });
 });

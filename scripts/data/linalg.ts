@@ -78,7 +78,8 @@ export function multiply(a: Csr, x: Dense): Dense {
     for (let p = a.rowStart[i] as number; p < (a.rowStart[i + 1] as number); p++) {
       const v = a.values[p] as number;
       const xr = (a.colIndex[p] as number) * l;
-      for (let c = 0; c < l; c++) out[o + c] = (out[o + c] as number) + v * (x.data[xr + c] as number);
+      for (let c = 0; c < l; c++)
+        out[o + c] = (out[o + c] as number) + v * (x.data[xr + c] as number);
     }
   }
   return { rows: a.rows, cols: l, data: out };
@@ -94,7 +95,8 @@ export function multiplyTransposed(a: Csr, y: Dense): Dense {
     for (let p = a.rowStart[i] as number; p < (a.rowStart[i + 1] as number); p++) {
       const v = a.values[p] as number;
       const o = (a.colIndex[p] as number) * l;
-      for (let c = 0; c < l; c++) out[o + c] = (out[o + c] as number) + v * (y.data[yr + c] as number);
+      for (let c = 0; c < l; c++)
+        out[o + c] = (out[o + c] as number) + v * (y.data[yr + c] as number);
     }
   }
   return { rows: a.cols, cols: l, data: out };
@@ -142,7 +144,8 @@ export function symmetricEigen(input: Dense): { values: Float64Array; vectors: D
   for (let i = 0; i < n; i++) v[i * n + i] = 1;
   for (let sweep = 0; sweep < 100; sweep++) {
     let off = 0;
-    for (let p = 0; p < n; p++) for (let q = p + 1; q < n; q++) off += (a[p * n + q] as number) ** 2;
+    for (let p = 0; p < n; p++)
+      for (let q = p + 1; q < n; q++) off += (a[p * n + q] as number) ** 2;
     if (off < 1e-22) break;
     for (let p = 0; p < n; p++) {
       for (let q = p + 1; q < n; q++) {
@@ -222,17 +225,20 @@ export function randomizedSvd(
     for (let i = 0; i < l; i++) {
       const zi = z.data[o + i] as number;
       if (zi === 0) continue;
-      for (let j = i; j < l; j++) gram[i * l + j] = (gram[i * l + j] as number) + zi * (z.data[o + j] as number);
+      for (let j = i; j < l; j++)
+        gram[i * l + j] = (gram[i * l + j] as number) + zi * (z.data[o + j] as number);
     }
   }
-  for (let i = 0; i < l; i++) for (let j = 0; j < i; j++) gram[i * l + j] = gram[j * l + i] as number;
+  for (let i = 0; i < l; i++)
+    for (let j = 0; j < i; j++) gram[i * l + j] = gram[j * l + i] as number;
   const { values, vectors } = symmetricEigen({ rows: l, cols: l, data: gram });
   const kk = Math.min(k, l);
   const u = new Float64Array(a.rows * kk);
   for (let r = 0; r < a.rows; r++) {
     for (let c = 0; c < kk; c++) {
       let sum = 0;
-      for (let i = 0; i < l; i++) sum += (q.data[r * l + i] as number) * (vectors.data[i * l + c] as number);
+      for (let i = 0; i < l; i++)
+        sum += (q.data[r * l + i] as number) * (vectors.data[i * l + c] as number);
       u[r * kk + c] = sum;
     }
   }
@@ -264,5 +270,11 @@ export function dropSparseColumns(m: Csr, min = 2): Csr {
     }
     rowStart[i + 1] = colIndex.length;
   }
-  return { rows: m.rows, cols, rowStart, colIndex: Int32Array.from(colIndex), values: Float64Array.from(values) };
+  return {
+    rows: m.rows,
+    cols,
+    rowStart,
+    colIndex: Int32Array.from(colIndex),
+    values: Float64Array.from(values),
+  };
 }

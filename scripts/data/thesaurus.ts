@@ -45,15 +45,25 @@ export interface Thesaurus {
 }
 
 /** Prefixes that negate a word: a pair that differs by one of them is a pair of antonyms. */
-const NEGATING_PREFIXES = ['अ', 'अन', 'नि', 'निर', 'निर्', 'निस्', 'निष्', 'दुर्', 'बे', 'ना', 'गैर', 'कु', 'अप'].map(
-  variantKey,
-);
+const NEGATING_PREFIXES = [
+  'अ',
+  'अन',
+  'नि',
+  'निर',
+  'निर्',
+  'निस्',
+  'निष्',
+  'दुर्',
+  'बे',
+  'ना',
+  'गैर',
+  'कु',
+  'अप',
+].map(variantKey);
 const TRANSITIVE: ReadonlySet<string> = new Set(
   'करना देना कराना करवाना डालना लगाना बनाना रखना दिखाना उठाना मारना लेना'.split(' '),
 );
-const INTRANSITIVE: ReadonlySet<string> = new Set(
-  'होना जाना पड़ना लगना बनना आना उठना'.split(' '),
-);
+const INTRANSITIVE: ReadonlySet<string> = new Set('होना जाना पड़ना लगना बनना आना उठना'.split(' '));
 
 /** Whether two items may be synonyms at all: not one word, not antonyms, same verb valency. */
 export function pairPasses(a: string, b: string): boolean {
@@ -183,6 +193,8 @@ export function buildThesaurus(input: ThesaurusInput): Thesaurus {
     (freedictWords.has(w) ? 1 : 0) +
     (curatedMentions.has(w) ? 2 + Math.min(3, curatedMentions.get(w) ?? 0) : 0);
 
+  const headRank = new Map<string, number>();
+  curated.headwords.forEach((h, i) => headRank.set(h.word, i));
   const rows = new Map<string, string[]>();
   const origin = new Map<string, 'curated' | 'curated-line' | 'freedict' | 'variant'>();
   for (const [w, row] of headwordRows) {
@@ -197,7 +209,13 @@ export function buildThesaurus(input: ThesaurusInput): Thesaurus {
     if (rows.has(w)) continue; // curated wins
     // Sense-line alternatives first, then pivots met through more English words, then commoner words.
     const row = [...m.entries()]
-      .sort((x, y) => y[1] - x[1] || signal(y[0]) - signal(x[0]) || compareText(x[0], y[0]))
+      .sort(
+        (x, y) =>
+          y[1] - x[1] ||
+          (headRank.get(x[0]) ?? Infinity) - (headRank.get(y[0]) ?? Infinity) ||
+          signal(y[0]) - signal(x[0]) ||
+          compareText(x[0], y[0]),
+      )
       .map(([t]) => t);
     rows.set(w, row);
     origin.set(w, 'freedict');
@@ -222,8 +240,6 @@ export function buildThesaurus(input: ThesaurusInput): Thesaurus {
     if (!c.includes(w)) c.push(w);
     classes.set(k, c);
   }
-  const headRank = new Map<string, number>();
-  curated.headwords.forEach((h, i) => headRank.set(h.word, i));
   const ownerOf = (members: readonly string[]): string | undefined => {
     const withRows = members.filter((m) => rows.has(m) && origin.get(m) !== 'variant');
     const order = (m: string): number => {
@@ -246,7 +262,10 @@ export function buildThesaurus(input: ThesaurusInput): Thesaurus {
     if (rows.has(form) && !(curatedOwner && origin.get(form) === 'freedict')) return;
     const own = rows.get(owner);
     if (!own) return;
-    rows.set(form, own.filter((s) => s !== form));
+    rows.set(
+      form,
+      own.filter((s) => s !== form),
+    );
     origin.set(form, 'variant');
     variantOf.set(form, owner);
   };

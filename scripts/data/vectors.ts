@@ -188,7 +188,12 @@ export interface EmbedOptions {
   readonly seed: number;
 }
 
-export const DEFAULT_EMBED: EmbedOptions = { walk: 0.5, keep: 256, sigmaPower: 0.5, seed: 20260101 };
+export const DEFAULT_EMBED: EmbedOptions = {
+  walk: 0.5,
+  keep: 256,
+  sigmaPower: 0.5,
+  seed: 20260101,
+};
 
 /**
  * The vectors of `vocabulary` (words without contexts are skipped), in that order: centred on
@@ -218,7 +223,8 @@ export function embed(
   }
   const mean = new Float64Array(DIMENSION);
   for (const [, r] of chosen) {
-    for (let c = 0; c < k; c++) mean[c] = (mean[c] as number) + (u.data[r * k + c] as number) * (scale[c] as number);
+    for (let c = 0; c < k; c++)
+      mean[c] = (mean[c] as number) + (u.data[r * k + c] as number) * (scale[c] as number);
   }
   for (let c = 0; c < k; c++) mean[c] = (mean[c] as number) / Math.max(1, chosen.length);
   const out: [string, Float64Array][] = [];

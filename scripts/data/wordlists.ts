@@ -36,8 +36,9 @@ export function decodeAspellCwl(bytes: Uint8Array): string[] {
     const line: number[] = Array.from(previous.subarray(0, keep));
     while (pos < bytes.length) {
       const b = bytes[pos] as number;
-      if (b === 0x1f) {
-        line.push(b, bytes[pos + 1] ?? 0x20);
+      const next = bytes[pos + 1] ?? 0;
+      if (b === 0x1f && next >= 0x20 && next <= 0x3f) {
+        line.push(b, next);
         pos += 2;
       } else if (b < 0x20) {
         break;

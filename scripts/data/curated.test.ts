@@ -1,0 +1,74 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { curatedPos, dataLines, readCuratedCore, wordList } from './curated.ts';
+
+function core(files: Record<string, string>): string {
+  const dir = mkdtempSync(join(tmpdir(), 'core-'));
+  for (const [name, text] of Object.entries(files)) {
+    mkdirSync(join(dir, name, '..'), { recursive: true });
+    writeFileSync(join(dir, name), text);
+  }
+  return dir;
+}
+
+describe('curated core', () => {
+  it('reads an empty or missing core as empty', () => {
+    const c = readCuratedCore(join(tmpdir(), 'no-such-core-folder'));
+    expect([c.headwords.length, c.senses.length, c.related.size, c.pairs.length]).toEqual([
+      0, 0, 0, 0,
+    ]);
+  });
+
+  it('reads every file kind, split files in name order, and counts lines that do not parse', () => {
+    const dir = core({
+      'headwords.txt': '# comment\nपानी\tnoun\nजल\tnoun\nपानी\tnoun\nwater\tnoun\n',
+      'synonyms/b.txt': 'सोना\tverb\tto sleep\tशयन करना, नींद लेना\n',
+      'synonyms/a.txt':
+        'सोना\tnoun\tgold\tस्वर्ण, कनक, सोना\nपानी\tnoun\twater\tजल, नीर\nटूटी\tnoun\tbroken\n',
+      'related/x.txt': 'पानी\tनदी, बारिश, नदी\n',
+      'pairs.txt': 'राजा\tरानी\tgender\nलड़का\tलड़की\n',
+      'variants-2.txt': 'सुंदर\tसुन्दर\n',
+      'variants.txt': 'ज़रूरत\tजरूरत, ज़रूरत\n',
+    });
+    const c = readCuratedCore(dir);
+    expect(c.headwords).toEqual([
+      { word: 'पानी', pos: 'n' },
+      { word: 'जल', pos: 'n' },
+    ]);
+    expect(c.senses.map((s) => [s.headword, s.pos, s.gloss, s.synonyms])).toEqual([
+      ['सोना', 'n', 'gold', ['स्वर्ण', 'कनक']],
+      ['पानी', 'n', 'water', ['जल', 'नीर']],
+      ['सोना', 'v', 'to sleep', ['शयन करना', 'नींद लेना']],
+    ]);
+    expect([...c.related]).toEqual([['पानी', ['नदी', 'बारिश']]]);
+    expect(c.pairs).toEqual([
+      { masculine: 'राजा', feminine: 'रानी', kind: 'gender' },
+      { masculine: 'लड़का', feminine: 'लड़की', kind: 'gender' },
+    ]);
+    expect([...c.variants]).toEqual([
+      ['सुंदर', ['सुन्दर']],
+      ['ज़रूरत', ['जरूरत']],
+    ]);
+    expect([...c.rejected]).toEqual([
+      ['headwords.txt', 1],
+      ['synonyms/a.txt', 1],
+    ]);
+  });
+
+  it.each([
+    ['noun', 'n'],
+    ['Verb', 'v'],
+    ['adj', 'a'],
+    ['adv', 'r'],
+    ['postp', 'x'],
+  ])('maps the part of speech %s to %s', (name, pos) => {
+    expect(curatedPos(name)).toBe(pos);
+  });
+
+  it('splits lists at commas and drops what is not a Hindi word', () => {
+    expect(wordList(' जल, नीर ,, water, जल ')).toEqual(['जल', 'नीर']);
+    expect(dataLines('# x\n\na\tb \r\n')).toEqual([['a', 'b']]);
+  });
+});

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { figuresOf, renderFigures, replaceFigures } from './figures.ts';
+import type { Thesaurus } from './thesaurus.ts';
+
+const quality = {
+  synonyms: { found: 9, expected: 10, share: 0.9, missedWords: [] },
+  related: { found: 1, expected: 4, share: 0.25, missedWords: [] },
+};
+
+function thesaurusWith(rowLengths: number[]): Thesaurus {
+  const rows = new Map(
+    rowLengths.map((n, i) => [`w${i}`, Array.from({ length: n }, (_, j) => `s${j}`)]),
+  );
+  return { words: [], rows, origin: new Map() };
+}
+
+describe('figures', () => {
+  it.each([
+    [[1, 2, 9], 4, 2],
+    [[1, 2, 3, 10], 4, 2.5],
+    [[], 0, 0],
+  ])('rows of lengths %j give mean %s and median %s', (lengths, mean, median) => {
+    const f = figuresOf(thesaurusWith(lengths), 0, 0, 0, quality);
+    expect(f.meanSynonyms).toBe(mean);
+    expect(f.medianSynonyms).toBe(median);
+    expect(f.rows).toBe(lengths.reduce((a, b) => a + b, 0));
+  });
+
+  it('replaces the block between the markers, or appends one', () => {
+    const table = renderFigures(figuresOf(thesaurusWith([2]), 5, 1024, 2048, quality));
+    expect(table).toContain('| Words with vectors | 5 |');
+    expect(table).toContain('90.0% (9 of 10)');
+    const once = replaceFigures('# T\n', table);
+    expect(once).toBe(`# T\n\n<!-- figures:start -->\n${table}\n<!-- figures:end -->\n`);
+    expect(replaceFigures(once, 'new')).toBe(
+      '# T\n\n<!-- figures:start -->\nnew\n<!-- figures:end -->\n',
+    );
+  });
+});

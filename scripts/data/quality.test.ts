@@ -1,0 +1,66 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { measureAssets } from './measureAssets.ts';
+import { measure, nearest, parseDevset } from './quality.ts';
+
+/** Floors a little below what the committed build reaches: raise them as the core grows. */
+const SYNONYM_FLOOR = 0.8;
+const RELATED_FLOOR = 0.22;
+
+const here = import.meta.dirname;
+const devsetText = readFileSync(join(here, 'devset.tsv'), 'utf8');
+
+describe('development set', () => {
+  const entries = parseDevset(devsetText);
+  it('holds at least 100 words with synonyms and 20 with related words, each once', () => {
+    const syn = entries.filter((e) => e.kind === 'syn');
+    const rel = entries.filter((e) => e.kind === 'rel');
+    expect(syn.length).toBeGreaterThanOrEqual(100);
+    expect(rel.length).toBeGreaterThanOrEqual(20);
+    expect(new Set(syn.map((e) => e.word)).size).toBe(syn.length);
+    for (const e of entries) expect(e.expected.length).toBeGreaterThan(0);
+  });
+
+  it('rejects a malformed line', () => {
+    expect(() => parseDevset('syn\tपानी\n')).toThrow(/bad development set line/);
+  });
+});
+
+describe('measure and nearest', () => {
+  it('counts expected words found, folding spelling variants', () => {
+    const share = measure(
+      [
+        { kind: 'syn', word: 'ज़रूरत', expected: ['आवश्यकता', 'दरकार'] },
+        { kind: 'syn', word: 'समय', expected: ['वक़्त', 'काल'] },
+      ],
+      (w) => (w === 'समय' ? ['वक्त', 'काल'] : []),
+    );
+    expect(share).toEqual({ found: 2, expected: 4, share: 0.5, missedWords: ['ज़रूरत'] });
+  });
+
+  it('ranks by cosine and leaves the word itself out', () => {
+    const vectors = new Map([
+      ['a', [1, 0]],
+      ['b', [0.9, 0.1]],
+      ['c', [0, 1]],
+      ['d', [-1, 0]],
+    ]);
+    expect(nearest(vectors, 'a', 2)).toEqual(['b', 'c']);
+    expect(nearest(vectors, 'x', 2)).toEqual([]);
+  });
+});
+
+describe('quality of the committed assets', () => {
+  it('finds the expected synonyms and related words of the development set', async () => {
+    const zip = new Uint8Array(readFileSync(join(here, '../../assets/data/synonyms.db.zip')));
+    const vectors = new Uint8Array(readFileSync(join(here, '../../assets/data/embeddings.dat')));
+    const { synonyms, related } = await measureAssets(zip, vectors, devsetText);
+    console.log(
+      `expected synonyms found: ${(100 * synonyms.share).toFixed(1)}% (${synonyms.found}/${synonyms.expected}); ` +
+        `related words among the 20 nearest: ${(100 * related.share).toFixed(1)}% (${related.found}/${related.expected})`,
+    );
+    expect(synonyms.share).toBeGreaterThanOrEqual(SYNONYM_FLOOR);
+    expect(related.share).toBeGreaterThanOrEqual(RELATED_FLOOR);
+  });
+});
