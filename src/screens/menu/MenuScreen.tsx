@@ -6,6 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSynonymsProvider } from '../../app/ProviderContext.ts';
 import {
+  Icon,
   IconButton,
   MyScaffold,
   useNavigator,
@@ -44,15 +45,19 @@ export function MenuScreen() {
       style={{ overflowY: scrollLocked ? 'hidden' : 'auto' }}
     >
       <div className="menu-related">
-        <IconButton
-          icon={MenuIcons.directions_car}
-          label={tr('Related words')}
-          size={32}
-          testId="related-words-button"
-          onPressed={() =>
+        <button
+          type="button"
+          className="menu-related-button"
+          data-testid="related-words-button"
+          onClick={() =>
             navigator.push({ name: 'related_words', build: () => <EmbeddingsScreen /> })
           }
-        />
+        >
+          <span className="menu-related-icon">
+            <Icon icon={MenuIcons.directions_car} size={32} color="var(--primary)" />
+          </span>
+          <span className="menu-related-label body-medium">{tr('Related words')}</span>
+        </button>
       </div>
       <SettingsAboutWidget
         onZoomStart={() => lock.current?.zoomStart()}

@@ -110,7 +110,7 @@ export function EmbeddingsScreen() {
       />
       <IconButton
         icon={Icons.search}
-        label={tr('Search')}
+        label={tr('Search related words')}
         testId="related-search"
         onPressed={() => _search(input.current?.value ?? '')}
       />
