@@ -118,6 +118,13 @@ export class SearchStateProvider extends MixinBottomSheet(ChangeNotifier) {
     this.notifyListeners();
   }
 
+  /** New texts from the host; the components that show them are told. */
+  setTranslations(translations: ReadonlyMap<string, string>): void {
+    if (translations === this.translations) return;
+    this.translations = translations;
+    this.notifyListeners();
+  }
+
   translate(key: string): string {
     return this.translations.get(key) ?? key;
   }

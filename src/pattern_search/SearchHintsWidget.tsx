@@ -1,0 +1,116 @@
+/**
+ * The hints list above the search field: the settings button, then the history filtered by
+ * the input and the host's suggestions, each under its title in rows of `columns` words.
+ */
+import { memo, useEffect, useMemo } from 'react';
+import { useNotifier } from '../ui_kit/useNotifier.ts';
+import { useScreenSize } from '../ui_kit/useScreenSize.ts';
+import { print } from './consoleLines.ts';
+import { filterHistory, hintColumns, visibleHints, type HintEntry } from './SearchHintsLayout.ts';
+import { SearchSettingsButton } from './SearchSettingsButton.tsx';
+import { useSearchState } from './SearchStateContext.ts';
+import { isExactMatch } from './PatternSearchSizes.ts';
+import { SearchSuggestionWidget } from './SearchSuggestionWidget.tsx';
+import type { TextController } from './TextController.ts';
+
+export interface SearchHintsWidgetProps {
+  textController: TextController;
+  onSelected: (word: string) => void;
+  history: readonly string[];
+  suggestions: readonly string[];
+  onSettingsClosed: () => void;
+}
+
+export function SearchHintsWidget({
+  textController,
+  onSelected,
+  history,
+  suggestions,
+  onSettingsClosed,
+}: SearchHintsWidgetProps) {
+  useNotifier(textController);
+  const provider = useSearchState();
+  const { width } = useScreenSize();
+  const input = textController.text;
+  const columns = hintColumns(width);
+  const filtered = useMemo(() => filterHistory(history, input), [history, input]);
+  const entries = useMemo(
+    () => visibleHints(filtered, suggestions, columns),
+    [filtered, suggestions, columns],
+  );
+
+  useEffect(() => {
+    print('Number of columns: ' + columns);
+  });
+
+  const show = (entry: HintEntry) => {
+    switch (entry.kind) {
+      case 'settings':
+        return <SearchSettingsButton onSettingsClosed={onSettingsClosed} />;
+      case 'title':
+        return (
+          <h2 className="search-hints-title headline-small">{provider.translate(entry.key)}</h2>
+        );
+      case 'row':
+        return (
+          <HintRow
+            words={entry.words}
+            // Only a row holding the exact match needs the input; the others stay as they were.
+            inputText={entry.words.some((w) => isExactMatch(input, w)) ? input : ''}
+            columns={columns}
+            onTap={onSelected}
+          />
+        );
+      case 'nothing':
+        return null;
+    }
+  };
+
+  return (
+    <div className="search-hints" data-testid="search_hints">
+      {entries.map(({ index, entry }) => (
+        <div
+          key={entry.kind === 'row' ? `${entry.section}-${entry.start}` : index}
+          className={`search-hints-entry search-hints-entry-${entry.kind}`}
+          data-section={entry.kind === 'row' ? entry.section : undefined}
+        >
+          {show(entry)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function sameRow(a: HintRowProps, b: HintRowProps): boolean {
+  return (
+    a.inputText === b.inputText &&
+    a.columns === b.columns &&
+    a.onTap === b.onTap &&
+    a.words.length === b.words.length &&
+    a.words.every((word, i) => word === b.words[i])
+  );
+}
+
+interface HintRowProps {
+  words: readonly string[];
+  inputText: string;
+  columns: number;
+  onTap: (word: string) => void;
+}
+
+// Rows are compared by their words: the history filter makes new arrays at every keystroke.
+const HintRow = memo(function HintRow({ words, inputText, columns, onTap }: HintRowProps) {
+  return (
+    <div className="search-hints-row">
+      {words.map((word, i) => (
+        <SearchSuggestionWidget
+          key={i + ':' + word}
+          onTap={onTap}
+          word={word}
+          inputText={inputText}
+          columns={columns}
+        />
+      ))}
+    </div>
+  );
+}, sameRow);

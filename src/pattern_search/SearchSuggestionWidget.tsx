@@ -1,0 +1,54 @@
+/**
+ * One word of the hints grid. When the input equals the word (ignoring case) and auto search
+ * is on, a countdown on its right submits it after 3 seconds.
+ */
+import { memo, useEffect } from 'react';
+import { useNotifier } from '../ui_kit/useNotifier.ts';
+import { useScreenSize } from '../ui_kit/useScreenSize.ts';
+import { print } from './consoleLines.ts';
+import { isExactMatch, suggestionWidths } from './PatternSearchSizes.ts';
+import { SearchLoadingIcon } from './SearchLoadingIcon.tsx';
+import { useSearchState } from './SearchStateContext.ts';
+
+export interface SearchSuggestionWidgetProps {
+  onTap: (word: string) => void;
+  word: string;
+  inputText: string;
+  columns: number;
+}
+
+export const SearchSuggestionWidget = memo(function SearchSuggestionWidget({
+  onTap,
+  word,
+  inputText,
+  columns,
+}: SearchSuggestionWidgetProps) {
+  const provider = useSearchState();
+  useNotifier(provider);
+  const { width } = useScreenSize();
+  const matches = word !== '' && isExactMatch(inputText, word);
+
+  useEffect(() => {
+    if (matches) print('InputWord: ' + inputText + ' History: ' + word);
+  }, [matches, inputText, word]);
+
+  if (word === '') return null;
+  const sizes = suggestionWidths(width, columns);
+  return (
+    <div className="search-suggestion" style={{ width: sizes.card }}>
+      <button
+        type="button"
+        className="search-suggestion-card"
+        data-word={word}
+        onClick={() => onTap(word)}
+      >
+        <span className="search-suggestion-word body-medium" style={{ width: sizes.word }}>
+          {word}
+        </span>
+        {matches && provider.autoSearch ? (
+          <SearchLoadingIcon onDone={() => onTap(word)} label={provider.translate('Auto Search')} />
+        ) : null}
+      </button>
+    </div>
+  );
+});
