@@ -53,6 +53,11 @@ describe('parseSenseText', () => {
     ['तीन शब्द वाक्य', false],
     ['स्वीकार करना', true],
     ['विस्मय उत्पन्न करना', true],
+    ['कर सकता', false],
+    ['ज़ोर दे', false],
+    ['सका', false],
+    ['जलानेवाला', false],
+    ['लेकिन फिर', false],
   ])('isWordLike(%s) is %s', (text, expected) => {
     expect(isWordLike(text)).toBe(expected);
   });

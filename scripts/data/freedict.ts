@@ -28,7 +28,15 @@ const FUNCTION_WORDS: ReadonlySet<string> = new Set(
   (
     'का की के को से में पर ने तक या और अथवा एवं व तथा वाला वाली वाले हुआ हुई हुए ' +
     'एक कोई किसी जो जिस जिसे जिसका जिसकी जिसके वह यह वो ये इस उस इसे उसे हेतु लिए लिये द्वारा ' +
-    'नहीं न ना भी ही सा सी से रूप रुप प्रकार'
+    'नहीं न ना भी ही सा सी से रूप रुप प्रकार लेकिन परंतु परन्तु किंतु किन्तु फिर'
+  ).split(' '),
+);
+
+/** Finite verb forms and bare stems: a phrase ending in one is a clause, not a dictionary form. */
+const FINITE_ENDINGS: ReadonlySet<string> = new Set(
+  (
+    'कर दे ले जा हो सकता सकती सकते सका सकी सके है हैं था थे थी गया गई गए दिया दी लिया ' +
+    'रहा रही रहे करता करती करते होता होती होते'
   ).split(' '),
 );
 
@@ -55,6 +63,10 @@ export function lightVerbOf(phrase: string): string | undefined {
 export function isWordLike(text: string): boolean {
   if (!isDevanagariWord(text)) return false;
   const t = tokens(text);
+  const last = t[t.length - 1] as string;
+  if (FINITE_ENDINGS.has(last)) return false;
+  // जलानेवाला, करनेवाली: "one who does", a definition written as one word.
+  if (/नेवाल[ाीे]$/.test(last)) return false;
   if (t.length === 1) return [...text].length >= 2;
   if (t.length > 3) return false;
   if (t.some((w) => FUNCTION_WORDS.has(w))) return false;
