@@ -1,6 +1,5 @@
 /** The French verb engine: conjugation from the irregular table or a builder, and back. */
-import type { ConjugationEngine, ConjugationMap, DeconjugationCandidates } from '../../engines.ts';
-import { conjugateWith, Desconjugation, type ConjugationRules } from '../shared/index.ts';
+import { Conjugation, Desconjugation, type ConjugationRules } from '../shared/index.ts';
 import { BuildAr, BuildRe } from './Builders.ts';
 import { IrregularData } from './IrregularData.ts';
 
@@ -24,24 +23,11 @@ const RULES: ConjugationRules = Object.freeze({
  */
 export const DesconjugateFR = Desconjugation(() => RULES);
 
-export class ConjugateFR extends DesconjugateFR(class {}) implements ConjugationEngine {
+export class ConjugateFR extends Conjugation(() => RULES)(DesconjugateFR(class {})) {
   private static shared: ConjugateFR | undefined;
 
   /** The one engine, created on first use. */
   static get instance(): ConjugateFR {
     return (ConjugateFR.shared ??= new ConjugateFR());
-  }
-
-  /** The irregular entry itself (read-only), else a fresh builder map, else an empty map. */
-  conjugar(verb: string): ConjugationMap {
-    return conjugateWith(RULES, verb);
-  }
-
-  conjugate(word: string): ConjugationMap {
-    return this.conjugar(word);
-  }
-
-  desconjugate(word: string): DeconjugationCandidates {
-    return this.desconjugar(word);
   }
 }

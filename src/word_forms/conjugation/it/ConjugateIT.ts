@@ -1,6 +1,5 @@
 /** The Italian verb engine: conjugation from the irregular table or a builder, and back. */
-import type { ConjugationEngine, ConjugationMap, DeconjugationCandidates } from '../../engines.ts';
-import { conjugateWith, Desconjugation, type ConjugationRules } from '../shared/index.ts';
+import { Conjugation, Desconjugation, type ConjugationRules } from '../shared/index.ts';
 import { BuildAre, BuildEre, BuildIre } from './Builders.ts';
 import { IrregularData } from './IrregularData.ts';
 
@@ -20,24 +19,11 @@ const RULES: ConjugationRules = Object.freeze({
 /** Deconjugation of Italian forms: `desconjugar(word)` gives candidates in scan order. */
 export const DesconjugateIT = Desconjugation(() => RULES);
 
-export class ConjugateIT extends DesconjugateIT(class {}) implements ConjugationEngine {
+export class ConjugateIT extends Conjugation(() => RULES)(DesconjugateIT(class {})) {
   private static shared: ConjugateIT | undefined;
 
   /** The one engine, created on first use. */
   static get instance(): ConjugateIT {
     return (ConjugateIT.shared ??= new ConjugateIT());
-  }
-
-  /** The irregular entry itself (read-only), else a fresh builder map, else an empty map. */
-  conjugar(verb: string): ConjugationMap {
-    return conjugateWith(RULES, verb);
-  }
-
-  conjugate(word: string): ConjugationMap {
-    return this.conjugar(word);
-  }
-
-  desconjugate(word: string): DeconjugationCandidates {
-    return this.desconjugar(word);
   }
 }
