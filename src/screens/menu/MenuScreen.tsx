@@ -33,9 +33,10 @@ export function MenuScreen() {
   useEffect(() => {
     const current = new ScrollLock(setScrollLocked);
     lock.current = current;
-    // A pending unlock must not reach a menu that has closed.
+    // A pending unlock must not reach a menu that has closed, even while it animates away.
+    void route.closed.then(() => current.dispose());
     return () => current.dispose();
-  }, []);
+  }, [route]);
 
   const body = (
     <div
