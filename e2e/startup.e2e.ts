@@ -1,10 +1,13 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SUGGESTED_WORDS } from '../src/core/state/SynonymsProvider.ts';
 import { launch, openApp, phoneContext, waitForLine } from './support/browser.ts';
+import { Reference } from './support/reference.ts';
 
 let browser: Browser;
+let reference: Reference;
 beforeAll(async () => {
-  browser = await launch();
+  [browser, reference] = await Promise.all([launch(), Reference.load()]);
 });
 afterAll(async () => {
   await browser?.close();
@@ -34,7 +37,10 @@ describe('start-up', () => {
     const again = { page: first.page, console: lines };
     await waitForLine(again, /^Loaded in \d+ seconds$/);
     expect(lines.some((l) => /failed/i.test(l))).toBe(false);
-    await expect.poll(() => first.page.getByTestId('status').textContent()).not.toBe('…');
+    // The reloaded app answers from the installed copy.
+    const word = SUGGESTED_WORDS[0]!;
+    await first.page.getByRole('button', { name: word, exact: true }).click();
+    await expect.poll(() => first.page.locator('.word-title').textContent()).toContain(word);
     await context.close();
   });
 
@@ -47,11 +53,17 @@ describe('start-up', () => {
     expect(second.console.some((l) => l.includes('Another tab holds the offline database'))).toBe(
       true,
     );
-    // Both tabs answer searches.
+    // Both tabs answer searches typed on the search screen.
+    const expected = (await reference.search('पानी')).words;
     for (const tab of [first, second]) {
-      await tab.page.getByLabel('word').fill('पानी');
-      await tab.page.getByRole('button', { name: 'Search' }).click();
-      await expect.poll(() => tab.page.locator('li').first().textContent()).toContain('जल');
+      await tab.page.getByTestId('home_search_field').click();
+      const input = tab.page.getByTestId('search_box_search_screen');
+      await input.fill('पानी');
+      await input.press('Enter');
+      await input.waitFor({ state: 'detached' });
+      await expect
+        .poll(() => tab.page.locator('.syllable-words button').allTextContents())
+        .toEqual(expected);
     }
     await context.close();
   });

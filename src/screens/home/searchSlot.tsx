@@ -1,7 +1,4 @@
-/**
- * THE PATTERN-SEARCH SCREEN SLOT. The home screen pushes what `buildSearchScreen` returns.
- * Until the pattern-search screen lands, a minimal stand-in collects one word.
- */
+/** THE PATTERN-SEARCH SCREEN SLOT. The home screen pushes what `buildSearchScreen` returns. */
 import type { ReactNode } from 'react';
 import type { SearchModel } from '../../core/state/SearchModel.ts';
 import type { Channel } from '../../ui_kit/Channel.ts';

@@ -3,7 +3,7 @@
  * state under the one above it); screens covered by another screen are hidden, routes under
  * a sheet are inert. Closed routes play their exit animation before they are unmounted.
  */
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useNotifier } from '../useNotifier.ts';
 import { BannerView } from '../BannerView.tsx';
 import type { AppNavigator, Route } from './AppNavigator.ts';
@@ -23,23 +23,25 @@ function RouteLayer({
   leaving: boolean;
 }) {
   const layer = useRef<HTMLDivElement>(null);
+  // Read while rendering, before the route below turns inert and drops the focus.
+  const [returnTo] = useState(() => document.activeElement);
 
   useEffect(() => {
     // Give the new route the focus, unless something inside took it already (a text field).
     const element = layer.current;
     if (!element || route.name === 'home') return;
-    const returnTo = document.activeElement;
     if (!element.contains(document.activeElement)) {
       const first = element.querySelector<HTMLElement>('[data-autofocus]');
       (first ?? element).focus({ preventScroll: true });
     }
-    // Back to the control that opened the route, as soon as it closes.
-    void route.closed.then(() => {
-      if (returnTo instanceof HTMLElement && returnTo.isConnected) {
-        returnTo.focus({ preventScroll: true });
-      }
-    });
   }, [route]);
+
+  useEffect(() => {
+    // Back to the control that opened the route, once the route below is live again.
+    if (leaving && returnTo instanceof HTMLElement && returnTo.isConnected) {
+      returnTo.focus({ preventScroll: true });
+    }
+  }, [leaving, returnTo]);
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (route.kind === 'sheet' && event.key === 'Escape') {
@@ -86,17 +88,24 @@ function RouteLayer({
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const version = useNotifier(navigator);
   const routes = navigator.routes;
-  const shown = useRef<readonly Route[]>([]);
+  // The stack as last drawn, to tell which routes have just closed (derived while rendering,
+  // so a closing route is never unmounted before its exit animation).
+  const [drawn, setDrawn] = useState(() => ({ version, routes: [...routes] }));
   const [leaving, setLeaving] = useState<readonly Route[]>([]);
+  if (drawn.version !== version) {
+    const gone = drawn.routes.filter((route) => !routes.includes(route));
+    setDrawn({ version, routes: [...routes] });
+    if (gone.length > 0) setLeaving((list) => [...list, ...gone]);
+  }
 
-  useLayoutEffect(() => {
-    const gone = shown.current.filter((route) => !routes.includes(route));
-    shown.current = [...routes];
-    if (gone.length === 0) return;
-    setLeaving((list) => [...list, ...gone]);
-    setTimeout(() => setLeaving((list) => list.filter((r) => !gone.includes(r))), EXIT_MS);
-    // The stack is one array that changes in place: its version tells a change.
-  }, [version, routes]);
+  useEffect(() => {
+    if (leaving.length === 0) return;
+    const timer = setTimeout(
+      () => setLeaving((list) => list.filter((route) => !leaving.includes(route))),
+      EXIT_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [leaving]);
 
   const all = [...routes, ...leaving.filter((route) => !routes.includes(route))];
   const lastScreen = routes.reduce((last, route, i) => (route.kind === 'screen' ? i : last), 0);

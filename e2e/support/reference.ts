@@ -1,0 +1,61 @@
+/**
+ * The thesaurus as the app sees it, computed in Node from the shipped data with the app's
+ * own state holder, so browser tests can check what a search must show whatever the data.
+ */
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { registerPlatform } from '../../src/core/services/PlatformRegistry.ts';
+import { SynonymsProvider } from '../../src/core/state/SynonymsProvider.ts';
+import { createNodePlatform } from '../../src/platform/node/NodePlatform.ts';
+
+export interface Expected {
+  /** The words of every group, in the order the results view shows them. */
+  words: string[];
+  notFound: boolean;
+  spellSuggestions: string[];
+}
+
+export class Reference {
+  private constructor(private readonly provider: SynonymsProvider) {}
+
+  static async load(): Promise<Reference> {
+    const platform = createNodePlatform({
+      directory: mkdtempSync(join(tmpdir(), 'mirvane-e2e-')),
+      isDevelopment: false,
+    });
+    registerPlatform(platform);
+    const provider = new SynonymsProvider({ platform });
+    await provider.loading;
+    return new Reference(provider);
+  }
+
+  get dictionary(): ReadonlyMap<string, boolean> {
+    return this.provider.dictionary;
+  }
+
+  get suggestedWords(): readonly string[] {
+    return this.provider.suggestedWords;
+  }
+
+  async search(word: string): Promise<Expected> {
+    await this.provider.search(word);
+    const groups = this.provider.results;
+    const t = this.provider.transformation!;
+    return {
+      words: [...groups.keys()].sort().flatMap((key) => groups.get(key) ?? []),
+      notFound: t.notFound,
+      spellSuggestions: [...t.spellSuggestions],
+    };
+  }
+}
+
+/** The interface texts of a language, as shipped. */
+export function texts(code: string): (key: string) => string {
+  const table = JSON.parse(readFileSync(`assets/locales/${code}.json`, 'utf8')) as Record<
+    string,
+    string
+  >;
+  const map = new Map(Object.entries(table));
+  return (key) => map.get(key) ?? key;
+}
