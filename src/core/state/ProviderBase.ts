@@ -1,6 +1,7 @@
 /** What every facet of the state holder shares: the notifier and the platform services. */
 import type { Platform } from '../../platform/ports/Platform.ts';
 import { TextUtils, type WordForms } from '../../word_forms/TextUtils.ts';
+import type { Pause } from '../thesaurus/LatinWordFinder.ts';
 import { DownloadService } from '../thesaurus/DownloadService.ts';
 import { SynonymsDatabaseLocator } from '../thesaurus/SynonymsDatabaseLocator.ts';
 import { ThesaurusDatabaseService } from '../thesaurus/ThesaurusDatabaseService.ts';
@@ -11,6 +12,8 @@ export interface ProviderServices {
   /** The word-form dispatch; a fake in tests of other languages. */
   wordForms?: WordForms;
   locator?: SynonymsDatabaseLocator;
+  /** How the Latin-letter index waits between slices of its build (idle time in the browser). */
+  pause?: Pause;
 }
 
 export class ProviderBase extends ChangeNotifier {
@@ -19,6 +22,7 @@ export class ProviderBase extends ChangeNotifier {
   readonly locator: SynonymsDatabaseLocator;
   readonly downloadService: DownloadService;
   readonly thesaurusService = new ThesaurusDatabaseService();
+  readonly pause: Pause | undefined;
 
   // Parameters are `any[]` for the mixins; the first is always the services.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -28,6 +32,7 @@ export class ProviderBase extends ChangeNotifier {
     this.platform = services.platform;
     this.wordForms = services.wordForms ?? TextUtils.instance;
     this.locator = services.locator ?? new SynonymsDatabaseLocator(services.platform.database);
+    this.pause = services.pause;
     const { assets, zip, files, store } = services.platform;
     this.downloadService = new DownloadService(assets, zip, files, store);
   }

@@ -1,5 +1,7 @@
 /** The thesaurus facet: installation, the word dictionary, and the last search's results. */
 import type { KeyValueStore } from '../../platform/ports/KeyValueStore.ts';
+import { LatinWordFinder } from '../thesaurus/LatinWordFinder.ts';
+import { isLatinQuery } from '../thesaurus/Transliteration.ts';
 import { WordTransformation } from '../thesaurus/WordTransformation.ts';
 import type { Constructor } from './Mixin.ts';
 import type { ProviderBase } from './ProviderBase.ts';
@@ -20,6 +22,8 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
     /** Every thesaurus word: true when it has synonyms. */
     readonly dictionary = new Map<string, boolean>();
     transformation: WordTransformation | undefined = undefined;
+    /** Dictionary words for text typed in Latin letters, as people chat in Hindi. */
+    readonly latinWords = new LatinWordFinder(this.locator, () => this.whenLoaded(), this.pause);
 
     async loadSynonyms(): Promise<void> {
       this.languageCode = 'hi';
@@ -68,6 +72,10 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       const code = this.languageCode;
       const t = WordTransformation.fromWord(code, lowered, this.dictionary, this.wordForms);
       this.transformation = t;
+      // Hindi typed in Latin letters gets its Devanagari look-alikes as the suggestions.
+      if (t.notFound && code === 'hi' && isLatinQuery(lowered)) {
+        t.spellSuggestions = await this.latinWords.find(lowered);
+      }
       const found = await this.thesaurusService.getSynonyms(t.word, database);
       // This search's own record: an overlapping search may have replaced the holder's meanwhile.
       const list = found.map((synonym) => t.applyTransformation(code, synonym));

@@ -76,6 +76,21 @@ describe('search', () => {
     expect(provider.transformation?.spellSuggestions).toContain('पानी');
   });
 
+  it.each([
+    ['pyaar', 'प्यार'],
+    ['Duniya', 'दुनिया'],
+    ['paani', 'पानी'],
+  ])('an unknown Latin word %j gets its Devanagari look-alikes, %j first', async (word, first) => {
+    const { provider } = await ready();
+    expect(await provider.search(word)).toEqual([]);
+    expect(provider.transformation).toMatchObject({
+      notFound: true,
+      wordSource: word.toLowerCase(),
+    });
+    expect(provider.transformation?.spellSuggestions[0]).toBe(first);
+    expect(provider.transformation!.spellSuggestions.length).toBeLessThanOrEqual(10);
+  });
+
   it('"__proto__" and "constructor" are just words of the dictionary', async () => {
     const { provider } = await ready();
     expect(provider.dictionary.get('__proto__')).toBe(false);

@@ -296,6 +296,21 @@ function gap(ch: string): number {
   return CHEAP_GAPS.has(ch) ? CHEAP : 1;
 }
 
+function addKeys(
+  words: readonly string[],
+  from: number,
+  to: number,
+  parts: string[],
+  owners: number[],
+): void {
+  for (let w = from; w < to; w++) {
+    for (const key of latinKeys(words[w]!)) {
+      parts.push(key);
+      owners.push(w);
+    }
+  }
+}
+
 /** The Latin keys of every dictionary word, packed into one string with offsets. */
 export class TransliterationIndex {
   private constructor(
@@ -313,12 +328,33 @@ export class TransliterationIndex {
   static build(words: readonly string[]): TransliterationIndex {
     const parts: string[] = [];
     const owners: number[] = [];
-    words.forEach((word, w) => {
-      for (const key of latinKeys(word)) {
-        parts.push(key);
-        owners.push(w);
-      }
-    });
+    addKeys(words, 0, words.length, parts, owners);
+    return TransliterationIndex.pack(words, parts, owners);
+  }
+
+  /**
+   * The same index, built a slice at a time with `pause` awaited between slices, so that a
+   * large dictionary never holds the thread for long.
+   */
+  static async buildInSteps(
+    words: readonly string[],
+    pause: () => Promise<void>,
+    slice = 1000,
+  ): Promise<TransliterationIndex> {
+    const parts: string[] = [];
+    const owners: number[] = [];
+    for (let from = 0; from < words.length; from += slice) {
+      addKeys(words, from, Math.min(words.length, from + slice), parts, owners);
+      await pause();
+    }
+    return TransliterationIndex.pack(words, parts, owners);
+  }
+
+  private static pack(
+    words: readonly string[],
+    parts: string[],
+    owners: number[],
+  ): TransliterationIndex {
     const starts = new Uint32Array(parts.length + 1);
     let at = 0;
     parts.forEach((p, k) => {

@@ -1,0 +1,52 @@
+/**
+ * Dictionary words for text typed in Latin letters. The index is built once per start, from
+ * the thesaurus words best-ranked first, a slice at a time between pauses (idle time in the
+ * browser), when it is first needed or asked for.
+ */
+import type { SynonymsDatabaseLocator } from './SynonymsDatabaseLocator.ts';
+import { TransliterationIndex, isLatinQuery } from './Transliteration.ts';
+
+export const LATIN_MATCHES = 10;
+const WORDS_BY_RANK_SQL = 'SELECT text FROM word ORDER BY results DESC';
+
+export type Pause = () => Promise<void>;
+
+export const nextTurn: Pause = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+export class LatinWordFinder {
+  private index: Promise<TransliterationIndex> | undefined;
+
+  constructor(
+    private readonly locator: SynonymsDatabaseLocator,
+    private readonly whenLoaded: () => Promise<void>,
+    private readonly pause: Pause = nextTurn,
+  ) {}
+
+  /** Starts building the index, if it is not built or being built. */
+  prepare(): Promise<TransliterationIndex> {
+    if (!this.index) {
+      this.index = this.build();
+      // A failed build (a database error) is tried again by the next caller.
+      this.index.catch(() => (this.index = undefined));
+    }
+    return this.index;
+  }
+
+  /** The best Devanagari matches, nearest first; none unless the text is Latin letters. */
+  async find(text: string, limit = LATIN_MATCHES): Promise<string[]> {
+    if (!isLatinQuery(text)) return [];
+    return (await this.prepare()).lookup(text.trim(), limit);
+  }
+
+  private async build(): Promise<TransliterationIndex> {
+    await this.whenLoaded();
+    const database = await this.locator.getDatabase();
+    const rows = await database.select(WORDS_BY_RANK_SQL);
+    const words: string[] = [];
+    for (const row of rows) {
+      const text = row['text'];
+      if (typeof text === 'string') words.push(text);
+    }
+    return TransliterationIndex.buildInSteps(words, this.pause);
+  }
+}
