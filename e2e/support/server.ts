@@ -6,6 +6,8 @@ let server: PreviewServer | undefined;
 
 export async function setup(project: TestProject): Promise<void> {
   server = await preview({
+    // E2E_DIST lets a run serve its own build while another build rewrites dist/.
+    build: { outDir: process.env['E2E_DIST'] ?? 'dist' },
     preview: { port: 0, host: '127.0.0.1', strictPort: false },
     logLevel: 'warn',
   });

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { currentPlatform } from '../core/services/PlatformRegistry.ts';
 import { SynonymsProvider } from '../core/state/SynonymsProvider.ts';
+import { idlePause } from '../platform/web/idle.ts';
 import { ProviderContext } from './ProviderContext.ts';
 import { AppFrame } from './AppFrame.tsx';
 
@@ -9,7 +10,7 @@ import { AppFrame } from './AppFrame.tsx';
 let shared: SynonymsProvider | undefined;
 
 function theProvider(): SynonymsProvider {
-  return (shared ??= new SynonymsProvider({ platform: currentPlatform() }));
+  return (shared ??= new SynonymsProvider({ platform: currentPlatform(), pause: idlePause }));
 }
 
 export function MyApp() {

@@ -2,7 +2,7 @@
  * The hints list above the search field: the settings button, then the history filtered by
  * the input and the host's suggestions, each under its title in rows of `columns` words.
  */
-import { memo, useEffect, useMemo } from 'react';
+import { Fragment, memo, useEffect, useMemo, type ReactNode } from 'react';
 import { useNotifier } from '../ui_kit/useNotifier.ts';
 import { useScreenSize } from '../ui_kit/useScreenSize.ts';
 import { print } from './consoleLines.ts';
@@ -19,6 +19,8 @@ export interface SearchHintsWidgetProps {
   history: readonly string[];
   suggestions: readonly string[];
   onSettingsClosed: () => void;
+  /** Shown right after the settings button, before the history and the suggestions. */
+  leading?: ReactNode;
 }
 
 export function SearchHintsWidget({
@@ -27,6 +29,7 @@ export function SearchHintsWidget({
   history,
   suggestions,
   onSettingsClosed,
+  leading,
 }: SearchHintsWidgetProps) {
   useNotifier(textController);
   const provider = useSearchState();
@@ -69,13 +72,15 @@ export function SearchHintsWidget({
   return (
     <div className="search-hints" data-testid="search_hints">
       {entries.map(({ index, entry }) => (
-        <div
-          key={entry.kind === 'row' ? `${entry.section}-${entry.start}` : index}
-          className={`search-hints-entry search-hints-entry-${entry.kind}`}
-          data-section={entry.kind === 'row' ? entry.section : undefined}
-        >
-          {show(entry)}
-        </div>
+        <Fragment key={entry.kind === 'row' ? `${entry.section}-${entry.start}` : index}>
+          <div
+            className={`search-hints-entry search-hints-entry-${entry.kind}`}
+            data-section={entry.kind === 'row' ? entry.section : undefined}
+          >
+            {show(entry)}
+          </div>
+          {entry.kind === 'settings' ? leading : null}
+        </Fragment>
       ))}
     </div>
   );

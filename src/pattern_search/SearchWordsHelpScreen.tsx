@@ -15,6 +15,7 @@ import { unfocusOnBareTap } from '../ui_kit/unfocus.ts';
 import { useNotifier } from '../ui_kit/useNotifier.ts';
 import { print } from './consoleLines.ts';
 import { SearchIcons } from './icons.ts';
+import { LatinMatchesWidget, useLatinMatches, type LatinMatches } from './LatinMatchesWidget.tsx';
 import { SearchHintsWidget } from './SearchHintsWidget.tsx';
 import { SearchStateContext, useRouteOpen } from './SearchStateContext.ts';
 import { SearchStateProvider } from './SearchStateProvider.ts';
@@ -36,6 +37,8 @@ export interface SearchWordsHelpScreenProps {
   autoListen: boolean;
   /** The recogniser to use instead of the application's. */
   recognizer?: SpeechRecognizer;
+  /** Devanagari words for text typed in Latin letters, shown before the suggestions. */
+  latinMatches?: LatinMatches;
 }
 
 export function SearchWordsHelpScreen({
@@ -48,6 +51,7 @@ export function SearchWordsHelpScreen({
   translations,
   autoListen,
   recognizer,
+  latinMatches,
 }: SearchWordsHelpScreenProps) {
   const route = useContext(RouteContext);
   const open = useRouteOpen();
@@ -109,6 +113,7 @@ export function SearchWordsHelpScreen({
 
   const text = textController.text;
   const validSearch = text !== '';
+  const latinWords = useLatinMatches(latinMatches, text);
   const accent = typeof accentColor === 'number' ? argbToCss(accentColor) : accentColor;
 
   return (
@@ -121,6 +126,7 @@ export function SearchWordsHelpScreen({
             history={history}
             suggestions={currentSuggestions}
             onSettingsClosed={focusInput}
+            leading={<LatinMatchesWidget words={latinWords} typed={text} onSelected={onHint} />}
           />
         </div>
         <div className="search-bar">

@@ -16,6 +16,8 @@ export interface SearchScreenInputs {
   language: string;
   translations: ReadonlyMap<string, string>;
   autoListen: boolean;
+  /** Devanagari words for Hindi typed in Latin letters. */
+  latinMatches?: (text: string) => Promise<readonly string[]>;
 }
 
 /** The English keys of the texts the pattern-search screen shows, in this order. */
