@@ -17,13 +17,16 @@ export interface ContextWeights {
   readonly pair: number;
   readonly senseLine: number;
   readonly english: number;
+  /** The masculine or feminine tag of a pair member. */
+  readonly gender: number;
 }
 
 export const DEFAULT_WEIGHTS: ContextWeights = {
-  related: 1.5,
+  related: 3,
   pair: 0.4,
   senseLine: 1,
   english: 1,
+  gender: 4,
 };
 
 export function buildContexts(
@@ -50,8 +53,9 @@ export function buildContexts(
   for (const [h, list] of curated.related) for (const r of list) matrix.addLink(h, r, RELATED_LINK);
   for (const p of curated.pairs) {
     matrix.addLink(p.masculine, p.feminine, PAIR_LINK);
-    matrix.addFeature(p.masculine, `pair:${p.kind}:1`, 1);
-    matrix.addFeature(p.feminine, `pair:${p.kind}:2`, 1);
+    // One masculine and one feminine tag for every kind, so that all pairs share one offset.
+    matrix.addFeature(p.masculine, 'gender:1', weights.gender);
+    matrix.addFeature(p.feminine, 'gender:2', weights.gender);
   }
   input.freedict.forEach((sense, i) => {
     const f = features(sense.english, sense.pos, sense.senseNo);

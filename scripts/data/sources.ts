@@ -26,8 +26,14 @@ export interface OpenSources {
   readonly debs: ReadonlyMap<string, string>;
 }
 
+/** Runs a tool quietly; on failure its own messages are part of the error. */
 function run(command: string, args: string[], cwd?: string): void {
-  execFileSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+  try {
+    execFileSync(command, args, { cwd, stdio: ['ignore', 'pipe', 'pipe'] });
+  } catch (e) {
+    const stderr = (e as { stderr?: Buffer }).stderr?.toString() ?? '';
+    throw new Error(`${command} ${args.join(' ')} failed: ${stderr.trim()}`, { cause: e });
+  }
 }
 
 function hasCommand(name: string): boolean {
