@@ -16,6 +16,8 @@ let reference: Reference;
 /** A suggested word with synonyms, and one of its synonyms that has synonyms too. */
 let first: string;
 let second: string;
+/** A text the thesaurus neither knows nor can correct. */
+let unknown: string;
 
 beforeAll(async () => {
   [browser, reference] = await Promise.all([launch(), Reference.load()]);
@@ -29,6 +31,14 @@ beforeAll(async () => {
     }
   }
   if (!first) throw new Error('No suggested word leads on to another word with synonyms');
+  for (const candidate of ['☆☆☆', '१२३४५६७८९', 'ॐॐॐॐॐॐॐॐॐ', 'zzqxv']) {
+    const found = await reference.search(candidate);
+    if (found.notFound && found.spellSuggestions.length === 0) {
+      unknown = candidate;
+      break;
+    }
+  }
+  if (!unknown) throw new Error('Every candidate unknown word has spelling suggestions');
 });
 afterAll(async () => {
   await browser?.close();
@@ -97,6 +107,10 @@ describe('main screens', () => {
     await page.getByRole('button', { name: first, exact: true }).click();
     await soon(() => title(page)).toBe(T('Synonyms of') + ' ' + first);
     expect(await resultWords(page)).toEqual((await reference.search(first)).words);
+    // One entry per group, and the empty related-words entry after them.
+    const groups = await page.locator('.results-list > .syllable-group').count();
+    expect(groups).toBeGreaterThan(0);
+    expect(await page.locator('.results-list > *').count()).toBe(groups + 1);
     await page.getByRole('button', { name: T('Home') }).click();
     await page.getByRole('heading', { name: T('Do your first search') }).waitFor();
     expect(await page.locator('.word-title').count()).toBe(0);
@@ -119,6 +133,14 @@ describe('main screens', () => {
       T('Meaning of') + ' ' + second,
       T('Antonyms of') + ' ' + second,
     ]);
+    // Only the web searches carry the outbound mark.
+    expect(
+      await sheet(page)
+        .locator('.expanded-button-button')
+        .evaluateAll((buttons) =>
+          buttons.map((b) => b.querySelector('.expanded-button-external') !== null),
+        ),
+    ).toEqual([false, true, true, true, true]);
     await sheet(page)
       .getByRole('button', { name: T('Synonyms of') + ' ' + second })
       .click();
@@ -208,9 +230,7 @@ describe('main screens', () => {
 
   it('an unknown word without suggestions offers a web search for its synonyms', async () => {
     const { context, page } = await start();
-    const word = 'zzqxv';
-    const found = await reference.search(word);
-    expect([found.notFound, found.spellSuggestions]).toEqual([true, []]);
+    const word = unknown;
     await searchFor(page, word);
     const google = page.getByRole('button', { name: 'Google' });
     await google.waitFor();
@@ -295,10 +315,12 @@ describe('navigation', () => {
   });
 
   it('a touch on the home search field opens the search screen, not the keyboard', async () => {
-    const { context, page } = await start();
+    const app = await start();
+    const { context, page } = app;
     await page.getByTestId('home_search_field').tap();
     const input = page.getByTestId('search_box_search_screen');
     await input.waitFor();
+    expect(app.console.filter((l) => l.startsWith('New input: '))).toEqual(['New input: ']);
     const focus = await page.evaluate(() => ({
       inHome: !!document.activeElement?.closest('[data-route="home"]'),
       tag: document.activeElement?.tagName,
@@ -343,7 +365,7 @@ describe('controls', () => {
     await sheet(page).waitFor();
     views.push(await buttons(page));
     await page.keyboard.press('Escape');
-    await searchFor(page, 'zzqxv');
+    await searchFor(page, unknown);
     await page.getByRole('button', { name: 'Google' }).waitFor();
     views.push(await buttons(page));
     for (const view of views) {

@@ -3,16 +3,8 @@ import { registerPlatform } from '../core/services/PlatformRegistry.ts';
 import { createNodePlatform, type NodePlatform } from '../platform/node/NodePlatform.ts';
 import { MyAppContext } from './MyAppContext.ts';
 import { AppNavigator } from './navigation/AppNavigator.ts';
-import type { HistoryPort } from './navigation/HistoryPort.ts';
+import { MemoryHistory } from './navigation/MemoryHistory.ts';
 import { Web } from './Web.ts';
-
-const history: HistoryPort = {
-  state: null,
-  push() {},
-  replace() {},
-  back: async () => undefined,
-  listen: () => () => undefined,
-};
 
 let platform: NodePlatform;
 let navigator: AppNavigator;
@@ -20,7 +12,7 @@ let navigator: AppNavigator;
 beforeEach(() => {
   platform = createNodePlatform({ directory: '/tmp/mirvane-web-test' });
   registerPlatform(platform);
-  navigator = new AppNavigator({ name: 'home', build: () => null }, history);
+  navigator = new AppNavigator({ name: 'home', build: () => null }, new MemoryHistory());
   MyAppContext.globalNavigatorKey.attach(navigator);
 });
 afterEach(() => navigator.dispose());

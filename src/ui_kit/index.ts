@@ -17,6 +17,7 @@ export { MyToggle, ToggleButton, ToggleIcon, SELECTED_CHOICE_COLOR } from './MyT
 export { AppNavigator, Route, type RouteKind, type RouteSpec } from './navigation/AppNavigator.ts';
 export { BrowserHistory } from './navigation/BrowserHistory.ts';
 export type { HistoryPort } from './navigation/HistoryPort.ts';
+export { MemoryHistory } from './navigation/MemoryHistory.ts';
 export { NavigatorView } from './navigation/NavigatorView.tsx';
 export { useNavigator, useRoute } from './navigation/RouteContext.ts';
 export { RoundButtonUI } from './RoundButtonUI.tsx';

@@ -3,5 +3,5 @@ import { useSynonymsProvider } from '../../app/ProviderContext.ts';
 
 export function MoreRelatedWordsWidget() {
   useSynonymsProvider();
-  return null;
+  return <div className="more-related-words" aria-hidden="true" />;
 }

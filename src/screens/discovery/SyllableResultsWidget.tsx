@@ -2,11 +2,7 @@
 import { useTranslate } from '../../ui_kit/localization/useTranslate.ts';
 import { MyButton } from '../../ui_kit/MyButton.tsx';
 import { useScreenSize } from '../../ui_kit/useScreenSize.ts';
-
-export function syllableHeading(key: string, t: (key: string) => string): string | undefined {
-  if (key === '0') return undefined;
-  return key === '1' ? '1 ' + t('Syllable') : key + ' ' + t('Syllables');
-}
+import { resultWordMinWidth, syllableHeading } from './discoveryLayout.ts';
 
 export function SyllableResultsWidget({
   groupKey,
@@ -22,7 +18,7 @@ export function SyllableResultsWidget({
   const t = useTranslate();
   const { width } = useScreenSize();
   const heading = syllableHeading(groupKey, t);
-  const minWidth = Math.max(0, width / columns - 10);
+  const minWidth = resultWordMinWidth(width, columns);
   return (
     <section className="syllable-group">
       {heading ? <h2 className="headline-small syllable-heading">{heading}</h2> : null}

@@ -9,16 +9,12 @@ import { useScreenSize } from '../../ui_kit/useScreenSize.ts';
 import { RizerurirIzovu } from '../theme/RizerurirIzovu.ts';
 import { SynonymsActionsWidget, type SynonymsAction } from '../words/SynonymsActionsWidget.tsx';
 import { WordDetailsWidget, type SearchedWord } from '../words/WordDetailsWidget.tsx';
+import { sortedGroupKeys } from './discoveryLayout.ts';
 import { MoreRelatedWordsWidget } from './MoreRelatedWordsWidget.tsx';
 import { SyllableResultsWidget } from './SyllableResultsWidget.tsx';
 
 export const HEADER_EXPANDED = 210;
 export const HEADER_COLLAPSED = 56;
-
-/** Group keys in the order of their character codes, so "10" comes before "2". */
-export function sortedGroupKeys(groups: ReadonlyMap<string, readonly string[]>): string[] {
-  return [...groups.keys()].sort();
-}
 
 /** Keeps the header's hidden part in step with the scrolling, as a floating app bar does. */
 function useFloatingHeader(
@@ -37,6 +33,7 @@ function useFloatingHeader(
       hidden = Math.min(range, Math.max(0, hidden + top - last));
       last = top;
       bar.style.top = `${-hidden}px`;
+      bar.style.setProperty('--collapse', String(hidden / range));
     };
     list.addEventListener('scroll', onScroll, { passive: true });
     return () => list.removeEventListener('scroll', onScroll);

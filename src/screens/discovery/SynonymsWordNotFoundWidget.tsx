@@ -11,6 +11,7 @@ import { useScreenSize } from '../../ui_kit/useScreenSize.ts';
 import { Web } from '../../ui_kit/Web.ts';
 import { LinkSettings } from '../LinkSettings.ts';
 import { prefixedQuery } from '../words/SearchLinks.ts';
+import { suggestionMinWidth } from './discoveryLayout.ts';
 
 export function SynonymsWordNotFoundWidget({
   transformation,
@@ -44,7 +45,7 @@ export function SynonymsWordNotFoundWidget({
               <MyButton
                 key={suggestion}
                 className="word-button body-medium"
-                style={{ minWidth: width / 3 - 10 }}
+                style={{ minWidth: suggestionMinWidth(width) }}
                 onPressed={async () => {
                   await provider.search(suggestion);
                   provider.notifyListeners();

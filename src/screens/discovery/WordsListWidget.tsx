@@ -1,6 +1,7 @@
 /** A centred, wrapping row of one button per word, in list order. */
 import { MyButton } from '../../ui_kit/MyButton.tsx';
 import { useScreenSize } from '../../ui_kit/useScreenSize.ts';
+import { welcomeWordMinWidth } from './discoveryLayout.ts';
 
 export function WordsListWidget({
   words,
@@ -10,7 +11,7 @@ export function WordsListWidget({
   action: (word: string) => void;
 }) {
   const { width } = useScreenSize();
-  const minWidth = Math.min(300, width / 2 - 20);
+  const minWidth = welcomeWordMinWidth(width);
   return (
     <div className="words-list">
       {words.map((word) => (

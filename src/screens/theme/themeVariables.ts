@@ -30,6 +30,8 @@ export function themeVariables(theme: Theme): ReadonlyMap<string, string> {
     ['--text', css(theme.textColor)],
     // Text on brand-filled buttons: the text colour is too faint on the brand in the dark theme.
     ['--on-brand', css(theme.isDark ? c.onPrimary : theme.textColor)],
+    // Banners stand on a dark surface in both themes, where the orange error text reads well.
+    ['--banner-surface', css(theme.isDark ? c.surface : 0xff202633)],
     ['--splash', css(theme.floatingActionButton.splash)],
     ['--input-enabled-border', css(theme.input.enabledBorder.color)],
     ['--input-focused-border', css(theme.input.focusedBorder.color)],

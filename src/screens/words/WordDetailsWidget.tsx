@@ -14,6 +14,7 @@ import { MyButton } from '../../ui_kit/MyButton.tsx';
 import { Tooltip } from '../../ui_kit/Tooltip.tsx';
 import { useScreenSize } from '../../ui_kit/useScreenSize.ts';
 import { Web } from '../../ui_kit/Web.ts';
+import { topActionWidth } from '../discovery/discoveryLayout.ts';
 import { LinkSettings } from '../LinkSettings.ts';
 import { SearchLinks } from './SearchLinks.ts';
 
@@ -40,7 +41,7 @@ export function TopActionButton({
         onPressed={action}
         label={label}
         className="top-action-button"
-        style={{ width: Math.max(40, width / 3 - 40) }}
+        style={{ width: topActionWidth(width) }}
       >
         <Icon icon={icon} />
       </MyButton>

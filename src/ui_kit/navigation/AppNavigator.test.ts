@@ -1,54 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppNavigator, type RouteSpec } from './AppNavigator.ts';
-import type { HistoryPort } from './HistoryPort.ts';
-
-/**
- * Session history with entries before the app's own (another site), moves that settle on a
- * later turn, and the browser's back that the user presses.
- */
-class FakeHistory implements HistoryPort {
-  entries: unknown[] = ['other site', null];
-  index = 1;
-  private readonly listeners = new Set<() => void>();
-  private readonly keys = new Map<number, number>();
-  /** Moves are queued, like the browser's traversal queue; each settles on a later turn. */
-  private queue: Promise<void> = Promise.resolve();
-
-  get state(): unknown {
-    return this.entries[this.index];
-  }
-  push(depth: number, state: unknown): void {
-    this.entries.splice(this.index + 1, Infinity, state);
-    this.index++;
-    this.keys.set(depth, this.index);
-  }
-  replace(depth: number, state: unknown): void {
-    this.entries[this.index] = state;
-    this.keys.set(depth, this.index);
-  }
-  back(_from: number, to: number): Promise<void> {
-    const target = this.keys.get(to)!;
-    this.queue = this.queue.then(() => tick()).then(() => void (this.index = target));
-    return this.queue;
-  }
-  listen(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  /** The user's back: one entry back, told on a later turn. */
-  userBack(): Promise<void> {
-    this.queue = this.queue
-      .then(() => tick())
-      .then(() => {
-        this.index--;
-        for (const l of this.listeners) l();
-      });
-    return this.queue;
-  }
-  get leftTheApp(): boolean {
-    return this.index === 0;
-  }
-}
+import { MemoryHistory } from './MemoryHistory.ts';
 
 const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const settle = async () => {
@@ -61,7 +13,7 @@ const spec = (name: string, kind: 'screen' | 'sheet' = 'screen'): RouteSpec => (
 });
 
 function setUp() {
-  const history = new FakeHistory();
+  const history = new MemoryHistory();
   const navigator = new AppNavigator(spec('home'), history);
   return { history, navigator, names: () => navigator.routes.map((r) => r.name) };
 }
@@ -94,7 +46,7 @@ describe('AppNavigator', () => {
     ],
     [
       'a late close after the back gesture',
-      async (n: AppNavigator, h: FakeHistory) => {
+      async (n: AppNavigator, h: MemoryHistory) => {
         const sheet = n.push(spec('sheet', 'sheet'));
         await h.userBack();
         await settle();
@@ -163,7 +115,7 @@ describe('AppNavigator', () => {
   });
 
   it('an entry of an earlier page load counts as the first one', async () => {
-    const history = new FakeHistory();
+    const history = new MemoryHistory();
     history.entries[1] = { mirvane: 'old', depth: 2 };
     const navigator = new AppNavigator(spec('home'), history);
     navigator.push(spec('menu'));
