@@ -125,6 +125,7 @@ describe('main screens', () => {
       .getByRole('button', { name: second, exact: true })
       .click();
     await soon(() => sheet(page).locator('.word-actions-word').textContent()).toBe(second);
+    expect(await page.getByRole('dialog', { name: second }).count()).toBe(1);
     expect(await sheet(page).getByRole('button').allTextContents()).toEqual([
       '',
       T('Synonyms of') + ' ' + second,

@@ -26,13 +26,14 @@ export const UIUtils = Object.freeze({
    */
   bottomSheet(
     component: ReactNode | (() => ReactNode),
-    options: { contextParam?: AppNavigator; name?: string } = {},
+    options: { contextParam?: AppNavigator; name?: string; label?: string } = {},
   ): Route {
     const build = typeof component === 'function' ? component : () => component;
     return live(options.contextParam).push({
       name: options.name ?? 'sheet',
       kind: 'sheet',
       build,
+      ...(options.label !== undefined ? { label: options.label } : {}),
     });
   },
 });

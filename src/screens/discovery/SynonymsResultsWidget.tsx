@@ -65,6 +65,7 @@ export function SynonymsResultsWidget({
   const wordSelected = (word: string) => {
     UIUtils.bottomSheet(() => <SynonymsActionsWidget word={word} synonymsAction={onWordChosen} />, {
       name: 'word_actions',
+      label: word,
     });
     AppLogger.debug('Word selected: ' + word);
   };

@@ -18,6 +18,8 @@ export interface RouteSpec {
   kind?: RouteKind;
   /** Builds the route's content; called at every rebuild of the navigator's view. */
   build: () => ReactNode;
+  /** The accessible name of a sheet or screen, read out when it opens. */
+  label?: string;
 }
 
 interface HistoryState {
@@ -38,6 +40,7 @@ export class Route {
   readonly name: string;
   readonly kind: RouteKind;
   readonly build: () => ReactNode;
+  readonly label: string | undefined;
   /** Settles when the route has been removed from the stack, however that happened. */
   readonly closed: Promise<void>;
   private open = true;
@@ -50,6 +53,7 @@ export class Route {
     this.name = spec.name;
     this.kind = spec.kind ?? 'screen';
     this.build = spec.build;
+    this.label = spec.label;
     this.closed = new Promise((resolve) => (this.resolveClosed = resolve));
   }
 

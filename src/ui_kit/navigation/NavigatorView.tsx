@@ -61,7 +61,14 @@ function RouteLayer({
         onKeyDown={onKeyDown}
       >
         <div className="sheet-scrim" aria-hidden="true" onClick={() => route.close()} />
-        <div ref={layer} className="sheet-panel" role="dialog" aria-modal="true" tabIndex={-1}>
+        <div
+          ref={layer}
+          className="sheet-panel"
+          role="dialog"
+          aria-modal="true"
+          aria-label={route.label}
+          tabIndex={-1}
+        >
           {content}
         </div>
       </div>
@@ -76,6 +83,7 @@ function RouteLayer({
         (leaving ? ' leaving' : '')
       }
       data-route={route.name}
+      aria-label={route.label}
       inert={inert}
       hidden={hidden}
       tabIndex={-1}
