@@ -50,7 +50,9 @@ export function buildContexts(
   for (const w of thesaurus.words) {
     for (const s of thesaurus.rows.get(w.text) ?? []) matrix.addLink(w.text, s, 1);
   }
-  for (const [h, list] of curated.related) for (const r of list) matrix.addLink(h, r, RELATED_LINK);
+  for (const [h, list] of curated.related) {
+    for (const r of list) matrix.addLink(h, r, RELATED_LINK, 'r');
+  }
   for (const p of curated.pairs) {
     matrix.addLink(p.masculine, p.feminine, PAIR_LINK);
     // One masculine and one feminine tag for every kind, so that all pairs share one offset.

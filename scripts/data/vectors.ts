@@ -55,13 +55,21 @@ export class ContextMatrix {
     this.described.add(r);
   }
 
-  /** Two Hindi words that describe each other, and a step of the smoothing walk between them. */
-  addLink(a: string, b: string, weight: number): void {
+  /**
+   * Two Hindi words that describe each other, and a step of the smoothing walk between them.
+   * Links of another `kind` use their own features, each word also tagged with its own, so that
+   * a topic neighbour's synonyms do not pass for neighbours of the topic.
+   */
+  addLink(a: string, b: string, weight: number, kind = 'w'): void {
     if (a === b) return;
     const ra = this.row(a);
     const rb = this.row(b);
-    this.addCell(ra, `w:${b}`, weight);
-    this.addCell(rb, `w:${a}`, weight);
+    this.addCell(ra, `${kind}:${b}`, weight);
+    this.addCell(rb, `${kind}:${a}`, weight);
+    if (kind !== 'w') {
+      this.addCell(ra, `${kind}:${a}`, weight);
+      this.addCell(rb, `${kind}:${b}`, weight);
+    }
     const la = this.linkRows[ra] as Map<number, number>;
     const lb = this.linkRows[rb] as Map<number, number>;
     la.set(rb, Math.max(la.get(rb) ?? 0, weight));
