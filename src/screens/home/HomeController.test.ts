@@ -67,6 +67,7 @@ describe('HomeController', () => {
       '#c0883d',
     ]);
     expect(inputs.translations.get('Suggestions')).toBe('सुझाव');
+    expect(await inputs.latinMatches?.('')).toEqual([]);
   });
 
   it.each([

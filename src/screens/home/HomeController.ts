@@ -15,6 +15,8 @@ export interface HomeProvider {
   readonly languageCode: string;
   search(word: string): Promise<unknown>;
   suggestionsForInput(request: SearchModel, minimumLength: number): Promise<string[]>;
+  /** Dictionary words for Hindi typed in Latin letters. */
+  readonly latinWords?: { find(text: string): Promise<string[]> };
   notifyListeners(): void;
 }
 
@@ -53,6 +55,7 @@ export class HomeController {
     const suggestions = new Channel<readonly string[]>();
     this.channel = suggestions;
     const translations = this.services.translations();
+    const latin = provider.latinWords;
     const route: Route = navigator.push({
       name: 'pattern_search',
       build: () =>
@@ -65,6 +68,7 @@ export class HomeController {
           language: provider.languageCode,
           translations,
           autoListen,
+          ...(latin ? { latinMatches: (text: string) => latin.find(text) } : {}),
         }),
     });
     void this.onNewInput(new SearchModel('', SearchEnum.anywhere, SearchSourceEnum.start), 4);
