@@ -28,12 +28,14 @@ describe('figures', () => {
 
   it('replaces the block between the markers, or appends one', () => {
     const table = renderFigures(figuresOf(thesaurusWith([2]), 5, 1024, 2048, quality));
-    expect(table).toContain('| Words with vectors | 5 |');
+    expect(table).toMatch(/^\| Words with vectors +\| 5 +\|$/m);
+    const widths = new Set(table.split('\n').map((l) => l.length));
+    expect(widths.size).toBe(1); // padded, as the formatter leaves it
     expect(table).toContain('90.0% (9 of 10)');
     const once = replaceFigures('# T\n', table);
-    expect(once).toBe(`# T\n\n<!-- figures:start -->\n${table}\n<!-- figures:end -->\n`);
+    expect(once).toBe(`# T\n\n<!-- figures:start -->\n\n${table}\n\n<!-- figures:end -->\n`);
     expect(replaceFigures(once, 'new')).toBe(
-      '# T\n\n<!-- figures:start -->\nnew\n<!-- figures:end -->\n',
+      '# T\n\n<!-- figures:start -->\n\nnew\n\n<!-- figures:end -->\n',
     );
   });
 });

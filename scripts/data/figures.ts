@@ -47,28 +47,43 @@ const MB = (n: number): string => `${(n / 1024 / 1024).toFixed(2)} MB (${n} byte
 const pct = (s: { found: number; expected: number; share: number }): string =>
   `${(100 * s.share).toFixed(1)}% (${s.found} of ${s.expected})`;
 
-export function renderFigures(f: Figures): string {
+/** A two-column Markdown table padded the way the formatter pads it, so it stays as written. */
+function table(rows: readonly (readonly [string, string])[]): string {
+  const w0 = Math.max(...rows.map(([a]) => a.length));
+  const w1 = Math.max(...rows.map(([, b]) => b.length));
+  const line = ([a, b]: readonly [string, string]) => `| ${a.padEnd(w0)} | ${b.padEnd(w1)} |`;
+  const [head, ...body] = rows;
   return [
-    '| Figure | Value |',
-    '|---|---|',
-    `| Words | ${f.words} |`,
-    `| Words with synonyms | ${f.wordsWithSynonyms} |`,
-    `| Synonym rows | ${f.rows} |`,
-    `| Synonyms per word with synonyms (mean / median) | ${f.meanSynonyms.toFixed(2)} / ${f.medianSynonyms} |`,
-    `| Words with vectors | ${f.vectorWords} |`,
-    `| synonyms.db.zip | ${MB(f.thesaurusBytes)} |`,
-    `| embeddings.dat | ${MB(f.vectorBytes)} |`,
-    `| Development set: expected synonyms found | ${pct(f.quality.synonyms)} |`,
-    `| Development set: expected related words among the 20 nearest | ${pct(f.quality.related)} |`,
+    line(head as [string, string]),
+    `| ${'-'.repeat(w0)} | ${'-'.repeat(w1)} |`,
+    ...body.map(line),
   ].join('\n');
+}
+
+export function renderFigures(f: Figures): string {
+  return table([
+    ['Figure', 'Value'],
+    ['Words', `${f.words}`],
+    ['Words with synonyms', `${f.wordsWithSynonyms}`],
+    ['Synonym rows', `${f.rows}`],
+    [
+      'Synonyms per word with synonyms (mean / median)',
+      `${f.meanSynonyms.toFixed(2)} / ${f.medianSynonyms}`,
+    ],
+    ['Words with vectors', `${f.vectorWords}`],
+    ['synonyms.db.zip', MB(f.thesaurusBytes)],
+    ['embeddings.dat', MB(f.vectorBytes)],
+    ['Development set: expected synonyms found', pct(f.quality.synonyms)],
+    ['Development set: expected related words among the 20 nearest', pct(f.quality.related)],
+  ]);
 }
 
 const START = '<!-- figures:start -->';
 const END = '<!-- figures:end -->';
 
 /** The README with its figures block replaced (or appended when it has none). */
-export function replaceFigures(readme: string, table: string): string {
-  const block = `${START}\n${table}\n${END}`;
+export function replaceFigures(readme: string, figures: string): string {
+  const block = `${START}\n\n${figures}\n\n${END}`;
   const a = readme.indexOf(START);
   const b = readme.indexOf(END);
   if (a < 0 || b < a) return `${readme.trimEnd()}\n\n${block}\n`;

@@ -145,18 +145,40 @@ describe('buildThesaurus', () => {
     expect(texts.size).toBe(built.words.length);
   });
 
+  it('gives a listed variant its standard rows even where a curated line lists it', () => {
+    const built2 = buildThesaurus(
+      input({
+        curated: {
+          ...curated,
+          senses: [
+            ...curated.senses,
+            { headword: 'मनोहर', pos: 'a', gloss: 'charming', synonyms: ['सुन्दर', 'लुभावना'] },
+          ],
+        },
+      }),
+    );
+    expect(built2.rows.get('सुन्दर')).toEqual(['मनोहर', 'रमणीय']);
+  });
+
   it('gives found spelling variants the rows, dropping marks only', () => {
     const withLists = buildThesaurus(
       input({
         curated: {
           ...emptyCore,
-          headwords: [{ word: 'ज़रूरत', pos: 'n' }],
-          senses: [{ headword: 'ज़रूरत', pos: 'n', gloss: 'need', synonyms: ['आवश्यकता'] }],
+          headwords: [
+            { word: 'ज़रूरत', pos: 'n' },
+            { word: 'खाना', pos: 'n' },
+          ],
+          senses: [
+            { headword: 'ज़रूरत', pos: 'n', gloss: 'need', synonyms: ['आवश्यकता'] },
+            { headword: 'खाना', pos: 'n', gloss: 'food', synonyms: ['भोजन'] },
+          ],
         },
         lists: { ...lists, hunspell: new Set(['जरूरत', 'खाना', 'ख़ाना']) },
       }),
     );
     expect(withLists.rows.get('जरूरत')).toEqual(['आवश्यकता']);
+    expect(withLists.rows.has('ख़ाना')).toBe(false); // adding a nukta makes another word
   });
 
   it('builds byte-identical archives from the same input', async () => {

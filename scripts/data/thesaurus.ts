@@ -255,11 +255,17 @@ export function buildThesaurus(input: ThesaurusInput): Thesaurus {
     )[0];
   };
   const variantOf = new Map<string, string>();
-  const giveRows = (form: string, owner: string): void => {
+  const giveRows = (form: string, owner: string, listed: boolean): void => {
     if (form === owner) return;
-    // A form keeps rows of its own, unless they are only derived and the owner's are curated.
+    // A form keeps rows of its own, unless they are only derived and the owner's are curated;
+    // a listed variant takes its standard's rows unless it is a curated headword itself.
     const curatedOwner = origin.get(owner) !== 'freedict';
-    if (rows.has(form) && !(curatedOwner && origin.get(form) === 'freedict')) return;
+    const formOrigin = origin.get(form);
+    const replaceable =
+      formOrigin === undefined ||
+      (curatedOwner && formOrigin === 'freedict') ||
+      (listed && curatedOwner && formOrigin === 'curated-line');
+    if (!replaceable) return;
     const own = rows.get(owner);
     if (!own) return;
     rows.set(
@@ -270,9 +276,9 @@ export function buildThesaurus(input: ThesaurusInput): Thesaurus {
     variantOf.set(form, owner);
   };
   for (const [standard, forms] of curated.variants) {
-    const owner = rows.has(standard) ? standard : ownerOf(forms);
+    const owner = ownerOf([standard, ...forms]);
     if (!owner) continue;
-    for (const v of [standard, ...forms]) giveRows(v, owner);
+    for (const v of [standard, ...forms]) giveRows(v, owner, true);
   }
   for (const members of classes.values()) {
     if (members.length < 2) continue;
@@ -280,7 +286,9 @@ export function buildThesaurus(input: ThesaurusInput): Thesaurus {
     if (!owner) continue;
     // Found variants only drop marks (ख़ाना is not खाना); curated ones may go either way.
     for (const m of members) {
-      if ((attested.has(m) || standardOf.has(m)) && marks(m) <= marks(owner)) giveRows(m, owner);
+      if ((attested.has(m) || standardOf.has(m)) && marks(m) <= marks(owner)) {
+        giveRows(m, owner, false);
+      }
     }
   }
   // Spellings of one word are not each other's synonyms.
