@@ -67,7 +67,7 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: [
-          '**/*.{html,js,css,wasm,woff2,svg}',
+          '**/*.{html,js,css,wasm,woff2,svg,png}',
           'assets/locales/*.json',
           'assets/images/*.png',
           'assets/data/synonyms.db.zip',
@@ -76,6 +76,9 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         cacheId: 'mirvane',
         cleanupOutdatedCaches: true,
+        // The first visit's page is taken over at once, so the vector file it fetches is cached;
+        // a later version still waits for the user's reload.
+        clientsClaim: true,
         navigateFallback: 'index.html',
         runtimeCaching: [
           {

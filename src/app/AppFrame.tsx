@@ -12,6 +12,7 @@ import { MyAppContext } from '../ui_kit/MyAppContext.ts';
 import { AppNavigator } from '../ui_kit/navigation/AppNavigator.ts';
 import { BrowserHistory } from '../ui_kit/navigation/BrowserHistory.ts';
 import { NavigatorView } from '../ui_kit/navigation/NavigatorView.tsx';
+import { UpdateBanner } from './UpdateBanner.tsx';
 import { useNotifier } from './useNotifier.ts';
 import { useSynonymsProvider } from './ProviderContext.ts';
 
@@ -85,5 +86,10 @@ export function AppFrame() {
 
   // Until the texts are in (a few milliseconds), the themed background only.
   if (!textsReady) return <div className="app-waiting" />;
-  return <NavigatorView navigator={navigator} />;
+  return (
+    <>
+      <NavigatorView navigator={navigator} />
+      <UpdateBanner />
+    </>
+  );
 }

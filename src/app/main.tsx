@@ -8,11 +8,15 @@ import '../screens/screens.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerPlatform } from '../core/services/PlatformRegistry.ts';
+import { requestPersistentStorage, startServiceWorker } from '../platform/web/serviceWorker.ts';
 import { createWebPlatform } from '../platform/web/WebPlatform.ts';
 import { extraLinkSchemes } from '../screens/LinkSettings.ts';
 import { MyApp } from './MyApp.tsx';
 
 registerPlatform(createWebPlatform({ linkSchemes: extraLinkSchemes() }));
+// Offline from the second visit on, and the installed thesaurus kept under storage pressure.
+startServiceWorker();
+void requestPersistentStorage();
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

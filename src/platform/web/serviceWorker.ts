@@ -33,6 +33,10 @@ export function onUpdateWaiting(listener: Listener): () => void {
 
 /** Switches to the waiting version and reloads; only ever called from the user's tap. */
 export async function applyUpdate(): Promise<void> {
+  // The page reloads once the new worker has taken over, whoever found it.
+  navigator.serviceWorker?.addEventListener('controllerchange', () => location.reload(), {
+    once: true,
+  });
   await applyWaiting?.(true);
 }
 
