@@ -198,7 +198,7 @@ export interface EmbedOptions {
 
 export const DEFAULT_EMBED: EmbedOptions = {
   walk: 0.5,
-  keep: 32,
+  keep: 64,
   sigmaPower: 0.5,
   seed: 20260101,
 };
