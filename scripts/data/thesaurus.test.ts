@@ -55,6 +55,8 @@ describe('pairPasses', () => {
     ['उन्मूलन करना', 'उन्मूलन होना', false], // transitive against intransitive
     ['स्वीकार करना', 'मंज़ूर करना', true],
     ['कम', 'कम होना', false], // a phrase built on the other word
+    ['व्यक्त करना', 'स्पष्ट', false], // a verb against an adjective
+    ['कम होना', 'घटना', true],
     ['पानी', 'पानी', false],
   ])('%s / %s → %s', (a, b, expected) => {
     expect(pairPasses(a, b)).toBe(expected);
@@ -81,12 +83,14 @@ describe('derived synonyms', () => {
         sense('star', 'n', 2, ['सितारा']),
         sense('bright', 'a', 1, ['उज्ज्वल']),
         sense('bright', 'a', 2, ['चतुर']), // a later line of a polysemous word
+        sense('bright', 'a', 1, ['होशियार']), // a second entry of the same word
       ],
       wordnet,
     );
     expect([...(links.map.get('सूर्य') ?? new Map()).keys()]).toEqual(['सूरज']);
     expect(links.map.has('तारा')).toBe(false);
     expect(links.map.has('चतुर')).toBe(false);
+    expect(links.map.has('होशियार')).toBe(false);
   });
 });
 

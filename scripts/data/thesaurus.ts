@@ -81,6 +81,9 @@ export function pairPasses(a: string, b: string): boolean {
       (TRANSITIVE.has(la) && INTRANSITIVE.has(lb)) || (INTRANSITIVE.has(la) && TRANSITIVE.has(lb));
     if (mismatch) return false;
   }
+  // A verb phrase and a word that cannot be a verb (no infinitive ending) are different parts of speech.
+  const infinitive = (x: string): boolean => x.endsWith('ना');
+  if ((la && !lb && !infinitive(b)) || (lb && !la && !infinitive(a))) return false;
   // A phrase built on the other word narrows or defines it.
   const ta = tokens(a);
   const tb = tokens(b);
@@ -114,6 +117,7 @@ class Links {
 export function derivedLinks(freedict: readonly FreeDictSense[], wordnet: SenseSource): Links {
   const links = new Links();
   const bySynset = new Map<string, Map<string, Set<string>>>();
+  const seenWords = new Set<string>();
   for (const sense of freedict) {
     const items = sense.items;
     for (let i = 0; i < items.length; i++) {
@@ -125,9 +129,14 @@ export function derivedLinks(freedict: readonly FreeDictSense[], wordnet: SenseS
       }
     }
     if (sense.pos === 'x') continue;
+    // FreeDict splits homographs into entries that each number from 1: only the very first
+    // line of an English word and part of speech stands for its dominant sense.
+    const key = `${sense.pos}:${sense.english}`;
+    const first = !seenWords.has(key);
+    seenWords.add(key);
     const dominant = wordnet.dominantSense(sense.english, sense.pos);
     if (!dominant) continue;
-    if (sense.senseNo !== 1 && wordnet.senseCount(sense.english, sense.pos) !== 1) continue;
+    if (!first && wordnet.senseCount(sense.english, sense.pos) !== 1) continue;
     let group = bySynset.get(dominant);
     if (!group) bySynset.set(dominant, (group = new Map()));
     for (const item of items) {
