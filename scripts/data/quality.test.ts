@@ -5,8 +5,8 @@ import { measureAssets } from './measureAssets.ts';
 import { measure, nearest, parseDevset } from './quality.ts';
 
 /** Floors a little below what the committed build reaches: raise them as the core grows. */
-const SYNONYM_FLOOR = 0.8;
-const RELATED_FLOOR = 0.22;
+const SYNONYM_FLOOR = 0.94;
+const RELATED_FLOOR = 0.25;
 
 const here = import.meta.dirname;
 const devsetText = readFileSync(join(here, 'devset.tsv'), 'utf8');
