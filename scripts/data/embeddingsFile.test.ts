@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { EmbeddingsEncoding } from '../../src/core/embeddings/EmbeddingsEncoding.ts';
-import { encodeEmbeddings, recordSize } from './embeddingsFile.ts';
+import { encodeEmbeddings, recordSize, withinBudget } from './embeddingsFile.ts';
 import { DIMENSION } from './vectors.ts';
 
 const vector = (f: (i: number) => number) =>
@@ -35,6 +35,17 @@ describe('encodeEmbeddings', () => {
     [new Float64Array(3)],
   ])('refuses a vector that is not 50 finite numbers', (v) => {
     expect(() => encodeEmbeddings([['x', v]])).toThrow();
+  });
+});
+
+describe('withinBudget', () => {
+  it.each([
+    [['ab', 'cd', 'ab', 'ef'], 406 * 3, ['ab', 'cd', 'ef']],
+    [['ab', 'cd', 'ef'], 406 * 2 + 405, ['ab', 'cd']],
+    [['पानी', 'ab'], 406, []], // पानी takes 12 bytes: the first record that does not fit ends the list
+    [[], 1000, []],
+  ])('%j within %i bytes', (words, budget, expected) => {
+    expect(withinBudget(words, budget)).toEqual(expected);
   });
 });
 

@@ -6,6 +6,22 @@ export function recordSize(word: string): number {
   return 4 + new TextEncoder().encode(word).length + 8 * DIMENSION;
 }
 
+/** The words in order, each once, as long as their records fit in `budget` bytes. */
+export function withinBudget(words: readonly string[], budget: number): string[] {
+  const out: string[] = [];
+  const taken = new Set<string>();
+  let bytes = 0;
+  for (const w of words) {
+    if (taken.has(w)) continue;
+    const size = recordSize(w);
+    if (bytes + size > budget) break;
+    taken.add(w);
+    out.push(w);
+    bytes += size;
+  }
+  return out;
+}
+
 export function encodeEmbeddings(
   entries: readonly (readonly [string, Float64Array])[],
 ): Uint8Array {

@@ -83,10 +83,6 @@ export class ContextMatrix {
     return r !== undefined && this.described.has(r);
   }
 
-  get words(): string[] {
-    return [...this.rowOf.keys()];
-  }
-
   rowIndex(word: string): number | undefined {
     return this.rowOf.get(word);
   }
