@@ -185,6 +185,20 @@ describe('buildThesaurus', () => {
     expect(withLists.rows.has('ख़ाना')).toBe(false); // adding a nukta makes another word
   });
 
+  it('leaves a found variant that has synonyms of its own alone', () => {
+    const distinct = buildThesaurus(
+      input({
+        curated: {
+          ...emptyCore,
+          headwords: [{ word: 'ज़रा', pos: 'r' }],
+          senses: [{ headword: 'ज़रा', pos: 'r', gloss: 'a little', synonyms: ['थोड़ा'] }],
+        },
+        freedict: [sense('senility', 'n', 1, ['जरा'], ['बुढ़ापा'])],
+      }),
+    );
+    expect(distinct.rows.get('जरा')).toEqual(['बुढ़ापा']);
+  });
+
   it('builds byte-identical archives from the same input', async () => {
     const again = buildThesaurus(input({ curated, freedict }));
     const a = zipDatabase(await databaseBytes(built));

@@ -266,14 +266,13 @@ export function buildThesaurus(input: ThesaurusInput): Thesaurus {
   const variantOf = new Map<string, string>();
   const giveRows = (form: string, owner: string, listed: boolean): void => {
     if (form === owner) return;
-    // A form keeps rows of its own, unless they are only derived and the owner's are curated;
-    // a listed variant takes its standard's rows unless it is a curated headword itself.
+    // A found variant only fills a form that has no rows (it may be another word: ज़रा, जरा);
+    // a listed variant takes its standard's curated rows unless it is a curated headword itself.
     const curatedOwner = origin.get(owner) !== 'freedict';
     const formOrigin = origin.get(form);
     const replaceable =
       formOrigin === undefined ||
-      (curatedOwner && formOrigin === 'freedict') ||
-      (listed && curatedOwner && formOrigin === 'curated-line');
+      (listed && curatedOwner && (formOrigin === 'freedict' || formOrigin === 'curated-line'));
     if (!replaceable) return;
     const own = rows.get(owner);
     if (!own) return;
