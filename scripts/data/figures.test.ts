@@ -5,6 +5,7 @@ import type { Thesaurus } from './thesaurus.ts';
 const quality = {
   synonyms: { found: 9, expected: 10, share: 0.9, missedWords: [] },
   related: { found: 1, expected: 4, share: 0.25, missedWords: [] },
+  spread: { unrelated: 0.05, synonyms: 0.7 },
 };
 
 function thesaurusWith(rowLengths: number[]): Thesaurus {

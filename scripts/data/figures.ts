@@ -75,6 +75,10 @@ export function renderFigures(f: Figures): string {
     ['embeddings.dat', MB(f.vectorBytes)],
     ['Development set: expected synonyms found', pct(f.quality.synonyms)],
     ['Development set: expected related words among the 20 nearest', pct(f.quality.related)],
+    [
+      'Mean cosine of unrelated pairs / of expected synonym pairs',
+      `${f.quality.spread.unrelated.toFixed(3)} / ${f.quality.spread.synonyms.toFixed(3)}`,
+    ],
   ]);
 }
 

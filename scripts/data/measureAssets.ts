@@ -4,12 +4,14 @@ import { EmbeddingsEncoding } from '../../src/core/embeddings/EmbeddingsEncoding
 import { ThesaurusDatabaseService } from '../../src/core/thesaurus/ThesaurusDatabaseService.ts';
 import type { Database } from '../../src/platform/ports/Database.ts';
 import { openBytesReadOnly, selectRows } from '../../src/platform/shared/SqliteEngine.ts';
-import { measure, nearest, parseDevset, type Share } from './quality.ts';
+import { measure, nearest, parseDevset, spread, type Share } from './quality.ts';
 import { unzipDatabase } from './thesaurusDb.ts';
 
 export interface Quality {
   readonly synonyms: Share;
   readonly related: Share;
+  /** Mean cosine of unrelated word pairs and of synonym pairs. */
+  readonly spread: { readonly unrelated: number; readonly synonyms: number };
 }
 
 /** The zipped thesaurus opened read-only, behind the app's database port. */
@@ -41,5 +43,6 @@ export async function measureAssets(
       entries.filter((e) => e.kind === 'rel'),
       (w) => nearest(vectors, w, 20),
     ),
+    spread: spread(vectors, entries),
   };
 }

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { measureAssets } from './measureAssets.ts';
-import { measure, nearest, parseDevset } from './quality.ts';
+import { cosine, measure, nearest, parseDevset, spread } from './quality.ts';
 
 /** Floors a little below what the committed build reaches: raise them as the core grows. */
 const SYNONYM_FLOOR = 0.94;
@@ -49,18 +49,37 @@ describe('measure and nearest', () => {
     expect(nearest(vectors, 'a', 2)).toEqual(['b', 'c']);
     expect(nearest(vectors, 'x', 2)).toEqual([]);
   });
+
+  it('measures the spread of similarities over fixed pairs and over expected synonyms', () => {
+    expect(cosine([1, 0], [0, 2])).toBe(0);
+    expect(cosine([1, 1], [2, 2])).toBeCloseTo(1, 12);
+    const vectors = new Map([
+      ['पानी', [1, 0.1]],
+      ['जल', [1, 0]],
+      ['आग', [-1, 0]],
+    ]);
+    const s = spread(vectors, [{ kind: 'syn', word: 'पानी', expected: ['जल', 'अज्ञात'] }], 3);
+    expect(s.synonyms).toBeCloseTo(cosine([1, 0.1], [1, 0]), 12);
+    expect(s.unrelated).toBeLessThan(s.synonyms);
+  });
 });
 
 describe('quality of the committed assets', () => {
   it('finds the expected synonyms and related words of the development set', async () => {
     const zip = new Uint8Array(readFileSync(join(here, '../../assets/data/synonyms.db.zip')));
     const vectors = new Uint8Array(readFileSync(join(here, '../../assets/data/embeddings.dat')));
-    const { synonyms, related } = await measureAssets(zip, vectors, devsetText);
+    const { synonyms, related, spread } = await measureAssets(zip, vectors, devsetText);
     console.log(
       `expected synonyms found: ${(100 * synonyms.share).toFixed(1)}% (${synonyms.found}/${synonyms.expected}); ` +
         `related words among the 20 nearest: ${(100 * related.share).toFixed(1)}% (${related.found}/${related.expected})`,
     );
+    console.log(
+      `mean cosine: unrelated pairs ${spread.unrelated.toFixed(3)}, synonym pairs ${spread.synonyms.toFixed(3)}`,
+    );
     expect(synonyms.share).toBeGreaterThanOrEqual(SYNONYM_FLOOR);
+    // Similarities spread out: unrelated words sit near 0, synonyms well above them.
+    expect(Math.abs(spread.unrelated)).toBeLessThan(0.15);
+    expect(spread.synonyms).toBeGreaterThan(spread.unrelated + 0.4);
     expect(related.share).toBeGreaterThanOrEqual(RELATED_FLOOR);
   });
 });

@@ -82,3 +82,49 @@ export function nearest(
     .slice(0, count)
     .map(([w]) => w);
 }
+
+/** Cosine of two vectors. */
+export function cosine(a: ArrayLike<number>, b: ArrayLike<number>): number {
+  let dot = 0;
+  let na = 0;
+  let nb = 0;
+  for (let i = 0; i < a.length; i++) {
+    const x = a[i] as number;
+    const y = b[i] as number;
+    dot += x * y;
+    na += x * x;
+    nb += y * y;
+  }
+  return dot / Math.sqrt(na * nb);
+}
+
+/**
+ * How far similarities spread: the mean cosine of `count` pairs of words picked by fixed strides
+ * through the file order, and of the expected synonym pairs of the development set.
+ */
+export function spread(
+  vectors: ReadonlyMap<string, ArrayLike<number>>,
+  entries: readonly DevEntry[],
+  count = 2000,
+): { unrelated: number; synonyms: number } {
+  const rows = [...vectors.values()];
+  let unrelated = 0;
+  for (let i = 0; i < count; i++) {
+    const a = rows[(i * 7919) % rows.length] as ArrayLike<number>;
+    const b = rows[(i * 104729 + 13) % rows.length] as ArrayLike<number>;
+    unrelated += cosine(a, b);
+  }
+  let synonyms = 0;
+  let n = 0;
+  for (const e of entries) {
+    const a = vectors.get(e.word);
+    if (e.kind !== 'syn' || !a) continue;
+    for (const s of e.expected) {
+      const b = vectors.get(s);
+      if (!b) continue;
+      synonyms += cosine(a, b);
+      n++;
+    }
+  }
+  return { unrelated: unrelated / count, synonyms: n === 0 ? 0 : synonyms / n };
+}
