@@ -106,11 +106,7 @@ describe('checkRelated', () => {
   it.each([
     ['पानी\tनदी, बारिश, प्यास, कुआँ, नल', [], []],
     ['पानी\tनदी, बारिश', [], ['2 related words for पानी (5-10 expected)']],
-    [
-      'पानी\tनदी, बारिश, प्यास, कुआँ, जल',
-      [],
-      ['जल is also a synonym of पानी'],
-    ],
+    ['पानी\tनदी, बारिश, प्यास, कुआँ, जल', [], ['जल is also a synonym of पानी']],
     ['पानी\tनदी, पानी, प्यास, कुआँ, नल', ['पानी lists itself'], []],
   ])('%j', (line, errors, warnings) => {
     const res = checkRelated(line, 'related/x.txt', RANK, synonymsOf);

@@ -235,7 +235,8 @@ export function checkVariants(
         report.error(row.line, `${v} is already a variant of ${other}`);
       }
       variants.set(v, standard);
-      if (usedWords.has(v)) report.warn(row.line, `variant ${v} is used elsewhere; write ${standard}`);
+      if (usedWords.has(v))
+        report.warn(row.line, `variant ${v} is used elsewhere; write ${standard}`);
     }
   }
   return { variants, issues: report.issues };
