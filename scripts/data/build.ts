@@ -14,7 +14,7 @@ import { loadOpenSources } from './sources.ts';
 import { buildThesaurus } from './thesaurus.ts';
 import { databaseBytes, zipDatabase } from './thesaurusDb.ts';
 import { buildContexts } from './contexts.ts';
-import { embed } from './vectors.ts';
+import { embed, withGenderAxis } from './vectors.ts';
 import { WordNet } from './wordnet.ts';
 import { measureAssets } from './measureAssets.ts';
 
@@ -74,7 +74,7 @@ const vocabulary = withinBudget(
   priority.filter((w) => matrix.has(w)),
   VECTOR_BUDGET,
 );
-const vectors = embed(matrix, vocabulary);
+const vectors = withGenderAxis(embed(matrix, vocabulary), curated.pairs);
 const file = encodeEmbeddings(vectors);
 writeFileSync(VECTORS_ASSET, file);
 lap('vectors written');

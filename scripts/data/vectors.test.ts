@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { csrFromRows } from './linalg.ts';
 import {
+  withGenderAxis,
   addScaled,
   ContextMatrix,
   DIMENSION,
@@ -115,5 +116,45 @@ describe('glossLemmas', () => {
     ['a very long gloss with many words', []],
   ])('%s', (gloss, expected) => {
     expect(glossLemmas(gloss)).toEqual(expected);
+  });
+});
+
+describe('withGenderAxis', () => {
+  const unit = (i: number) => {
+    const v = new Float64Array(DIMENSION);
+    v[i] = 0.6;
+    v[DIMENSION - 1] = 0.8;
+    return v;
+  };
+  const vectors: [string, Float64Array][] = [
+    ['राजा', unit(0)],
+    ['रानी', unit(1)],
+    ['पानी', unit(2)],
+    ['दोनों', unit(3)],
+  ];
+  const out = new Map(
+    withGenderAxis(
+      vectors,
+      [
+        { masculine: 'राजा', feminine: 'रानी' },
+        { masculine: 'दोनों', feminine: 'x' },
+        { masculine: 'y', feminine: 'दोनों' },
+      ],
+      0.5,
+    ),
+  );
+  const norm = (v: Float64Array) => Math.sqrt(v.reduce((s, x) => s + x * x, 0));
+
+  it('puts masculine and feminine words on opposite sides of the last component, at unit length', () => {
+    expect(out.get('राजा')![DIMENSION - 1]).toBe(-0.5);
+    expect(out.get('रानी')![DIMENSION - 1]).toBe(0.5);
+    for (const word of ['राजा', 'रानी']) expect(norm(out.get(word)!)).toBeCloseTo(1, 12);
+    // The rest keeps its direction.
+    expect(out.get('राजा')![0]).toBeCloseTo(Math.sqrt(0.75), 12);
+  });
+
+  it('leaves words of no pair, and words listed on both sides, as they were', () => {
+    expect(out.get('पानी')).toBe(vectors[2]![1]);
+    expect(out.get('दोनों')).toBe(vectors[3]![1]);
   });
 });

@@ -302,3 +302,37 @@ export function glossLemmas(gloss: string): string[] {
   }
   return out;
 }
+
+/** How much of a gendered word's unit vector its gender takes, on the last component. */
+export const GENDER_WEIGHT = 0.45;
+
+/**
+ * Gives the words of the curated masculine/feminine pairs a shared gender component, so that
+ * "राजा - पुरुष + स्त्री" moves along one direction towards the feminine words. The last, least
+ * telling SVD component makes room for it; every vector stays of unit length, and words of no
+ * pair are left as they were. A word listed on both sides keeps no gender.
+ */
+export function withGenderAxis(
+  vectors: readonly (readonly [string, Float64Array])[],
+  pairs: readonly { masculine: string; feminine: string }[],
+  weight = GENDER_WEIGHT,
+): [string, Float64Array][] {
+  const sign = new Map<string, number>();
+  for (const { masculine, feminine } of pairs) {
+    sign.set(masculine, (sign.get(masculine) ?? 0) - 1);
+    sign.set(feminine, (sign.get(feminine) ?? 0) + 1);
+  }
+  const axis = DIMENSION - 1;
+  return vectors.map(([word, vector]) => {
+    const s = Math.sign(sign.get(word) ?? 0);
+    if (s === 0) return [word, vector];
+    const v = Float64Array.from(vector);
+    v[axis] = 0;
+    let norm = 0;
+    for (const x of v) norm += x * x;
+    const rest = norm > 0 ? Math.sqrt(1 - weight * weight) / Math.sqrt(norm) : 0;
+    for (let c = 0; c < axis; c++) v[c] = (v[c] as number) * rest;
+    v[axis] = s * weight;
+    return [word, v];
+  });
+}
