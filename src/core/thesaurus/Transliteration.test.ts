@@ -130,7 +130,7 @@ describe('TransliterationIndex on the shipped thesaurus', () => {
       `chat spellings: ${total} over ${present.length} words; top-1 ${((100 * top1) / total).toFixed(1)}%, ` +
         `top-5 ${((100 * top5) / total).toFixed(1)}%\nmissed: ${misses.slice(0, 15).join('; ')}`,
     );
-    expect(top1 / total).toBeGreaterThanOrEqual(0.7);
-    expect(top5 / total).toBeGreaterThanOrEqual(0.85);
+    expect(top1 / total).toBeGreaterThanOrEqual(0.88);
+    expect(top5 / total).toBeGreaterThanOrEqual(0.95);
   });
 });
