@@ -13,7 +13,7 @@ import { AppNavigator } from '../ui_kit/navigation/AppNavigator.ts';
 import { BrowserHistory } from '../ui_kit/navigation/BrowserHistory.ts';
 import { NavigatorView } from '../ui_kit/navigation/NavigatorView.tsx';
 import { UpdateBanner } from './UpdateBanner.tsx';
-import { useNotifier } from './useNotifier.ts';
+import { useNotifier } from '../ui_kit/useNotifier.ts';
 import { useSynonymsProvider } from './ProviderContext.ts';
 
 export const APP_TITLE = 'Mirvane';

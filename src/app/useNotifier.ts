@@ -1,1 +1,0 @@
-export { useNotifier } from '../ui_kit/useNotifier.ts';
