@@ -3,6 +3,7 @@
  * synonyms the thesaurus answers, and of expected related words among a word's 20 nearest vectors.
  */
 import { variantKey } from './devanagari.ts';
+import { SemanticVectors } from '../../src/core/embeddings/SemanticVectors.ts';
 
 export interface DevEntry {
   readonly kind: 'syn' | 'rel';
@@ -65,17 +66,7 @@ export function nearest(
   const scored: [string, number][] = [];
   for (const [w, v] of vectors) {
     if (w === word) continue;
-    let dot = 0;
-    let nq = 0;
-    let nv = 0;
-    for (let i = 0; i < q.length; i++) {
-      const a = q[i] as number;
-      const b = v[i] as number;
-      dot += a * b;
-      nq += a * a;
-      nv += b * b;
-    }
-    scored.push([w, dot / Math.sqrt(nq * nv)]);
+    scored.push([w, cosine(q, v)]);
   }
   return scored
     .sort((a, b) => b[1] - a[1])
@@ -83,19 +74,9 @@ export function nearest(
     .map(([w]) => w);
 }
 
-/** Cosine of two vectors. */
+/** Cosine of two vectors, as the app computes it. */
 export function cosine(a: ArrayLike<number>, b: ArrayLike<number>): number {
-  let dot = 0;
-  let na = 0;
-  let nb = 0;
-  for (let i = 0; i < a.length; i++) {
-    const x = a[i] as number;
-    const y = b[i] as number;
-    dot += x * y;
-    na += x * x;
-    nb += y * y;
-  }
-  return dot / Math.sqrt(na * nb);
+  return SemanticVectors.distanceCosineSimilarity(a, b);
 }
 
 /**
