@@ -8,6 +8,8 @@ const core: CuratedCore = {
   related: new Map([['पानी', ['नदी', 'प्यास']]]),
   pairs: [{ masculine: 'राजा', feminine: 'रानी', kind: 'gender' }],
   variants: new Map([['सुंदर', ['सुन्दर']]]),
+  antonyms: [],
+  glosses: [],
   rejected: new Map(),
 };
 

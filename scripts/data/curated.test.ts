@@ -31,6 +31,8 @@ describe('curated core', () => {
       'pairs.txt': 'राजा\tरानी\tgender\nलड़का\tलड़की\n',
       'variants-2.txt': 'सुंदर\tसुन्दर\n',
       'variants.txt': 'ज़रूरत\tजरूरत, ज़रूरत\n',
+      'antonyms/a.txt': 'दिन\t\tरात\nसुख\thappiness\tदुख, दुःख\toneway\nगलत\t\tसही\tboth\nसच\t\t\n',
+      'glosses.txt': 'सोना\tgold\tएक पीली धातु\nपानी\twater\n',
     });
     const c = readCuratedCore(dir);
     expect(c.headwords).toEqual([
@@ -51,9 +53,16 @@ describe('curated core', () => {
       ['सुंदर', ['सुन्दर']],
       ['ज़रूरत', ['जरूरत']],
     ]);
+    expect(c.antonyms).toEqual([
+      { headword: 'दिन', sense: '', antonyms: ['रात'], oneway: false },
+      { headword: 'सुख', sense: 'happiness', antonyms: ['दुख', 'दुःख'], oneway: true },
+    ]);
+    expect(c.glosses).toEqual([{ headword: 'सोना', sense: 'gold', hindi: 'एक पीली धातु' }]);
     expect([...c.rejected]).toEqual([
       ['headwords.txt', 1],
       ['synonyms/a.txt', 1],
+      ['antonyms/a.txt', 2],
+      ['glosses.txt', 1],
     ]);
   });
 

@@ -22,6 +22,22 @@ export interface CuratedPair {
   readonly kind: string;
 }
 
+export interface CuratedAntonyms {
+  readonly headword: string;
+  /** English gloss of the headword's sense it opposes; empty for the word as a whole. */
+  readonly sense: string;
+  readonly antonyms: readonly string[];
+  /** The pair holds one way only (the antonyms do not have the headword as theirs). */
+  readonly oneway: boolean;
+}
+
+export interface CuratedGloss {
+  readonly headword: string;
+  readonly sense: string;
+  /** The sense's gloss in Hindi. */
+  readonly hindi: string;
+}
+
 export interface CuratedCore {
   /** Headwords, most common first. */
   readonly headwords: readonly { readonly word: string; readonly pos: Pos }[];
@@ -30,6 +46,8 @@ export interface CuratedCore {
   readonly pairs: readonly CuratedPair[];
   /** Standard spelling → its variants. */
   readonly variants: ReadonlyMap<string, readonly string[]>;
+  readonly antonyms: readonly CuratedAntonyms[];
+  readonly glosses: readonly CuratedGloss[];
   /** Lines that did not parse, per file. */
   readonly rejected: ReadonlyMap<string, number>;
 }
@@ -115,6 +133,40 @@ export function parseSynonymLines(text: string, rejected: Map<string, number>, f
   return senses;
 }
 
+/** `headword<TAB>sense-or-blank<TAB>antonym1, antonym2[<TAB>oneway]`. */
+export function parseAntonymLines(text: string, rejected: Map<string, number>, file: string) {
+  const lines: CuratedAntonyms[] = [];
+  for (const fields of dataLines(text)) {
+    const headword = normalizeText(fields[0] ?? '');
+    const antonyms = wordList(fields[2]).filter((a) => a !== headword);
+    const flag = fields[3] ?? '';
+    if (
+      !isDevanagariWord(headword) ||
+      antonyms.length === 0 ||
+      (flag !== '' && flag !== 'oneway')
+    ) {
+      rejected.set(file, (rejected.get(file) ?? 0) + 1);
+      continue;
+    }
+    lines.push({ headword, sense: fields[1] ?? '', antonyms, oneway: flag === 'oneway' });
+  }
+  return lines;
+}
+
+/** `headword<TAB>sense<TAB>hindi gloss`. */
+export function parseGlossLines(text: string, rejected: Map<string, number>, file: string) {
+  const glosses: CuratedGloss[] = [];
+  for (const [word = '', sense = '', hindi = ''] of dataLines(text)) {
+    const headword = normalizeText(word);
+    if (!isDevanagariWord(headword) || sense === '' || hindi === '') {
+      rejected.set(file, (rejected.get(file) ?? 0) + 1);
+      continue;
+    }
+    glosses.push({ headword, sense, hindi });
+  }
+  return glosses;
+}
+
 export function readCuratedCore(dir: string): CuratedCore {
   const rejected = new Map<string, number>();
   const headwords = parseHeadwords(
@@ -167,5 +219,10 @@ export function readCuratedCore(dir: string): CuratedCore {
       variants.set(word, known);
     }
   }
-  return { headwords, senses, related, pairs, variants, rejected };
+  const antonyms: CuratedAntonyms[] = [];
+  for (const [name, text] of folderTexts(join(dir, 'antonyms'))) {
+    antonyms.push(...parseAntonymLines(text, rejected, `antonyms/${name}`));
+  }
+  const glosses = parseGlossLines(readIfExists(join(dir, 'glosses.txt')), rejected, 'glosses.txt');
+  return { headwords, senses, related, pairs, variants, antonyms, glosses, rejected };
 }

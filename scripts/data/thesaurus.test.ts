@@ -16,6 +16,8 @@ const emptyCore: CuratedCore = {
   related: new Map(),
   pairs: [],
   variants: new Map(),
+  antonyms: [],
+  glosses: [],
   rejected: new Map(),
 };
 
