@@ -6,6 +6,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { checkAntonymFiles } from './check-antonyms.ts';
 import { isDevanagariWord } from './devanagari.ts';
 
 export type Severity = 'error' | 'warning';
@@ -328,7 +329,7 @@ export function formatIssue(issue: Issue): string {
 
 function main(argv: readonly string[]): number {
   const dir = argv[0] ?? 'data';
-  const issues = checkCore(dir);
+  const issues = [...checkCore(dir), ...checkAntonymFiles(dir)];
   for (const issue of issues) console.log(formatIssue(issue));
   const errors = issues.filter((i) => i.severity === 'error').length;
   console.log(`${errors} errors, ${issues.length - errors} warnings`);
