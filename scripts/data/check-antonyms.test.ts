@@ -133,6 +133,14 @@ describe('checkAntonyms', () => {
     ).toContain(message);
   });
 
+  it('warns when the mirrored pair would give a word of several senses no sense', () => {
+    expect(check('भारी\t\tहल्का\n')).toEqual([
+      '1:warning: हल्का has 2 senses; name the one opposed to भारी',
+    ]);
+    expect(check('भारी\t\tहल्का\nहल्का\tlight (in weight)\tभारी\n')).toEqual([]);
+    expect(check('भारी\t\tहल्का\toneway\n')).toEqual([]);
+  });
+
   it('flags a repeated line with the place of the first', () => {
     expect(check('दिन\t\tरात\nबड़ा\tbig\tछोटा\nदिन\t\tशाम\n')).toContain(
       '3:error: a second line for दिन; first on antonyms/0001-1100.txt:1',

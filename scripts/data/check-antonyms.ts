@@ -214,6 +214,10 @@ export function checkAntonyms(core: AntonymCore, lines: readonly PlacedAntonyms[
     if (back.length > 0 && statements.some((s) => s.oneway)) {
       at(p, 'error', `${head}–${other} is marked oneway, yet ${other} lists ${head}`);
     }
+    const otherSenses = sensesOf.get(other)?.length ?? 0;
+    if (back.length === 0 && otherSenses > 1 && statements.some((s) => !s.oneway)) {
+      at(p, 'warning', `${other} has ${otherSenses} senses; name the one opposed to ${head}`);
+    }
     // The two directions of a pair oppose senses of one part of speech.
     if (compareText(head, other) < 0 || back.length === 0) {
       for (const s of statements) {
