@@ -10,8 +10,8 @@ import {
   spellingFault,
   type AntonymCore,
 } from './check-antonyms.ts';
-import type { Issue } from './check-core.ts';
-import type { CuratedSense } from './curated.ts';
+import { formatIssue, type Issue } from './check-core.ts';
+import { readCuratedCore, type CuratedSense } from './curated.ts';
 
 const sense = (
   headword: string,
@@ -217,6 +217,18 @@ describe('checkAntonymFiles', () => {
     expect(checkAntonymFiles(dir).map((i) => `${i.file}:${i.line}: ${i.message}`)).toEqual([
       'antonyms/0001-1100.txt:2: sense "night" matches none of the synonym lines of दिन',
       'antonyms/0001-1100.txt:3: दिवस is also a synonym of दिन',
+    ]);
+  });
+
+  it('checks the antonym lines of a parsed core, which carry no place', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'antonyms-'));
+    mkdirSync(join(dir, 'synonyms'));
+    mkdirSync(join(dir, 'antonyms'));
+    writeFileSync(join(dir, 'headwords.txt'), 'दिन\tnoun\n');
+    writeFileSync(join(dir, 'synonyms', '0001-1100.txt'), 'दिन\tnoun\tday\tदिवस\n');
+    writeFileSync(join(dir, 'antonyms', '0001-1100.txt'), 'दिन\t\tरात, दिवस\n');
+    expect(checkAntonyms(readCuratedCore(dir)).map(formatIssue)).toEqual([
+      'antonyms: error: दिवस is also a synonym of दिन',
     ]);
   });
 

@@ -19,6 +19,9 @@ export interface PlacedAntonyms extends CuratedAntonyms {
 /** What the checks need of the rest of the core. */
 export type AntonymCore = Pick<CuratedCore, 'headwords' | 'senses' | 'variants'>;
 
+/** An antonym line as the reader gives it (no place) or as `readAntonymFile` gives it. */
+type AntonymLine = CuratedAntonyms & Partial<Pick<PlacedAntonyms, 'file' | 'line'>>;
+
 const NUKTA = '\u093C';
 /** Signs that only follow a letter: vowel signs, nukta, virama, anusvara, visarga, chandrabindu. */
 const DEPENDENT = /^[\u0900-\u0903\u093A-\u094F\u0951-\u0957\u0962\u0963]/;
@@ -122,10 +125,17 @@ function fileRange(file: string): { from: number; to: number } | undefined {
 }
 
 /** Checks antonym lines against the core and against each other. */
-export function checkAntonyms(core: AntonymCore, lines: readonly PlacedAntonyms[]): Issue[] {
+/**
+ * Checks antonym lines against the core and against each other; by default the core's own
+ * antonym lines, which carry no place (their issues name the folder and line 0).
+ */
+export function checkAntonyms(
+  core: AntonymCore & Partial<Pick<CuratedCore, 'antonyms'>>,
+  lines: readonly AntonymLine[] = core.antonyms ?? [],
+): Issue[] {
   const issues: Issue[] = [];
-  const at = (p: PlacedAntonyms, severity: Issue['severity'], message: string): void => {
-    issues.push({ file: p.file, line: p.line, severity, message });
+  const at = (p: AntonymLine, severity: Issue['severity'], message: string): void => {
+    issues.push({ file: p.file ?? 'antonyms', line: p.line ?? 0, severity, message });
   };
   const known = knownWords(core);
   const rank = new Map(core.headwords.map((h, i) => [h.word, i + 1]));
@@ -152,9 +162,9 @@ export function checkAntonyms(core: AntonymCore, lines: readonly PlacedAntonyms[
         .map((s) => (s.pos === 'r' ? 'a' : s.pos)),
     );
 
-  const firstLine = new Map<string, PlacedAntonyms>();
+  const firstLine = new Map<string, AntonymLine>();
   /** `headword\tantonym` → the statements of that pair. */
-  const stated = new Map<string, { sense: string; oneway: boolean; place: PlacedAntonyms }[]>();
+  const stated = new Map<string, { sense: string; oneway: boolean; place: AntonymLine }[]>();
 
   for (const p of lines) {
     for (const word of [p.headword, ...p.antonyms]) {
@@ -169,11 +179,15 @@ export function checkAntonyms(core: AntonymCore, lines: readonly PlacedAntonyms[
     const first = firstLine.get(key);
     if (first) {
       const what = p.sense === '' ? p.headword : `${p.headword} (${p.sense})`;
-      at(p, 'error', `a second line for ${what}; first on ${first.file}:${first.line}`);
+      at(
+        p,
+        'error',
+        `a second line for ${what}; first on ${first.file ?? 'antonyms'}:${first.line ?? 0}`,
+      );
     } else firstLine.set(key, p);
 
     const r = rank.get(p.headword);
-    const range = fileRange(p.file);
+    const range = p.file === undefined ? undefined : fileRange(p.file);
     if (range && r !== undefined && (r < range.from || r > range.to)) {
       at(p, 'warning', `${p.headword} has rank ${r}, outside this file's range`);
     } else if (range && r === undefined && range.to !== Number.POSITIVE_INFINITY) {
