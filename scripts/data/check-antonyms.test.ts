@@ -137,7 +137,10 @@ describe('checkAntonyms', () => {
     expect(check('भारी\t\tहल्का\n')).toEqual([
       '1:warning: हल्का has 2 senses; name the one opposed to भारी',
     ]);
-    expect(check('भारी\t\tहल्का\nहल्का\tlight (in weight)\tभारी\n')).toEqual([]);
+    expect(check('हल्का\tlight (in weight)\tभारी\n')).toEqual([]);
+    expect(check('भारी\t\tहल्का\nहल्का\tlight (in weight)\tभारी\n')).toEqual([
+      '1:warning: भारी–हल्का repeats the mirror of हल्का (light (in weight)); drop it here',
+    ]);
     expect(check('भारी\t\tहल्का\toneway\n')).toEqual([]);
   });
 

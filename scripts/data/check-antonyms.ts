@@ -228,6 +228,11 @@ export function checkAntonyms(
     if (back.length > 0 && statements.some((s) => s.oneway)) {
       at(p, 'error', `${head}–${other} is marked oneway, yet ${other} lists ${head}`);
     }
+    const backNamed = back.find((b) => b.sense !== '' && !b.oneway);
+    if (backNamed && statements.some((s) => s.sense === '' && !s.oneway)) {
+      const which = `${other} (${backNamed.sense})`;
+      at(p, 'warning', `${head}–${other} repeats the mirror of ${which}; drop it here`);
+    }
     const otherSenses = sensesOf.get(other)?.length ?? 0;
     if (back.length === 0 && otherSenses > 1 && statements.some((s) => !s.oneway)) {
       at(p, 'warning', `${other} has ${otherSenses} senses; name the one opposed to ${head}`);
