@@ -29,6 +29,7 @@ export function DiscoveryWidget() {
       groups={provider.results}
       onWordChosen={wordChosen}
       transformation={transformation}
+      meanings={provider.currentMeanings}
     />
   );
 }
