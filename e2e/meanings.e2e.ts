@@ -51,7 +51,9 @@ const antonymsGroup = (page: Page) => page.locator('.antonyms');
 describe('synonyms grouped by meaning', () => {
   it('काम shows one headed group per sense, each synonym of the flat list in exactly one', async () => {
     const expected = await reference.search('काम');
-    expect(expected.senses.length).toBeGreaterThanOrEqual(3);
+    expect(expected.senses.length, 'senses of काम in the shipped thesaurus').toBeGreaterThanOrEqual(
+      3,
+    );
     const { context, page } = await start();
     await searchFor(page, 'काम');
     await soon(() => senseGroups(page).count()).toBe(expected.senses.length);
@@ -93,7 +95,7 @@ describe('synonyms grouped by meaning', () => {
 describe('antonyms', () => {
   it('दिन shows रात under विलोम, one tap away; choosing it opens its actions', async () => {
     const expected = await reference.search('दिन');
-    expect(expected.antonyms).toContain('रात');
+    expect(expected.antonyms, 'antonyms of दिन in the shipped thesaurus').toContain('रात');
     const { context, page } = await start();
     await searchFor(page, 'दिन');
     const group = antonymsGroup(page);

@@ -47,6 +47,7 @@ const UNNAMED: SenseLabel = Object.freeze({ number: 0, pos: '', gloss: '', gloss
 /** What this facet needs of the thesaurus facet below it. */
 interface SearchState {
   languageCode: string;
+  readonly dictionary: ReadonlyMap<string, boolean>;
   results: Map<string, string[]>;
   transformation: WordTransformation | undefined;
 }
@@ -70,14 +71,17 @@ export function MeaningsMixin<B extends Constructor<ProviderBase & SearchState>>
      */
     async findMeanings(list: readonly string[]): Promise<void> {
       const t = this.transformation;
-      if (!t || t.notFound || list.length === 0) {
+      // A word the thesaurus does not know has neither; one it knows without synonyms may
+      // still have antonyms.
+      if (!t || !this.dictionary.has(t.word)) {
         this.meanings = NO_MEANINGS;
         return;
       }
       const code = this.languageCode;
       const database: Database = await this.locator.getDatabase();
+      const bySense = code === 'hi' && list.length > 0;
       const [senses, antonyms] = await Promise.all([
-        code === 'hi' ? this.thesaurusService.getSenses(t.word, database) : [],
+        bySense ? this.thesaurusService.getSenses(t.word, database) : [],
         this.thesaurusService.getAntonyms(t.word, database),
       ]);
       const form = (word: string) => t.applyTransformation(code, word);

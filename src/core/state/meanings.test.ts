@@ -147,13 +147,21 @@ describe('search with senses and antonyms', () => {
     if (count > 0) expectPartition(provider.currentMeanings.senses, list);
   });
 
-  it('दिन has रात as its antonym; रात, a word without synonyms, is not found', async () => {
+  it('दिन has रात as its antonym; रात, known without synonyms, is not found but has दिन', async () => {
     const { provider } = await ready();
     await provider.search('दिन');
     expect(provider.currentMeanings.antonyms).toEqual([{ sense: undefined, words: ['रात'] }]);
     expect(await provider.search('रात')).toEqual([]);
     expect(provider.transformation?.notFound).toBe(true);
-    expect(provider.currentMeanings).toBe(NO_MEANINGS);
+    expect(provider.currentMeanings.senses).toEqual([]);
+    expect(provider.currentMeanings.antonyms).toEqual([{ sense: undefined, words: ['दिन'] }]);
+  });
+
+  it.each(['अज्ञात', 'raat', 'कलम'])('%s has no meanings at all', async (word) => {
+    const { provider } = await ready();
+    expect(await provider.search(word)).toEqual([]);
+    expect(provider.currentMeanings.antonyms).toEqual([]);
+    expect(provider.currentMeanings.senses).toEqual([]);
   });
 
   it('an older database without the new tables: the same results, no meanings', async () => {

@@ -4,17 +4,16 @@
  * as soon as the user scrolls down again. The word's antonyms, when it has any, follow.
  */
 import { useEffect, useRef } from 'react';
-import { AppLogger } from '../../core/services/AppLogger.ts';
 import { NO_MEANINGS, type Meanings } from '../../core/state/MeaningsMixin.ts';
-import { UIUtils } from '../../ui_kit/UIUtils.tsx';
 import { useScreenSize } from '../../ui_kit/useScreenSize.ts';
 import { RizerurirIzovu } from '../theme/RizerurirIzovu.ts';
-import { SynonymsActionsWidget, type SynonymsAction } from '../words/SynonymsActionsWidget.tsx';
+import type { SynonymsAction } from '../words/SynonymsActionsWidget.tsx';
 import { WordDetailsWidget, type SearchedWord } from '../words/WordDetailsWidget.tsx';
 import { AntonymsJump } from './AntonymsJump.tsx';
 import { AntonymsWidget } from './AntonymsWidget.tsx';
 import { sortedGroupKeys } from './discoveryLayout.ts';
 import { MoreRelatedWordsWidget } from './MoreRelatedWordsWidget.tsx';
+import { openWordActions } from './openWordActions.tsx';
 import { SenseResultsWidget } from './SenseResultsWidget.tsx';
 import { SyllableResultsWidget } from './SyllableResultsWidget.tsx';
 
@@ -71,13 +70,7 @@ export function SynonymsResultsWidget({
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  const wordSelected = (word: string) => {
-    UIUtils.bottomSheet(() => <SynonymsActionsWidget word={word} synonymsAction={onWordChosen} />, {
-      name: 'word_actions',
-      label: word,
-    });
-    AppLogger.debug('Word selected: ' + word);
-  };
+  const wordSelected = (word: string) => openWordActions(word, onWordChosen);
 
   return (
     <div ref={scroller} className="discovery-scroll results">
