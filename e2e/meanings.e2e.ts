@@ -45,6 +45,18 @@ async function searchFor(page: Page, word: string): Promise<void> {
   await soon(() => page.locator('.word-title').textContent()).toBe(T('Synonyms of') + ' ' + word);
 }
 
+/** The visible buttons of the page, with their names and sizes. */
+const buttons = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('button')]
+      .filter((b) => b.checkVisibility() && !b.closest('[inert]'))
+      .map((b) => {
+        const r = b.getBoundingClientRect();
+        const name = (b.getAttribute('aria-label') ?? b.textContent ?? '').trim();
+        return { name, width: Math.round(r.width), height: Math.round(r.height) };
+      }),
+  );
+
 const senseGroups = (page: Page) => page.locator('.results-list > .sense-group');
 const antonymsGroup = (page: Page) => page.locator('.antonyms');
 
@@ -59,17 +71,25 @@ describe('synonyms grouped by meaning', () => {
     await soon(() => senseGroups(page).count()).toBe(expected.senses.length);
     const groups = await senseGroups(page).all();
     const shown: string[] = [];
+    let named = 0;
     for (const [i, group] of groups.entries()) {
       const sense = expected.senses[i]!;
       const heading = (await group.locator('.sense-heading').textContent()) ?? '';
-      // A part of speech in Hindi, and the gloss as the data has it.
-      expect(POS_NAMES.some((name) => heading.startsWith(name))).toBe(true);
-      expect(heading).toContain(sense.gloss);
+      if (sense.pos === '' && sense.gloss === '' && sense.glossHi === '') {
+        // Synonyms no named sense holds, under a heading of their own.
+        expect(heading).toBe(T('Other meanings'));
+      } else {
+        // A part of speech in Hindi, and the glosses as the data has them.
+        if (sense.pos !== '') expect(POS_NAMES.some((name) => heading.startsWith(name))).toBe(true);
+        expect(heading).toContain(sense.gloss);
+        expect(heading).toContain(sense.glossHi);
+        named++;
+      }
       const words = await group.locator('.syllable-words button').allTextContents();
       expect(words).toEqual(sense.words);
       shown.push(...words);
     }
-    expect(groups.length).toBeGreaterThanOrEqual(3);
+    expect(named).toBeGreaterThanOrEqual(3);
     expect([...shown].sort()).toEqual([...expected.flat].sort());
     expect(new Set(shown).size).toBe(shown.length);
     // Nothing is shown twice: the syllable grouping is replaced, not repeated.
@@ -105,6 +125,12 @@ describe('antonyms', () => {
     expect(await group.locator('.antonym-words button').allTextContents()).toEqual(
       expected.antonyms,
     );
+    for (const button of await buttons(page)) {
+      expect(button.name, JSON.stringify(button)).not.toBe('');
+      expect(Math.min(button.width, button.height), JSON.stringify(button)).toBeGreaterThanOrEqual(
+        40,
+      );
+    }
     // Antonyms are not mixed into the synonyms.
     expect(await page.locator('.syllable-words button').allTextContents()).toEqual(expected.words);
     await page.getByTestId('antonyms_jump').tap();
