@@ -6,12 +6,19 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { registerPlatform } from '../../src/core/services/PlatformRegistry.ts';
+import type { SenseGroup } from '../../src/core/state/MeaningsMixin.ts';
 import { SynonymsProvider } from '../../src/core/state/SynonymsProvider.ts';
 import { createNodePlatform } from '../../src/platform/node/NodePlatform.ts';
 
 export interface Expected {
   /** The words of every group, in the order the results view shows them. */
   words: string[];
+  /** The synonyms as the lookup lists them, before any grouping. */
+  flat: string[];
+  /** The sense groups, when the results are grouped by sense. */
+  senses: readonly SenseGroup[];
+  /** The antonyms, in the order the antonyms group shows them. */
+  antonyms: string[];
   notFound: boolean;
   spellSuggestions: string[];
 }
@@ -39,11 +46,18 @@ export class Reference {
   }
 
   async search(word: string): Promise<Expected> {
-    await this.provider.search(word);
+    const flat = await this.provider.search(word);
     const groups = this.provider.results;
     const t = this.provider.transformation!;
+    const { senses, antonyms } = this.provider.currentMeanings;
     return {
-      words: [...groups.keys()].sort().flatMap((key) => groups.get(key) ?? []),
+      words:
+        senses.length > 0
+          ? senses.flatMap((sense) => sense.words)
+          : [...groups.keys()].sort().flatMap((key) => groups.get(key) ?? []),
+      flat,
+      senses,
+      antonyms: antonyms.flatMap((group) => group.words),
       notFound: t.notFound,
       spellSuggestions: [...t.spellSuggestions],
     };

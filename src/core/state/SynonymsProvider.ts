@@ -3,6 +3,7 @@ import { AppLogger } from '../services/AppLogger.ts';
 import { EmbeddingsMixin } from './EmbeddingsMixin.ts';
 import { FeaturesMixin } from './FeaturesMixin.ts';
 import { HistoryMixin } from './HistoryMixin.ts';
+import { MeaningsMixin } from './MeaningsMixin.ts';
 import { PreferencesMixin } from './PreferencesMixin.ts';
 import { ProviderBase, type ProviderServices } from './ProviderBase.ts';
 import { SuggestionsMixin } from './SuggestionsMixin.ts';
@@ -17,9 +18,11 @@ export const SUGGESTED_WORDS: readonly string[] = Object.freeze([
   'प्यार',
 ]);
 
-const Composed = EmbeddingsMixin(
-  FeaturesMixin(
-    PreferencesMixin(SuggestionsMixin(HistoryMixin(SynonymsDatabaseMixin(ProviderBase)))),
+const Composed = MeaningsMixin(
+  EmbeddingsMixin(
+    FeaturesMixin(
+      PreferencesMixin(SuggestionsMixin(HistoryMixin(SynonymsDatabaseMixin(ProviderBase)))),
+    ),
   ),
 );
 
@@ -49,6 +52,7 @@ export class SynonymsProvider extends Composed {
 
   async search(word: string): Promise<string[]> {
     const list = await this.getSynonymsForWord(word);
+    await this.findMeanings(list);
     void this.searchWithEmbeddings();
     return list;
   }

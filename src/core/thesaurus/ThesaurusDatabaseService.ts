@@ -20,11 +20,83 @@ export const SECOND_DEGREE_SYNONYMS_SQL =
   'JOIN word ws ON ws.id = s.word_id_2 ' +
   'WHERE pw.text = ? ORDER BY w.results DESC';
 
+/** The numbered senses of a word with their synonyms in display order; a sense may have none. */
+export const SENSES_SQL =
+  'SELECT s.id, s.number, s.pos, s.gloss, s.gloss_hi, ws.text FROM word w ' +
+  'JOIN sense s ON s.word_id = w.id ' +
+  'LEFT JOIN sense_synonym ss ON ss.sense_id = s.id ' +
+  'LEFT JOIN word ws ON ws.id = ss.word_id ' +
+  'WHERE w.text = ? ORDER BY s.number, s.id, ss.position';
+
+/** The antonyms of a word in stored order, with the number of the sense each opposes. */
+export const ANTONYMS_SQL =
+  'SELECT a.sense_id, s.number, wa.text FROM word w ' +
+  'JOIN antonym a ON a.word_id_1 = w.id ' +
+  'JOIN word wa ON wa.id = a.word_id_2 ' +
+  'LEFT JOIN sense s ON s.id = a.sense_id ' +
+  'WHERE w.text = ? ORDER BY a.rowid';
+
+const MEANING_TABLES_SQL =
+  "SELECT name FROM sqlite_master WHERE type = 'table' " +
+  "AND name IN ('sense', 'sense_synonym', 'antonym')";
+
+/** The antonyms of a word when the database has no senses to tie them to. */
+const ANTONYMS_WITHOUT_SENSES_SQL =
+  'SELECT wa.text FROM word w ' +
+  'JOIN antonym a ON a.word_id_1 = w.id ' +
+  'JOIN word wa ON wa.id = a.word_id_2 ' +
+  'WHERE w.text = ? ORDER BY a.rowid';
+
 export class ThesaurusDatabaseService {
   async getSynonyms(word: string, database: Database): Promise<string[]> {
     const direct = await this.getWordsFromQuery(DIRECT_SYNONYMS_SQL, word, database);
     if (direct.length > 0) return direct;
     return this.getWordsFromQuery(SECOND_DEGREE_SYNONYMS_SQL, word, database);
+  }
+
+  /** The senses of `word` in their order, each with its synonyms; none without the tables. */
+  async getSenses(word: string, database: Database): Promise<Sense[]> {
+    const tables = await tablesOf(database);
+    if (!tables.has('sense') || !tables.has('sense_synonym')) return [];
+    const rows = await database.select(SENSES_SQL, [word]);
+    const senses: Sense[] = [];
+    let lastId: unknown = undefined;
+    let current: { synonyms: string[] } | undefined;
+    for (const row of rows) {
+      if (current === undefined || row['id'] !== lastId) {
+        lastId = row['id'];
+        const sense = {
+          number: Number(row['number']),
+          pos: textOrEmpty(row['pos']),
+          gloss: textOrEmpty(row['gloss']),
+          glossHi: textOrEmpty(row['gloss_hi']),
+          synonyms: [] as string[],
+        };
+        senses.push(sense);
+        current = sense;
+      }
+      const text = row['text'];
+      if (typeof text === 'string') current.synonyms.push(text);
+    }
+    return senses;
+  }
+
+  /** The antonyms of `word` in stored order; none without the table. */
+  async getAntonyms(word: string, database: Database): Promise<Antonym[]> {
+    const tables = await tablesOf(database);
+    if (!tables.has('antonym')) return [];
+    const hasSenses = tables.has('sense');
+    const rows = await database.select(hasSenses ? ANTONYMS_SQL : ANTONYMS_WITHOUT_SENSES_SQL, [
+      word,
+    ]);
+    const antonyms: Antonym[] = [];
+    for (const row of rows) {
+      const text = row['text'];
+      if (typeof text !== 'string') continue;
+      const number = row['number'];
+      antonyms.push({ text, sense: typeof number === 'number' ? number : null });
+    }
+    return antonyms;
   }
 
   async getWordsFromQuery(statement: string, word: string, database: Database): Promise<string[]> {
@@ -36,4 +108,42 @@ export class ThesaurusDatabaseService {
     }
     return words;
   }
+}
+
+/** One numbered sense of a word, as the thesaurus stores it. */
+export interface Sense {
+  readonly number: number;
+  /** noun, verb, adj, …; empty when the sense is unnamed. */
+  readonly pos: string;
+  /** The English gloss; empty when the sense is unnamed. */
+  readonly gloss: string;
+  /** The Hindi gloss, where the core gives one; else empty. */
+  readonly glossHi: string;
+  readonly synonyms: readonly string[];
+}
+
+/** One antonym of a word; `sense` is the number of the sense it opposes, or null. */
+export interface Antonym {
+  readonly text: string;
+  readonly sense: number | null;
+}
+
+/** Which of the meaning tables each open database has: an older installed one has none. */
+const meaningTables = new WeakMap<Database, Promise<ReadonlySet<string>>>();
+
+function tablesOf(database: Database): Promise<ReadonlySet<string>> {
+  let tables = meaningTables.get(database);
+  if (!tables) {
+    tables = database
+      .select(MEANING_TABLES_SQL)
+      .then((rows) => new Set(rows.map((row) => String(row['name']))));
+    // A failed look is not remembered, so the next search asks again.
+    tables.catch(() => meaningTables.delete(database));
+    meaningTables.set(database, tables);
+  }
+  return tables;
+}
+
+function textOrEmpty(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }

@@ -16,19 +16,26 @@ export function DiscoveryWidget() {
   // Read without subscribing: the home screen's rebuild rebuilds this view.
   const provider = useSynonymsProvider();
   const transformation = provider.transformation;
-  if (transformation?.notFound)
-    return <SynonymsWordNotFoundWidget transformation={transformation} />;
-  if (provider.results.size === 0 || !transformation) return <WelcomeWidget />;
   const wordChosen = async (word: string, sheet: Route) => {
     // Only from a sheet still open: a second tap, or a tap after the back gesture, does nothing.
     if (!sheet.close()) return;
     await selectNewWord(word, provider);
   };
+  if (transformation?.notFound)
+    return (
+      <SynonymsWordNotFoundWidget
+        transformation={transformation}
+        meanings={provider.currentMeanings}
+        onWordChosen={wordChosen}
+      />
+    );
+  if (provider.results.size === 0 || !transformation) return <WelcomeWidget />;
   return (
     <SynonymsResultsWidget
       groups={provider.results}
       onWordChosen={wordChosen}
       transformation={transformation}
+      meanings={provider.currentMeanings}
     />
   );
 }

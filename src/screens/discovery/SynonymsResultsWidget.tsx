@@ -1,16 +1,20 @@
 /**
- * The synonyms of a search, grouped by syllable count, under a header that collapses to its
- * title bar as the list scrolls up and floats back as soon as the user scrolls down again.
+ * The synonyms of a search, grouped by syllable count (or, for a Hindi word with senses, by
+ * sense), under a header that collapses to its title bar as the list scrolls up and floats back
+ * as soon as the user scrolls down again. The word's antonyms, when it has any, follow.
  */
 import { useEffect, useRef } from 'react';
-import { AppLogger } from '../../core/services/AppLogger.ts';
-import { UIUtils } from '../../ui_kit/UIUtils.tsx';
+import { NO_MEANINGS, type Meanings } from '../../core/state/MeaningsMixin.ts';
 import { useScreenSize } from '../../ui_kit/useScreenSize.ts';
 import { RizerurirIzovu } from '../theme/RizerurirIzovu.ts';
-import { SynonymsActionsWidget, type SynonymsAction } from '../words/SynonymsActionsWidget.tsx';
+import type { SynonymsAction } from '../words/SynonymsActionsWidget.tsx';
 import { WordDetailsWidget, type SearchedWord } from '../words/WordDetailsWidget.tsx';
+import { AntonymsJump } from './AntonymsJump.tsx';
+import { AntonymsWidget } from './AntonymsWidget.tsx';
 import { sortedGroupKeys } from './discoveryLayout.ts';
 import { MoreRelatedWordsWidget } from './MoreRelatedWordsWidget.tsx';
+import { openWordActions } from './openWordActions.tsx';
+import { SenseResultsWidget } from './SenseResultsWidget.tsx';
 import { SyllableResultsWidget } from './SyllableResultsWidget.tsx';
 
 export const HEADER_EXPANDED = 210;
@@ -44,14 +48,18 @@ export function SynonymsResultsWidget({
   groups,
   onWordChosen,
   transformation,
+  meanings = NO_MEANINGS,
 }: {
   groups: ReadonlyMap<string, readonly string[]>;
   onWordChosen: SynonymsAction;
   transformation: SearchedWord;
+  /** The search's senses and antonyms; the related-words screen has none. */
+  meanings?: Meanings;
 }) {
   const { width } = useScreenSize();
   const columns = RizerurirIzovu.getColumns({ width });
   const keys = sortedGroupKeys(groups);
+  const { senses, antonyms } = meanings;
   const scroller = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLElement>(null);
   useFloatingHeader(scroller, header);
@@ -62,31 +70,39 @@ export function SynonymsResultsWidget({
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  const wordSelected = (word: string) => {
-    UIUtils.bottomSheet(() => <SynonymsActionsWidget word={word} synonymsAction={onWordChosen} />, {
-      name: 'word_actions',
-      label: word,
-    });
-    AppLogger.debug('Word selected: ' + word);
-  };
+  const wordSelected = (word: string) => openWordActions(word, onWordChosen);
 
   return (
     <div ref={scroller} className="discovery-scroll results">
       <header ref={header} className="results-header" style={{ height: HEADER_EXPANDED }}>
         <WordDetailsWidget transformation={transformation} />
       </header>
+      {antonyms.length > 0 ? <AntonymsJump scroller={scroller} /> : null}
       <div className="results-list">
-        {keys.map((key) => (
-          <SyllableResultsWidget
-            key={key}
-            groupKey={key}
-            words={groups.get(key) ?? []}
-            columns={columns}
-            onSelected={wordSelected}
-          />
-        ))}
+        {senses.length > 0
+          ? senses.map((sense, i) => (
+              <SenseResultsWidget
+                key={sense.number + '\u0000' + i}
+                sense={sense}
+                groupCount={senses.length}
+                columns={columns}
+                onSelected={wordSelected}
+              />
+            ))
+          : keys.map((key) => (
+              <SyllableResultsWidget
+                key={key}
+                groupKey={key}
+                words={groups.get(key) ?? []}
+                columns={columns}
+                onSelected={wordSelected}
+              />
+            ))}
         <MoreRelatedWordsWidget />
       </div>
+      {antonyms.length > 0 ? (
+        <AntonymsWidget groups={antonyms} columns={columns} onSelected={wordSelected} />
+      ) : null}
     </div>
   );
 }

@@ -1,5 +1,9 @@
-/** An unknown word: spelling suggestions to choose from, or a web search for its synonyms. */
+/**
+ * An unknown word: spelling suggestions to choose from, or a web search for its synonyms. A
+ * known word without synonyms shows its antonyms, when it has any, below.
+ */
 import { useSynonymsProvider } from '../../app/ProviderContext.ts';
+import { NO_MEANINGS, type Meanings } from '../../core/state/MeaningsMixin.ts';
 import type { WordTransformation } from '../../core/thesaurus/WordTransformation.ts';
 import { Icon } from '../../ui_kit/icons/Icon.tsx';
 import { Icons } from '../../ui_kit/icons/icons.ts';
@@ -10,13 +14,22 @@ import { useNotifier } from '../../ui_kit/useNotifier.ts';
 import { useScreenSize } from '../../ui_kit/useScreenSize.ts';
 import { Web } from '../../ui_kit/Web.ts';
 import { LinkSettings } from '../LinkSettings.ts';
+import { RizerurirIzovu } from '../theme/RizerurirIzovu.ts';
 import { prefixedQuery } from '../words/SearchLinks.ts';
+import type { SynonymsAction } from '../words/SynonymsActionsWidget.tsx';
+import { AntonymsWidget } from './AntonymsWidget.tsx';
 import { suggestionMinWidth } from './discoveryLayout.ts';
+import { openWordActions } from './openWordActions.tsx';
 
 export function SynonymsWordNotFoundWidget({
   transformation,
+  meanings = NO_MEANINGS,
+  onWordChosen,
 }: {
   transformation: Pick<WordTransformation, 'wordSource' | 'spellSuggestions'>;
+  meanings?: Meanings;
+  /** What "Synonyms of" does in an antonym's actions sheet. */
+  onWordChosen?: SynonymsAction;
 }) {
   const provider = useSynonymsProvider();
   useNotifier(provider);
@@ -67,6 +80,13 @@ export function SynonymsWordNotFoundWidget({
           </MyButton>
         </div>
       )}
+      {meanings.antonyms.length > 0 && onWordChosen ? (
+        <AntonymsWidget
+          groups={meanings.antonyms}
+          columns={RizerurirIzovu.getColumns({ width })}
+          onSelected={(word) => openWordActions(word, onWordChosen)}
+        />
+      ) : null}
     </div>
   );
 }

@@ -1,0 +1,278 @@
+import { describe, expect, it } from 'vitest';
+import { databaseFromSql, zipDatabase } from '../../../scripts/fixture/buildThesaurus.ts';
+import { FIXTURE_SQL, fixtureApp } from '../../../test/fixtures/thesaurus.ts';
+import type { Database } from '../../platform/ports/Database.ts';
+import type { WordForms } from '../../word_forms/TextUtils.ts';
+import { TextUtils } from '../../word_forms/TextUtils.ts';
+import { AppLogger } from '../services/AppLogger.ts';
+import { registerPlatform } from '../services/PlatformRegistry.ts';
+import type { Sense } from '../thesaurus/ThesaurusDatabaseService.ts';
+import { SynonymsDatabaseLocator } from '../thesaurus/SynonymsDatabaseLocator.ts';
+import { groupAntonyms, groupBySense, NO_MEANINGS, type SenseGroup } from './MeaningsMixin.ts';
+import type { ProviderServices } from './ProviderBase.ts';
+import { SynonymsProvider } from './SynonymsProvider.ts';
+
+const WITH_ANTONYMS =
+  FIXTURE_SQL +
+  "INSERT INTO word VALUES (36, 'रात', 0, 700), (37, 'नफ़रत', 0, 300);" +
+  'INSERT INTO antonym VALUES (33, 36, NULL), (36, 33, NULL), (14, 37, 4), (5, 36, 2);';
+
+async function ready(
+  sql: string | undefined = WITH_ANTONYMS,
+  extra: Partial<ProviderServices> = {},
+) {
+  const archive = sql === undefined ? undefined : zipDatabase(await databaseFromSql(sql));
+  const app = await fixtureApp({ archive });
+  registerPlatform(app.platform);
+  AppLogger.reset();
+  const provider = new SynonymsProvider({ platform: app.platform, ...extra });
+  await provider.loading;
+  return { provider, app };
+}
+
+/** Every word of the groups, in group order. */
+const flatten = (groups: readonly { words: readonly string[] }[]) => groups.flatMap((g) => g.words);
+
+function expectPartition(groups: readonly SenseGroup[], list: readonly string[]) {
+  expect([...flatten(groups)].sort()).toEqual([...list].sort());
+}
+
+const sense = (number: number, synonyms: string[], pos = 'noun', gloss = 'g' + number): Sense => ({
+  number,
+  pos,
+  gloss,
+  glossHi: '',
+  synonyms,
+});
+const same = (w: string) => w;
+
+describe('groupBySense', () => {
+  it.each([
+    ['no senses: no groups', [], ['a', 'b'], []],
+    [
+      'each word in the first sense that lists it, in sense order',
+      [sense(1, ['b', 'a']), sense(2, ['c', 'a'])],
+      ['a', 'b', 'c'],
+      [
+        ['g1', ['b', 'a']],
+        ['g2', ['c']],
+      ],
+    ],
+    [
+      'a repeated word is placed as often as the list holds it',
+      [sense(1, ['a']), sense(2, ['a', 'b'])],
+      ['a', 'b', 'a'],
+      [
+        ['g1', ['a']],
+        ['g2', ['a', 'b']],
+      ],
+    ],
+    [
+      'words no sense lists go last, unnamed; words not in the list are left out',
+      [sense(1, ['x', 'b']), sense(2, ['y'])],
+      ['a', 'b', 'c'],
+      [
+        ['g1', ['b']],
+        ['', ['a', 'c']],
+      ],
+    ],
+    ['senses that hold none of the words: no groups (second degree)', [sense(1, [])], ['a'], []],
+  ])('%s', (_name, senses, list, expected) => {
+    const groups = groupBySense(senses, list, same);
+    expect(groups.map((g) => [g.gloss, g.words])).toEqual(expected);
+    if (groups.length > 0) expectPartition(groups, list);
+  });
+
+  it('matches the senses through the searched form', () => {
+    const form = (w: string) => w + 's';
+    const groups = groupBySense([sense(1, ['a']), sense(2, ['b'])], ['as', 'bs'], form);
+    expect(groups.map((g) => g.words)).toEqual([['as'], ['bs']]);
+  });
+});
+
+describe('groupAntonyms', () => {
+  it('whole-word antonyms first, then per sense in sense order, each word once', () => {
+    const senses = [sense(1, ['x']), sense(2, ['y'])];
+    const groups = groupAntonyms(
+      [
+        { text: 'p', sense: 2 },
+        { text: 'q', sense: null },
+        { text: 'r', sense: 1 },
+        { text: 'q', sense: 1 },
+        { text: 's', sense: 7 },
+      ],
+      senses,
+      same,
+    );
+    expect(groups.map((g) => [g.sense?.number, g.words])).toEqual([
+      [undefined, ['q', 's']],
+      [1, ['r']],
+      [2, ['p']],
+    ]);
+  });
+});
+
+describe('search with senses and antonyms', () => {
+  it('groups a word with senses by sense; the flat results stay as they are', async () => {
+    const { provider } = await ready();
+    const list = await provider.search('सूर्य');
+    expect(list).toEqual(['सूरज', 'रवि', 'दिनकर', 'भानु']);
+    expect([...provider.results]).toEqual([['0', list]]);
+    const m = provider.currentMeanings;
+    expect(m.senses).toEqual([
+      {
+        number: 1,
+        pos: 'noun',
+        gloss: 'sun',
+        glossHi: 'आकाश का तारा',
+        words: ['रवि', 'सूरज', 'भानु'],
+      },
+      { number: 2, pos: 'noun', gloss: 'sun god', glossHi: '', words: ['दिनकर'] },
+    ]);
+    expectPartition(m.senses, list);
+    expect(m.antonyms).toEqual([
+      { sense: { number: 2, pos: 'noun', gloss: 'sun god', glossHi: '' }, words: ['रात'] },
+    ]);
+  });
+
+  it.each([
+    ['a word without senses', 'पानी', 0],
+    ['a second-degree answer', 'वारि', 0],
+    ['an unnamed sense', 'समय', 1],
+  ])('%s: %s has %i sense groups', async (_name, word, count) => {
+    const { provider } = await ready();
+    const list = await provider.search(word);
+    expect(list.length).toBeGreaterThan(0);
+    expect(provider.currentMeanings.senses).toHaveLength(count);
+    if (count > 0) expectPartition(provider.currentMeanings.senses, list);
+  });
+
+  it('दिन has रात as its antonym; रात, known without synonyms, is not found but has दिन', async () => {
+    const { provider } = await ready();
+    await provider.search('दिन');
+    expect(provider.currentMeanings.antonyms).toEqual([{ sense: undefined, words: ['रात'] }]);
+    expect(await provider.search('रात')).toEqual([]);
+    expect(provider.transformation?.notFound).toBe(true);
+    expect(provider.currentMeanings.senses).toEqual([]);
+    expect(provider.currentMeanings.antonyms).toEqual([{ sense: undefined, words: ['दिन'] }]);
+  });
+
+  it.each(['अज्ञात', 'raat', 'कलम'])('%s has no meanings at all', async (word) => {
+    const { provider } = await ready();
+    expect(await provider.search(word)).toEqual([]);
+    expect(provider.currentMeanings.antonyms).toEqual([]);
+    expect(provider.currentMeanings.senses).toEqual([]);
+  });
+
+  it('an older database without the new tables: the same results, no meanings', async () => {
+    const older = FIXTURE_SQL.slice(0, FIXTURE_SQL.indexOf('CREATE TABLE sense '));
+    const { provider } = await ready(older);
+    expect(await provider.search('सूर्य')).toEqual(['सूरज', 'रवि', 'दिनकर', 'भानु']);
+    expect(provider.currentMeanings.senses).toEqual([]);
+    expect(provider.currentMeanings.antonyms).toEqual([]);
+  });
+
+  it('the meanings shown are always those of the current search', async () => {
+    const { provider } = await ready();
+    await provider.search('सूर्य');
+    const first = provider.currentMeanings;
+    expect(first.senses).toHaveLength(2);
+    // Cleared by the home button, or replaced by a search that finds nothing.
+    provider.clearSearch();
+    await provider.search('अज्ञात');
+    expect(provider.currentMeanings).toBe(NO_MEANINGS);
+    await Promise.all([provider.search('प्यार'), provider.search('दिन')]);
+    const m = provider.currentMeanings;
+    expect(m.transformation).toBe(provider.transformation);
+    const list = [...(provider.results.get('0') ?? [])];
+    if (m.senses.length > 0) expectPartition(m.senses, list);
+    expect(m.senses).toHaveLength(provider.transformation?.word === 'प्यार' ? 2 : 0);
+  });
+
+  it('a resolved form: senses and antonyms of the resolved word, in the searched form', async () => {
+    // A stand-in Hindi plural: "-ों" on the word.
+    const forms: WordForms = Object.assign(Object.create(TextUtils.instance) as WordForms, {
+      isPlural: (_c: string, w: string) => w.endsWith('ों'),
+      singular: (_c: string, w: string) => w.slice(0, -'ों'.length),
+      plural: (_c: string, w: string) => w + 'ों',
+    });
+    const { provider } = await ready(WITH_ANTONYMS, { wordForms: forms });
+    const list = await provider.search('सूर्यों');
+    expect(provider.transformation).toMatchObject({ word: 'सूर्य', fromPlural: true });
+    expect(list).toEqual(['सूरजों', 'रविों', 'दिनकरों', 'भानुों']);
+    const m = provider.currentMeanings;
+    expect(m.senses.map((s) => s.words)).toEqual([['रविों', 'सूरजों', 'भानुों'], ['दिनकरों']]);
+    expect(flatten(m.antonyms)).toEqual(['रातों']);
+  });
+
+  it('a failing senses query fails the search; the next search works again', async () => {
+    const app = await fixtureApp({ archive: zipDatabase(await databaseFromSql(WITH_ANTONYMS)) });
+    registerPlatform(app.platform);
+    let fail = false;
+    const facility = app.platform.database;
+    const locator = new SynonymsDatabaseLocator({
+      databaseDirectory: () => facility.databaseDirectory(),
+      openReadOnly: async (path) => {
+        const db = await facility.openReadOnly(path);
+        const failing: Database = {
+          select: (sql, params) =>
+            fail && sql.includes('sense_synonym')
+              ? Promise.reject(new Error('disk I/O error'))
+              : db.select(sql, params),
+        };
+        return failing;
+      },
+    });
+    const provider = new SynonymsProvider({ platform: app.platform, locator });
+    await provider.loading;
+    fail = true;
+    await expect(provider.search('सूर्य')).rejects.toThrow('disk I/O error');
+    expect(provider.currentMeanings).toBe(NO_MEANINGS);
+    fail = false;
+    await provider.search('सूर्य');
+    expect(provider.currentMeanings.senses).toHaveLength(2);
+  });
+});
+
+describe('the Portuguese path', () => {
+  const PT_SQL =
+    'CREATE TABLE word (id INTEGER PRIMARY KEY, text TEXT, has_synonyms INTEGER, results INTEGER);' +
+    'CREATE TABLE synonyms (word_id_1 INTEGER, word_id_2 INTEGER);' +
+    'CREATE TABLE sense (id INTEGER PRIMARY KEY, word_id INTEGER, number INTEGER, pos TEXT, gloss TEXT, gloss_hi TEXT);' +
+    'CREATE TABLE sense_synonym (sense_id INTEGER, word_id INTEGER, position INTEGER);' +
+    'CREATE TABLE antonym (word_id_1 INTEGER, word_id_2 INTEGER, sense_id INTEGER);' +
+    "INSERT INTO word VALUES (1, 'casa', 1, 10), (2, 'lar', 0, 9), (3, 'moradia', 0, 8)," +
+    " (4, 'residência', 0, 7), (5, 'rua', 0, 6);" +
+    'INSERT INTO synonyms VALUES (1, 2), (1, 3), (1, 4);' +
+    "INSERT INTO sense VALUES (1, 1, 1, 'noun', 'home', ''), (2, 1, 2, 'noun', 'dwelling', '');" +
+    'INSERT INTO sense_synonym VALUES (1, 2, 1), (2, 3, 1), (2, 4, 2);' +
+    'INSERT INTO antonym VALUES (1, 5, NULL);';
+
+  it.each([
+    [
+      'casa',
+      [
+        ['1', ['lar']],
+        ['4', ['moradia']],
+        ['5', ['residência']],
+      ],
+      ['rua'],
+    ],
+    [
+      'casas',
+      [
+        ['2', ['lares']],
+        ['4', ['moradias']],
+        ['5', ['residências']],
+      ],
+      ['ruas'],
+    ],
+  ])('%s keeps its syllable groups and is not grouped by sense', async (word, groups, antonyms) => {
+    const { provider } = await ready(PT_SQL);
+    provider.languageCode = 'pt';
+    await provider.search(word);
+    expect([...provider.results]).toEqual(groups);
+    expect(provider.currentMeanings.senses).toEqual([]);
+    expect(flatten(provider.currentMeanings.antonyms)).toEqual(antonyms);
+  });
+});

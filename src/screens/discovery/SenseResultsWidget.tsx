@@ -1,0 +1,33 @@
+/** One sense of the searched word: a small heading naming it, then its synonyms. */
+import type { SenseGroup } from '../../core/state/MeaningsMixin.ts';
+import { useTranslate } from '../../ui_kit/localization/useTranslate.ts';
+import { senseHeading } from './meaningsLayout.ts';
+import { ResultWords } from './ResultWords.tsx';
+import { SenseHeadingText } from './SenseHeadingText.tsx';
+import './meanings.css';
+
+export function SenseResultsWidget({
+  sense,
+  groupCount,
+  columns,
+  onSelected,
+}: {
+  sense: SenseGroup;
+  /** How many sense groups the results show. */
+  groupCount: number;
+  columns: number;
+  onSelected: (word: string) => void;
+}) {
+  const t = useTranslate();
+  const heading = senseHeading(sense, groupCount, t);
+  return (
+    <section className="syllable-group sense-group">
+      {heading ? (
+        <h2 className="sense-heading">
+          <SenseHeadingText heading={heading} />
+        </h2>
+      ) : null}
+      <ResultWords words={sense.words} columns={columns} onSelected={onSelected} />
+    </section>
+  );
+}
