@@ -15,6 +15,7 @@ import {
   formatIssue,
   malformation,
   misspelling,
+  nasalKey,
   rankRange,
   type CoreWords,
   type Issue,
@@ -195,6 +196,12 @@ describe('word shape and spelling', () => {
     ]);
   });
 
+  it('keys spellings that differ in nasals alike, and keeps the nukta apart', () => {
+    expect(nasalKey('सुन्दर')).toBe(nasalKey('सुंदर'));
+    expect(nasalKey('हँसना')).toBe(nasalKey('हंसना'));
+    expect(nasalKey('राज़')).not.toBe(nasalKey('राज'));
+  });
+
   it('dots each bare ड and ढ in turn', () => {
     expect(dottedForms('पढना')).toEqual(['पढ़ना']);
     expect(dottedForms('बडा')).toEqual(['बड़ा']);
@@ -243,6 +250,20 @@ describe('checkAcrossFiles', () => {
     });
     expect(errors(c)).toEqual([
       'पूड़ी is a headword and also a variant of पूरी: give each word its own lines, or drop one',
+    ]);
+  });
+
+  it('flags two spellings of one word in use, not words that differ by a nukta', () => {
+    const c = core({
+      synonymLines: [
+        line('पानी', ['जल', 'नीर', 'वारि']),
+        line('पानी', ['सुंदर', 'राज', 'राज़', 'हँसी'], 2),
+        line('पानी', ['सुन्दर', 'हंसी'], 3),
+      ],
+    });
+    expect(errors(c)).toEqual([
+      'सुन्दर and सुंदर are spellings of one word; use one and list the other as its variant',
+      'हंसी and हँसी are spellings of one word; use one and list the other as its variant',
     ]);
   });
 

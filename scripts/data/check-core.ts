@@ -8,7 +8,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { isDevanagariWord } from './devanagari.ts';
+import { isDevanagariWord, variantKey } from './devanagari.ts';
 
 export type Severity = 'error' | 'warning';
 
@@ -172,6 +172,14 @@ export function misspelling(word: string): string | undefined {
   const tokens = word.split(' ');
   const fixed = tokens.map((t) => (MISSPELLINGS.get(t) ?? t).replaceAll('श्रृ', 'शृ'));
   return fixed.some((t, i) => t !== tokens[i]) ? fixed.join(' ') : undefined;
+}
+
+/**
+ * A key shared by spellings that differ only in chandrabindu/anusvara or a half nasal/anusvara
+ * (हँसी and हंसी, सुंदर and सुन्दर); the nukta is kept, since राज and राज़ are different words.
+ */
+export function nasalKey(word: string): string {
+  return variantKey(word.normalize('NFC').replaceAll(NUKTA, '\uE000'));
 }
 
 /** Undotted spellings that are words of their own beside the dotted one (जड inert, जड़ root). */
@@ -499,8 +507,8 @@ export interface CoreWords {
 
 /**
  * Checks that need the whole core: a variant that is a headword of its own (so its standard
- * is another word), an undotted ड/ढ spelling of a word the core writes dotted, thin common
- * headwords, and headwords that have no line at all.
+ * is another word), two spellings of one word both in use, an undotted ड/ढ spelling of a word
+ * the core writes dotted, thin common headwords, and headwords that have no line at all.
  */
 export function checkAcrossFiles(core: CoreWords): Issue[] {
   const issues: Issue[] = [];
@@ -535,6 +543,19 @@ export function checkAcrossFiles(core: CoreWords): Issue[] {
     const at = firstLine.get(h.word);
     const message = `${h.word} is a headword and also a variant of ${standard}: give each word its own lines, or drop one`;
     error(at?.file ?? 'headwords.txt', at?.line ?? 0, message);
+  }
+
+  const spelling = new Map<string, string>();
+  const paired = new Set<string>();
+  for (const u of uses) {
+    const key = nasalKey(u.word);
+    const other = spelling.get(key);
+    if (other === undefined) spelling.set(key, u.word);
+    else if (other !== u.word && !paired.has(`${other}\t${u.word}`)) {
+      paired.add(`${other}\t${u.word}`);
+      const message = `${u.word} and ${other} are spellings of one word; use one and list the other as its variant`;
+      error(u.file, u.line, message);
+    }
   }
 
   const reported = new Set<string>();
