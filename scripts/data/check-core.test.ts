@@ -354,6 +354,16 @@ describe('checkCore', () => {
     ]);
   });
 
+  it('flags a variant listed under two standards in different files', () => {
+    const dir = folder({
+      'headwords.txt': 'पानी\tnoun\n',
+      'synonyms/0001-0002.txt': 'पानी\tnoun\twater\tजल, नीर, वारि\n',
+      'variants.txt': 'सुंदर\tसुन्दर\n',
+      'variants-2.txt': 'मनोहर\tसुन्दर\n',
+    });
+    expect(messages(checkCore(dir), 'error')).toEqual(['सुन्दर is a variant of both मनोहर and सुंदर']);
+  });
+
   it('reports a missing headword list as an error', () => {
     const dir = folder({});
     expect(checkCore(dir).map(formatIssue)).toEqual(['headwords.txt: error: missing']);
