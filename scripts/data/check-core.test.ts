@@ -3,14 +3,21 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
+  checkAcrossFiles,
   checkCore,
+  checkFewSynonyms,
   checkHeadwords,
   checkPairs,
   checkRelated,
   checkSynonyms,
   checkVariants,
+  dottedForms,
   formatIssue,
+  malformation,
+  misspelling,
+  nasalKey,
   rankRange,
+  type CoreWords,
   type Issue,
 } from './check-core.ts';
 
@@ -138,11 +145,183 @@ describe('checkVariants', () => {
     ['सुंदर\tसुन्दर', [], []],
     ['सुंदर\tसुंदर', ['सुंदर lists itself'], []],
     ['सुंदर\tसुन्दर\nमनोहर\tसुन्दर', ['सुन्दर is already a variant of सुंदर'], []],
-    ['ज़रूरत\tजरूरत', [], ['variant जरूरत is used elsewhere; write ज़रूरत']],
+    ['ज़रूरत\tजरूरत', ['variant जरूरत is used elsewhere; write ज़रूरत'], []],
+    ['पश्चात्ताप\tपश्चाताप', [], []],
+    ['पछतावा\tपश्चाताप', ['पश्चाताप is a misspelling of पश्चात्ताप, not a variant of पछतावा'], []],
+    ['पश्चाताप\tपछतावा', ['पश्चाताप is a misspelling; write पश्चात्ताप'], []],
   ])('%j', (text, errors, warnings) => {
     const res = checkVariants(text, 'variants.txt', new Set(['जरूरत']));
     expect(messages(res.issues, 'error')).toEqual(errors);
     expect(messages(res.issues, 'warning')).toEqual(warnings);
+  });
+});
+
+describe('word shape and spelling', () => {
+  it.each([
+    ['\u093Fराम', 'starts with a dependent sign'],
+    ['\u0902कल', 'starts with a dependent sign'],
+    ['\u094Dक', 'starts with a dependent sign'],
+    ['\u0921\u093Cाँट', 'starts with ड़ or ढ़'],
+    ['ठीक \u0922\u093Cीला', 'starts with ड़ or ढ़'],
+    ['का\u093Cम', 'nukta not on a consonant'],
+    ['का\u093Fम', 'two vowel signs in a row'],
+    ['क\u094D\u093Eम', 'a sign after a virama'],
+  ])('%j is malformed: %s', (word, fault) => {
+    expect(malformation(word)).toBe(fault);
+  });
+
+  it.each(['डाँट', 'ढीला', 'पढ़ना', 'सम्राट्', 'हँसना', 'दुःख', 'ज़िंदगी', 'धीरे-धीरे'])(
+    '%j is well formed',
+    (word) => {
+      expect(malformation(word)).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['पश्चाताप', 'पश्चात्ताप'],
+    ['पश्चाताप करना', 'पश्चात्ताप करना'],
+    ['श्रृंगार', 'शृंगार'],
+    ['श्रृंखला', 'शृंखला'],
+    ['रिवाज़', 'रिवाज'],
+    ['पछतावा', undefined],
+  ])('misspelling(%j) is %j', (word, right) => {
+    expect(misspelling(word)).toBe(right);
+  });
+
+  it('reports a malformed or misspelt word in any list', () => {
+    const res = checkSynonyms('पानी\tnoun\twater\tजल, \u093Fनीर, नर्मी', 'x.txt', RANK);
+    expect(messages(res.issues, 'error')).toEqual([
+      'malformed word \u093Fनीर: starts with a dependent sign',
+      'नर्मी is a misspelling; write नरमी',
+    ]);
+  });
+
+  it('keys spellings that differ in nasals alike, and keeps the nukta apart', () => {
+    expect(nasalKey('सुन्दर')).toBe(nasalKey('सुंदर'));
+    expect(nasalKey('हँसना')).toBe(nasalKey('हंसना'));
+    expect(nasalKey('राज़')).not.toBe(nasalKey('राज'));
+  });
+
+  it('dots each bare ड and ढ in turn', () => {
+    expect(dottedForms('पढना')).toEqual(['पढ़ना']);
+    expect(dottedForms('बडा')).toEqual(['बड़ा']);
+    expect(dottedForms('डर')).toEqual(['ड़र']);
+    expect(dottedForms('पढ़ना')).toEqual([]);
+    expect(dottedForms('गडबड')).toHaveLength(3);
+  });
+});
+
+describe('checkAcrossFiles', () => {
+  const line = (headword: string, synonyms: string[], n = 1) => ({
+    file: 'synonyms/0001-1100.txt',
+    line: n,
+    headword,
+    pos: 'noun',
+    sense: 'x',
+    synonyms,
+  });
+  function core(over: Partial<CoreWords>): CoreWords {
+    return {
+      headwords: [{ word: 'पानी', pos: 'noun' }],
+      synonymLines: [line('पानी', ['जल', 'नीर', 'वारि'])],
+      relatedLines: [],
+      variants: new Map(),
+      fewSynonyms: new Set(),
+      ...over,
+    };
+  }
+  const errors = (c: CoreWords) => messages(checkAcrossFiles(c), 'error');
+
+  it('accepts a clean core', () => {
+    expect(checkAcrossFiles(core({}))).toEqual([]);
+  });
+
+  it('flags a variant that is a headword with lines of its own', () => {
+    const c = core({
+      headwords: [
+        { word: 'पानी', pos: 'noun' },
+        { word: 'पूड़ी', pos: 'noun' },
+        { word: 'पूरी', pos: 'adj' },
+      ],
+      synonymLines: [line('पानी', ['जल', 'नीर', 'वारि']), line('पूरी', ['संपूर्ण', 'समूची', 'सारी'], 2)],
+      relatedLines: [{ file: 'related/x.txt', line: 1, headword: 'पूड़ी', words: ['आटा'] }],
+      variants: new Map([['पूड़ी', 'पूरी']]),
+      fewSynonyms: new Set(['पूड़ी']),
+    });
+    expect(errors(c)).toEqual([
+      'पूड़ी is a headword and also a variant of पूरी: give each word its own lines, or drop one',
+    ]);
+  });
+
+  it('flags two spellings of one word in use, not words that differ by a nukta', () => {
+    const c = core({
+      synonymLines: [
+        line('पानी', ['जल', 'नीर', 'वारि']),
+        line('पानी', ['सुंदर', 'राज', 'राज़', 'हँसी'], 2),
+        line('पानी', ['सुन्दर', 'हंसी'], 3),
+      ],
+    });
+    expect(errors(c)).toEqual([
+      'सुन्दर and सुंदर are spellings of one word; use one and list the other as its variant',
+      'हंसी and हँसी are spellings of one word; use one and list the other as its variant',
+    ]);
+  });
+
+  it('flags an undotted spelling of a word the core writes dotted, not its variant', () => {
+    const c = core({
+      headwords: [
+        { word: 'पानी', pos: 'noun' },
+        { word: 'पढ़ना', pos: 'verb' },
+        { word: 'जड़', pos: 'noun' },
+        { word: 'जड', pos: 'adj' },
+      ],
+      synonymLines: [
+        line('पानी', ['जल', 'नीर', 'वारि']),
+        line('पढ़ना', ['बाँचना', 'पाठ करना', 'वाचन करना'], 2),
+        line('जड़', ['मूल', 'आधार', 'बुनियाद'], 3),
+        line('जड', ['अचेतन', 'निर्जीव', 'पढना'], 4),
+      ],
+      variants: new Map([['पढना', 'पढ़ना']]),
+    });
+    expect(errors(c)).toEqual([]);
+    const wrong = { ...c, variants: new Map<string, string>() };
+    expect(errors(wrong)).toEqual(['पढना is an undotted spelling of पढ़ना; write पढ़ना']);
+  });
+
+  it('flags a thin top headword unless listed as having few synonyms', () => {
+    const c = core({ synonymLines: [line('पानी', ['जल', 'नीर'])] });
+    expect(errors(c)).toEqual([
+      'पानी (rank 1) has 2 synonyms; give at least 3 or list it in few-synonyms.txt',
+    ]);
+    expect(checkAcrossFiles({ ...c, fewSynonyms: new Set(['पानी']) })).toEqual([]);
+    const full = checkAcrossFiles(core({ fewSynonyms: new Set(['पानी']) }));
+    expect(messages(full, 'warning')).toEqual([
+      'पानी has 3 synonyms; drop it from few-synonyms.txt',
+    ]);
+  });
+
+  it('flags a headword with neither a synonym line nor a related line', () => {
+    const c = core({
+      headwords: [
+        { word: 'पानी', pos: 'noun' },
+        { word: 'चाय', pos: 'noun' },
+      ],
+      fewSynonyms: new Set(['चाय']),
+    });
+    expect(errors(c)).toEqual(['चाय has neither a synonym line nor a related line']);
+    const rel = { file: 'related/x.txt', line: 1, headword: 'चाय', words: ['दूध', 'चीनी'] };
+    expect(errors({ ...c, relatedLines: [rel] })).toEqual([]);
+  });
+});
+
+describe('checkFewSynonyms', () => {
+  it.each([
+    ['पानी\nआग\n', []],
+    ['पानी\nपानी\n', ['पानी listed twice']],
+    ['हवा\n', ['हवा is not in headwords.txt']],
+    ['पानी\tnoun\n', ['expected 1 tab-separated fields, found 2']],
+  ])('%j', (text, errs) => {
+    expect(messages(checkFewSynonyms(text, RANK).issues, 'error')).toEqual(errs);
   });
 });
 
@@ -155,20 +334,34 @@ describe('checkCore', () => {
     return dir;
   }
 
-  it('runs every check over a folder and reports uncovered headwords of a range', () => {
+  it('runs every check over a folder: uncovered headwords of a range, thin and lineless headwords', () => {
     const dir = folder({
       'headwords.txt': 'पानी\tnoun\nआग\tnoun\nसोना\tverb\n',
       'synonyms/0001-0002.txt': 'पानी\tnoun\twater\tजल, नीर\n',
       'related/0001-0002.txt': 'पानी\tनदी, बारिश, प्यास, कुआँ, नीर\nआग\tधुआँ, राख\n',
       'pairs.txt': 'राजा\tरानी\tgender\n',
       'variants.txt': 'सुंदर\tसुन्दर\n',
+      'few-synonyms.txt': 'आग\n',
     });
     const lines = checkCore(dir).map(formatIssue);
     expect(lines).toEqual([
       'synonyms/0001-0002.txt: warning: 1 headwords in range have no synonym line: आग',
       'related/0001-0002.txt:1: warning: नीर is also a synonym of पानी',
       'related/0001-0002.txt:2: warning: 2 related words for आग (5-10 expected)',
+      'synonyms/0001-0002.txt:1: error: पानी (rank 1) has 2 synonyms; give at least 3 or list it in few-synonyms.txt',
+      'headwords.txt: error: सोना has neither a synonym line nor a related line',
+      'headwords.txt: error: सोना (rank 3) has 0 synonyms; give at least 3 or list it in few-synonyms.txt',
     ]);
+  });
+
+  it('flags a variant listed under two standards in different files', () => {
+    const dir = folder({
+      'headwords.txt': 'पानी\tnoun\n',
+      'synonyms/0001-0002.txt': 'पानी\tnoun\twater\tजल, नीर, वारि\n',
+      'variants.txt': 'सुंदर\tसुन्दर\n',
+      'variants-2.txt': 'मनोहर\tसुन्दर\n',
+    });
+    expect(messages(checkCore(dir), 'error')).toEqual(['सुन्दर is a variant of both मनोहर and सुंदर']);
   });
 
   it('reports a missing headword list as an error', () => {

@@ -1,13 +1,15 @@
 /**
  * Checks the hand-written core under `data/` for the rules a program can see: tab layout,
  * parts of speech, NFC, word shape, duplicates, self-synonyms, related words that repeat a
- * synonym, and rank ranges. Run: `npx tsx scripts/data/check-core.ts [dataDir]`.
+ * synonym, rank ranges, known misspellings, undotted ड/ढ, variants that are words of their own,
+ * thin common headwords and headwords with no line at all.
+ * Run: `npx tsx scripts/data/check-core.ts [dataDir]`.
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { checkAntonymFiles } from './check-antonyms.ts';
-import { isDevanagariWord } from './devanagari.ts';
+import { isDevanagariWord, variantKey } from './devanagari.ts';
 
 export type Severity = 'error' | 'warning';
 
@@ -70,7 +72,13 @@ function checkLayout(report: Report, row: Row, columns: number): boolean {
 }
 
 /** A comma-separated word list, each entry checked; returns the trimmed entries. */
-function checkList(report: Report, line: number, field: string, self: string): string[] {
+function checkList(
+  report: Report,
+  line: number,
+  field: string,
+  self: string,
+  spelling: 'standard' | 'variant' = 'standard',
+): string[] {
   const items = field.split(',').map((s) => s.trim());
   const seen = new Set<string>();
   for (const item of items) {
@@ -78,7 +86,7 @@ function checkList(report: Report, line: number, field: string, self: string): s
       report.error(line, 'empty entry in a list');
       continue;
     }
-    if (!isDevanagariWord(item)) report.error(line, `not a Devanagari word: ${item}`);
+    checkWord(report, line, item, spelling);
     if (item === self) report.error(line, `${self} lists itself`);
     if (seen.has(item)) report.error(line, `${item} appears twice`);
     seen.add(item);
@@ -86,8 +94,118 @@ function checkList(report: Report, line: number, field: string, self: string): s
   return items.filter((s) => s.length > 0);
 }
 
-function checkWord(report: Report, line: number, word: string): void {
-  if (!isDevanagariWord(word)) report.error(line, `not a Devanagari word: ${word}`);
+function checkWord(
+  report: Report,
+  line: number,
+  word: string,
+  spelling: 'standard' | 'variant' = 'standard',
+): void {
+  if (!isDevanagariWord(word)) {
+    report.error(line, `not a Devanagari word: ${word}`);
+    return;
+  }
+  const fault = malformation(word);
+  if (fault) report.error(line, `malformed word ${word}: ${fault}`);
+  const right = misspelling(word);
+  if (right !== undefined && spelling === 'standard') {
+    report.error(line, `${word} is a misspelling; write ${right}`);
+  }
+}
+
+/** Signs that only follow a letter: vowel signs, nukta, virama, anusvara, chandrabindu, visarga. */
+const DEPENDENT = /^[\u0900-\u0903\u093A-\u093C\u093E-\u094F\u0951-\u0957\u0962\u0963]/;
+const VOWEL_SIGN = /[\u093E-\u094C\u0962\u0963]/;
+const CONSONANT = /[\u0915-\u0939\u0958-\u095F]/;
+const NUKTA = '\u093C';
+const VIRAMA = '\u094D';
+
+/**
+ * Why a Devanagari word cannot be a spelling, or undefined: a token that starts with a sign,
+ * or with ड़/ढ़ (no Hindi word does: डाँट, ढीला), a nukta not on a consonant, two vowel signs in
+ * a row, a sign right after a virama.
+ */
+export function malformation(word: string): string | undefined {
+  for (const token of word.normalize('NFC').split(/[ -]/)) {
+    if (DEPENDENT.test(token)) return 'starts with a dependent sign';
+    if (/^[\u0921\u0922]\u093C|^[\u095C\u095D]/.test(token)) return 'starts with ड़ or ढ़';
+    const chars = [...token];
+    for (let i = 1; i < chars.length; i++) {
+      const c = chars[i] as string;
+      const prev = chars[i - 1] as string;
+      if (c === NUKTA && !CONSONANT.test(prev)) return 'nukta not on a consonant';
+      if (VOWEL_SIGN.test(c) && VOWEL_SIGN.test(prev)) return 'two vowel signs in a row';
+      if (prev === VIRAMA && DEPENDENT.test(c)) return 'a sign after a virama';
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Spellings against the dictionary norm, wrong → right. A wrong form may appear only as a
+ * variant of its right form (so that a search for it still finds the word).
+ */
+export const MISSPELLINGS: ReadonlyMap<string, string> = new Map([
+  ['पश्चाताप', 'पश्चात्ताप'],
+  ['रिवाज़', 'रिवाज'],
+  ['नर्मी', 'नरमी'],
+  ['इलाज़', 'इलाज'],
+  ['दहेज़', 'दहेज'],
+  ['अत्याधिक', 'अत्यधिक'],
+  ['आर्शीवाद', 'आशीर्वाद'],
+  ['उपरोक्त', 'उपर्युक्त'],
+  ['सन्यासी', 'संन्यासी'],
+  ['सन्यास', 'संन्यास'],
+  ['कवियत्री', 'कवयित्री'],
+  ['प्रदर्शिनी', 'प्रदर्शनी'],
+  ['स्थाई', 'स्थायी'],
+  ['ब्राम्हण', 'ब्राह्मण'],
+  ['सदृश्य', 'सदृश'],
+  ['व्यवहारिक', 'व्यावहारिक'],
+  ['पूज्यनीय', 'पूजनीय'],
+  ['अनुग्रहीत', 'अनुगृहीत'],
+  ['गृहणी', 'गृहिणी'],
+  ['श्रीमति', 'श्रीमती'],
+  ['दुनियाँ', 'दुनिया'],
+]);
+
+/** The right spelling of a known misspelling, word by word within a phrase; श्रृ is always शृ. */
+export function misspelling(word: string): string | undefined {
+  const tokens = word.split(' ');
+  const fixed = tokens.map((t) => (MISSPELLINGS.get(t) ?? t).replaceAll('श्रृ', 'शृ'));
+  return fixed.some((t, i) => t !== tokens[i]) ? fixed.join(' ') : undefined;
+}
+
+/**
+ * A key shared by spellings that differ only in chandrabindu/anusvara or a half nasal/anusvara
+ * (हँसी and हंसी, सुंदर and सुन्दर); the nukta is kept, since राज and राज़ are different words.
+ */
+export function nasalKey(word: string): string {
+  return variantKey(word.normalize('NFC').replaceAll(NUKTA, '\uE000'));
+}
+
+/** Undotted spellings that are words of their own beside the dotted one (जड inert, जड़ root). */
+export const DISTINCT_UNDOTTED: ReadonlySet<string> = new Set(['जड']);
+
+/** The spellings of a word with one or more of its bare ड/ढ dotted (पढना → पढ़ना). */
+export function dottedForms(word: string): string[] {
+  const at: number[] = [];
+  for (let i = 0; i < word.length; i++) {
+    if ((word[i] === '\u0921' || word[i] === '\u0922') && word[i + 1] !== NUKTA) at.push(i);
+  }
+  const out: string[] = [];
+  const subsets = Math.min(1 << at.length, 1 << 6);
+  for (let mask = 1; mask < subsets; mask++) {
+    let text = '';
+    let from = 0;
+    at.forEach((pos, bit) => {
+      if (mask & (1 << bit)) {
+        text += word.slice(from, pos + 1) + NUKTA;
+        from = pos + 1;
+      }
+    });
+    out.push(text + word.slice(from));
+  }
+  return out;
 }
 
 export interface Headword {
@@ -128,6 +246,7 @@ export function rankRange(fileName: string): { from: number; to: number } | unde
 }
 
 export interface SynonymLine {
+  readonly line: number;
   readonly headword: string;
   readonly pos: string;
   readonly sense: string;
@@ -155,7 +274,7 @@ export function checkSynonyms(
     senses.add(key);
     const synonyms = checkList(report, row.line, list, headword);
     if (synonyms.length === 0) report.error(row.line, `no synonyms for ${headword}`);
-    lines.push({ headword, pos, sense, synonyms });
+    lines.push({ line: row.line, headword, pos, sense, synonyms });
   }
   return { lines, issues: report.issues };
 }
@@ -180,9 +299,10 @@ export function checkRelated(
   rank: ReadonlyMap<string, number>,
   synonymsOf: ReadonlyMap<string, ReadonlySet<string>>,
   range?: { from: number; to: number },
-): { headwords: Set<string>; issues: Issue[] } {
+): { headwords: Set<string>; lines: RelatedLine[]; issues: Issue[] } {
   const report = new Report(file);
   const headwords = new Set<string>();
+  const lines: RelatedLine[] = [];
   for (const row of rows(text)) {
     if (!checkLayout(report, row, 2)) continue;
     const [headword = '', list = ''] = row.fields;
@@ -191,6 +311,7 @@ export function checkRelated(
     if (headwords.has(headword)) report.error(row.line, `${headword} has a second related line`);
     headwords.add(headword);
     const words = checkList(report, row.line, list, headword);
+    lines.push({ line: row.line, headword, words });
     if (words.length < 5 || words.length > 10) {
       report.warn(row.line, `${words.length} related words for ${headword} (5-10 expected)`);
     }
@@ -199,7 +320,13 @@ export function checkRelated(
       if (synonyms?.has(w)) report.warn(row.line, `${w} is also a synonym of ${headword}`);
     }
   }
-  return { headwords, issues: report.issues };
+  return { headwords, lines, issues: report.issues };
+}
+
+export interface RelatedLine {
+  readonly line: number;
+  readonly headword: string;
+  readonly words: readonly string[];
 }
 
 export function checkPairs(text: string, file: string): Issue[] {
@@ -230,14 +357,19 @@ export function checkVariants(
     if (!checkLayout(report, row, 2)) continue;
     const [standard = '', list = ''] = row.fields;
     checkWord(report, row.line, standard);
-    for (const v of checkList(report, row.line, list, standard)) {
+    for (const v of checkList(report, row.line, list, standard, 'variant')) {
       const other = variants.get(v);
       if (other !== undefined && other !== standard) {
         report.error(row.line, `${v} is already a variant of ${other}`);
       }
       variants.set(v, standard);
-      if (usedWords.has(v))
-        report.warn(row.line, `variant ${v} is used elsewhere; write ${standard}`);
+      const right = misspelling(v);
+      if (right !== undefined && right !== standard) {
+        report.error(row.line, `${v} is a misspelling of ${right}, not a variant of ${standard}`);
+      }
+      if (usedWords.has(v)) {
+        report.error(row.line, `variant ${v} is used elsewhere; write ${standard}`);
+      }
     }
   }
   return { variants, issues: report.issues };
@@ -263,6 +395,8 @@ export function checkCore(dir: string): Issue[] {
 
   const synonymsOf = new Map<string, Set<string>>();
   const usedWords = new Set<string>();
+  const synonymLines: Located<SynonymLine>[] = [];
+  const relatedLines: Located<RelatedLine>[] = [];
   const synDir = join(dir, 'synonyms');
   for (const name of txtFiles(synDir)) {
     const range = rankRange(name);
@@ -271,6 +405,7 @@ export function checkCore(dir: string): Issue[] {
     issues.push(...res.issues);
     const covered = new Set<string>();
     for (const l of res.lines) {
+      synonymLines.push({ ...l, file });
       covered.add(l.headword);
       const set = synonymsOf.get(l.headword) ?? new Set<string>();
       for (const s of l.synonyms) {
@@ -289,16 +424,173 @@ export function checkCore(dir: string): Issue[] {
     const text = readFileSync(join(relDir, name), 'utf8');
     const res = checkRelated(text, file, rank, synonymsOf, range);
     issues.push(...res.issues);
+    for (const l of res.lines) {
+      relatedLines.push({ ...l, file });
+      for (const w of l.words) usedWords.add(w);
+    }
     if (range) issues.push(...uncovered(file, head.headwords, range, res.headwords, 'related'));
   }
+
+  const variants = new Map<string, string>();
+  for (const name of txtFiles(dir, 'variants')) {
+    const res = checkVariants(readFileSync(join(dir, name), 'utf8'), name, usedWords);
+    issues.push(...res.issues);
+    for (const [v, standard] of res.variants) {
+      const other = variants.get(v);
+      if (other !== undefined && other !== standard) {
+        issues.push({
+          file: name,
+          line: 0,
+          severity: 'error',
+          message: `${v} is a variant of both ${other} and ${standard}`,
+        });
+      }
+      variants.set(v, standard);
+    }
+  }
+  const few = checkFewSynonyms(readIfExists(join(dir, FEW_FILE)), rank);
+  issues.push(...few.issues);
+  issues.push(
+    ...checkAcrossFiles({
+      headwords: head.headwords,
+      synonymLines,
+      relatedLines,
+      variants,
+      fewSynonyms: few.words,
+    }),
+  );
 
   for (const name of txtFiles(dir, 'pairs')) {
     issues.push(...checkPairs(readFileSync(join(dir, name), 'utf8'), name));
   }
-  for (const name of txtFiles(dir, 'variants')) {
-    const res = checkVariants(readFileSync(join(dir, name), 'utf8'), name, usedWords);
-    issues.push(...res.issues);
+  return issues;
+}
+
+function readIfExists(path: string): string {
+  return existsSync(path) ? readFileSync(path, 'utf8') : '';
+}
+
+/** A line of a file, with the file's name. */
+export type Located<T> = T & { readonly file: string };
+
+/** How many of the most common headwords must have at least `MIN_SYNONYMS` synonyms. */
+export const THIN_TOP = 1000;
+export const MIN_SYNONYMS = 3;
+/** Common headwords that standard Hindi gives fewer than `MIN_SYNONYMS` synonyms, one a line. */
+export const FEW_FILE = 'few-synonyms.txt';
+
+export function checkFewSynonyms(
+  text: string,
+  rank: ReadonlyMap<string, number>,
+  file = FEW_FILE,
+): { words: Set<string>; issues: Issue[] } {
+  const report = new Report(file);
+  const words = new Set<string>();
+  for (const row of rows(text)) {
+    if (!checkLayout(report, row, 1)) continue;
+    const [word = ''] = row.fields;
+    checkWord(report, row.line, word);
+    checkRank(report, row.line, word, rank);
+    if (words.has(word)) report.error(row.line, `${word} listed twice`);
+    words.add(word);
   }
+  return { words, issues: report.issues };
+}
+
+export interface CoreWords {
+  readonly headwords: readonly Headword[];
+  readonly synonymLines: readonly Located<SynonymLine>[];
+  readonly relatedLines: readonly Located<RelatedLine>[];
+  /** Variant → standard. */
+  readonly variants: ReadonlyMap<string, string>;
+  readonly fewSynonyms: ReadonlySet<string>;
+}
+
+/**
+ * Checks that need the whole core: a variant that is a headword of its own (so its standard
+ * is another word), two spellings of one word both in use, an undotted ड/ढ spelling of a word
+ * the core writes dotted, thin common headwords, and headwords that have no line at all.
+ */
+export function checkAcrossFiles(core: CoreWords): Issue[] {
+  const issues: Issue[] = [];
+  const error = (file: string, line: number, message: string) =>
+    issues.push({ file, line, severity: 'error', message });
+
+  const synonymsOf = new Map<string, Set<string>>();
+  const firstLine = new Map<string, Located<SynonymLine>>();
+  for (const l of core.synonymLines) {
+    const set = synonymsOf.get(l.headword) ?? new Set<string>();
+    for (const s of l.synonyms) set.add(s);
+    synonymsOf.set(l.headword, set);
+    if (!firstLine.has(l.headword)) firstLine.set(l.headword, l);
+  }
+  const related = new Set(core.relatedLines.map((l) => l.headword));
+
+  // Every spelling in use, with where it is used.
+  const uses: { word: string; file: string; line: number }[] = [];
+  for (const h of core.headwords) uses.push({ word: h.word, file: 'headwords.txt', line: 0 });
+  for (const l of core.synonymLines) {
+    for (const word of l.synonyms) uses.push({ word, file: l.file, line: l.line });
+  }
+  for (const l of core.relatedLines) {
+    for (const word of l.words) uses.push({ word, file: l.file, line: l.line });
+  }
+  const known = new Set(uses.map((u) => u.word));
+  for (const standard of core.variants.values()) known.add(standard);
+
+  for (const h of core.headwords) {
+    const standard = core.variants.get(h.word);
+    if (standard === undefined) continue;
+    const at = firstLine.get(h.word);
+    const message = `${h.word} is a headword and also a variant of ${standard}: give each word its own lines, or drop one`;
+    error(at?.file ?? 'headwords.txt', at?.line ?? 0, message);
+  }
+
+  const spelling = new Map<string, string>();
+  const paired = new Set<string>();
+  for (const u of uses) {
+    const key = nasalKey(u.word);
+    const other = spelling.get(key);
+    if (other === undefined) spelling.set(key, u.word);
+    else if (other !== u.word && !paired.has(`${other}\t${u.word}`)) {
+      paired.add(`${other}\t${u.word}`);
+      const message = `${u.word} and ${other} are spellings of one word; use one and list the other as its variant`;
+      error(u.file, u.line, message);
+    }
+  }
+
+  const reported = new Set<string>();
+  for (const u of uses) {
+    if (DISTINCT_UNDOTTED.has(u.word)) continue;
+    for (const dotted of dottedForms(u.word)) {
+      if (!known.has(dotted) || core.variants.get(u.word) === dotted) continue;
+      const key = `${u.file}\t${u.line}\t${u.word}`;
+      if (reported.has(key)) continue;
+      reported.add(key);
+      error(u.file, u.line, `${u.word} is an undotted spelling of ${dotted}; write ${dotted}`);
+    }
+  }
+
+  core.headwords.forEach((h, i) => {
+    const count = synonymsOf.get(h.word)?.size ?? 0;
+    if (!related.has(h.word) && count === 0) {
+      error('headwords.txt', 0, `${h.word} has neither a synonym line nor a related line`);
+    }
+    const few = core.fewSynonyms.has(h.word);
+    if (i < THIN_TOP && count < MIN_SYNONYMS && !few) {
+      const at = firstLine.get(h.word);
+      const message = `${h.word} (rank ${i + 1}) has ${count} synonyms; give at least ${MIN_SYNONYMS} or list it in ${FEW_FILE}`;
+      error(at?.file ?? 'headwords.txt', at?.line ?? 0, message);
+    }
+    if (few && count >= MIN_SYNONYMS) {
+      issues.push({
+        file: FEW_FILE,
+        line: 0,
+        severity: 'warning',
+        message: `${h.word} has ${count} synonyms; drop it from ${FEW_FILE}`,
+      });
+    }
+  });
   return issues;
 }
 
