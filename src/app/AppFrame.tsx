@@ -14,7 +14,7 @@ import { BrowserHistory } from '../ui_kit/navigation/BrowserHistory.ts';
 import { NavigatorView } from '../ui_kit/navigation/NavigatorView.tsx';
 import { UpdateBanner } from './UpdateBanner.tsx';
 import { useNotifier } from '../ui_kit/useNotifier.ts';
-import { useSynonymsProvider } from './ProviderContext.ts';
+import { useSynonymsProvider } from '../ui_kit/ProviderContext.ts';
 
 export const APP_TITLE = 'Mirvane';
 

@@ -1,5 +1,5 @@
 /** The home screen's content: welcome, results or not-found, chosen afresh at each build. */
-import { useSynonymsProvider } from '../../app/ProviderContext.ts';
+import { useSynonymsProvider } from '../../ui_kit/ProviderContext.ts';
 import type { SynonymsProvider } from '../../core/state/SynonymsProvider.ts';
 import type { Route } from '../../ui_kit/navigation/AppNavigator.ts';
 import { SynonymsResultsWidget } from './SynonymsResultsWidget.tsx';

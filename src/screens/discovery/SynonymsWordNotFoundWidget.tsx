@@ -1,5 +1,5 @@
 /** An unknown word: spelling suggestions to choose from, or a web search for its synonyms. */
-import { useSynonymsProvider } from '../../app/ProviderContext.ts';
+import { useSynonymsProvider } from '../../ui_kit/ProviderContext.ts';
 import type { WordTransformation } from '../../core/thesaurus/WordTransformation.ts';
 import { Icon } from '../../ui_kit/icons/Icon.tsx';
 import { Icons } from '../../ui_kit/icons/icons.ts';

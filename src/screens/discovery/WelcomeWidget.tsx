@@ -1,5 +1,5 @@
 /** Before any search: an invitation and the suggested words. */
-import { useSynonymsProvider } from '../../app/ProviderContext.ts';
+import { useSynonymsProvider } from '../../ui_kit/ProviderContext.ts';
 import { useTranslate } from '../../ui_kit/localization/useTranslate.ts';
 import { WordsListWidget } from './WordsListWidget.tsx';
 

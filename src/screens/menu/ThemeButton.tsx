@@ -1,5 +1,5 @@
 /** The light/dark switch: a moon while the dark theme is on, a sun while the light one is. */
-import { useSynonymsProvider } from '../../app/ProviderContext.ts';
+import { useSynonymsProvider } from '../../ui_kit/ProviderContext.ts';
 import { AppLogger } from '../../core/services/AppLogger.ts';
 import { IconButton, useTranslate } from '../../ui_kit/index.ts';
 import { MenuIcons } from './menuIcons.ts';

@@ -3,7 +3,7 @@
  * and the title. Everything is computed from the search's `wordSource` at each build.
  */
 import type { ReactNode } from 'react';
-import { useSynonymsProvider } from '../../app/ProviderContext.ts';
+import { useSynonymsProvider } from '../../ui_kit/ProviderContext.ts';
 import type { WordTransformation } from '../../core/thesaurus/WordTransformation.ts';
 import { IconButton } from '../../ui_kit/IconButton.tsx';
 import { Icon, type IconData } from '../../ui_kit/icons/Icon.tsx';
