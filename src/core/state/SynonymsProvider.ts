@@ -24,14 +24,19 @@ const Composed = EmbeddingsMixin(
 );
 
 export class SynonymsProvider extends Composed {
-  history: string[] = [];
   suggestedWords: readonly string[] = SUGGESTED_WORDS;
   /** The whole load, for callers that want its outcome (tests, the frame). */
   readonly loading: Promise<void>;
+  /** The stored search history, read apart from the load so it shows while installing. */
+  readonly historyLoading: Promise<void>;
 
   constructor(services: ProviderServices) {
     super(services);
     this.loading = this.load();
+    this.historyLoading = this.initHistory().then(
+      () => this.notifyListeners(),
+      (error: unknown) => AppLogger.error('Reading the search history failed', error),
+    );
     // The failure stays visible and reported; the next start installs again.
     this.loading.catch((error: unknown) => AppLogger.error('Loading the thesaurus failed', error));
     // Lookups wait for the installation and the dictionary, whatever its outcome.

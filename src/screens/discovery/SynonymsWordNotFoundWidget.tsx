@@ -4,6 +4,8 @@ import type { WordTransformation } from '../../core/thesaurus/WordTransformation
 import { Icon } from '../../ui_kit/icons/Icon.tsx';
 import { Icons } from '../../ui_kit/icons/icons.ts';
 import { useTranslate } from '../../ui_kit/localization/useTranslate.ts';
+import { useNavigator } from '../../ui_kit/navigation/RouteContext.ts';
+import { searchWithStep } from '../home/searchSteps.ts';
 import { MyAppContext } from '../../ui_kit/MyAppContext.ts';
 import { MyButton } from '../../ui_kit/MyButton.tsx';
 import { useNotifier } from '../../ui_kit/useNotifier.ts';
@@ -19,6 +21,7 @@ export function SynonymsWordNotFoundWidget({
   transformation: Pick<WordTransformation, 'wordSource' | 'spellSuggestions'>;
 }) {
   const provider = useSynonymsProvider();
+  const navigator = useNavigator();
   useNotifier(provider);
   const t = useTranslate();
   const { width } = useScreenSize();
@@ -46,10 +49,7 @@ export function SynonymsWordNotFoundWidget({
                 key={suggestion}
                 className="word-button body-medium"
                 style={{ minWidth: suggestionMinWidth(width) }}
-                onPressed={async () => {
-                  await provider.search(suggestion);
-                  provider.notifyListeners();
-                }}
+                onPressed={() => searchWithStep(provider, navigator, suggestion)}
               >
                 {suggestion}
               </MyButton>

@@ -47,6 +47,23 @@ describe('search links', () => {
     ]);
   });
 
+  it.each([
+    ['{word} के पर्यायवाची', 'दुनिया', 'दुनिया के पर्यायवाची', 'दुनिया+के%20पर्यायवाची'],
+    ['{word} का अर्थ', 'जगत', 'जगत का अर्थ', 'जगत+का%20अर्थ'],
+    ['Sinónimos de {word} hoy', 'a b', 'Sinónimos de a b hoy', 'Sin%C3%B3nimos%20de+a%20b+hoy'],
+    ['{word} का अर्थ', '', ' का अर्थ', '+का%20अर्थ'],
+  ])('a template %j puts %j in its place', (phrase, word, label, query) => {
+    const t = (key: string) => (key === 'Meaning of' ? phrase : key);
+    const links = new SearchLinks(ADDRESS, t, word);
+    expect(links.prefixedLabel('Meaning of')).toBe(label);
+    expect(decodeURIComponent(links.prefixed('Meaning of').slice(ADDRESS.length))).toBe(
+      decodeURIComponent(query),
+    );
+    expect(links.prefixed('Meaning of').slice(ADDRESS.length)).toBe(
+      query.replace(/[^\x00-\x7f]/gu, (c) => encodeURIComponent(c)),
+    );
+  });
+
   it('every link is an address the browser parses back to the same query', () => {
     const links = new SearchLinks(LinkSettings.searchPageAddress, english, 'पानी और हवा');
     for (const link of [links.prefixed('Meaning of'), links.plain(), links.images()]) {
