@@ -33,8 +33,9 @@ export class SynonymsProvider extends Composed {
   constructor(services: ProviderServices) {
     super(services);
     this.loading = this.load();
+    // Listeners hear of it only when there is something to show.
     this.historyLoading = this.initHistory().then(
-      () => this.notifyListeners(),
+      () => (this.history.length > 0 ? this.notifyListeners() : undefined),
       (error: unknown) => AppLogger.error('Reading the search history failed', error),
     );
     // The failure stays visible and reported; the next start installs again.

@@ -60,7 +60,7 @@ describe('search links', () => {
       decodeURIComponent(query),
     );
     expect(links.prefixed('Meaning of').slice(ADDRESS.length)).toBe(
-      query.replace(/[^\x00-\x7f]/gu, (c) => encodeURIComponent(c)),
+      query.replace(/[^ -~]/gu, (c) => encodeURIComponent(c)),
     );
   });
 
