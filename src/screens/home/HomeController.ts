@@ -13,6 +13,8 @@ import { TextController } from './TextController.ts';
 /** The parts of the state holder the home screen uses. */
 export interface HomeProvider extends SteppingProvider {
   readonly history: readonly string[];
+  /** Forgets the recent searches; does not notify. */
+  clearHistory(): Promise<void>;
   /** The search whose results are shown; '' for the welcome view. */
   readonly shown: { readonly word: string };
   readonly languageCode: string;
@@ -76,11 +78,20 @@ export class HomeController {
           translations,
           autoListen,
           ...(latin ? { latinMatches: (text: string) => latin.find(text) } : {}),
+          onClearHistory: this.clearHistory,
         }),
     });
     void this.onNewInput(new SearchModel('', SearchEnum.anywhere, SearchSourceEnum.start), 4);
     return route;
   }
+
+  /** Forgets the recent searches and shows the screens without them. */
+  readonly clearHistory = async (): Promise<void> => {
+    const { provider } = this.services;
+    const cleared = provider.clearHistory();
+    provider.notifyListeners();
+    await cleared;
+  };
 
   /** Sends the dictionary words matching `request` down the current suggestion stream. */
   async onNewInput(request: SearchModel, minimumLength: number): Promise<void> {

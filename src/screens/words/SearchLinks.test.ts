@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LinkSettings, extraLinkSchemes } from '../LinkSettings.ts';
+import { LinkSettings, extraLinkSchemes, linksFrom } from '../LinkSettings.ts';
 import { SearchLinks, imageQuery, plainQuery, prefixedQuery } from './SearchLinks.ts';
 
 const ADDRESS = 'https://www.google.com/search?q=';
@@ -74,6 +74,24 @@ describe('search links', () => {
   });
 
   it('the feedback link’s scheme is the one extra scheme to open', () => {
-    expect(extraLinkSchemes()).toEqual([new URL(LinkSettings.feedbackLink).protocol]);
+    const links = linksFrom({
+      VITE_FEEDBACK_LINK: 'mailto:maker@example.org',
+      VITE_PARTNERSHIPS_LINK: 'https://example.org/maker',
+    });
+    expect(extraLinkSchemes(links)).toEqual(['mailto:']);
+  });
+
+  it.each([
+    [{}, undefined, undefined],
+    [{ VITE_FEEDBACK_LINK: '  ', VITE_PARTNERSHIPS_LINK: 'not an address' }, undefined, undefined],
+    [
+      { VITE_FEEDBACK_LINK: ' https://wa.me/1 ', VITE_PARTNERSHIPS_LINK: 'https://example.org/p' },
+      'https://wa.me/1',
+      'https://example.org/p',
+    ],
+  ])('the build settings %j give the links %j and %j', (env, feedback, partnerships) => {
+    const links = linksFrom(env);
+    expect([links.feedbackLink, links.partnershipsLink]).toEqual([feedback, partnerships]);
+    expect(extraLinkSchemes(links)).toEqual([]);
   });
 });
