@@ -40,11 +40,13 @@ export function TopActionButton({
   action: () => void;
 }) {
   const { width } = useScreenSize();
+  // The name holds the visible caption, so a voice command naming the caption finds the button.
+  const name = label.toLowerCase().includes(caption.toLowerCase()) ? label : `${caption}: ${label}`;
   return (
     <Tooltip label={label} className="top-action">
       <MyButton
         onPressed={action}
-        label={label}
+        label={name}
         className="top-action-button"
         style={{ width: topActionWidth(width) }}
       >
