@@ -153,7 +153,8 @@ describe('main screens', () => {
     await sheet(page).waitFor({ state: 'detached' });
     await soon(() => title(page)).toBe(phraseWithWord(T('Synonyms of'), second));
     expect(await resultWords(page)).toEqual((await reference.search(second)).words);
-    expect(await page.evaluate(() => (history.state as { depth: number }).depth)).toBe(0);
+    // Two searches, one History entry each; the sheet's entry is gone.
+    await soon(() => page.evaluate(() => (history.state as { depth: number }).depth)).toBe(2);
     await context.close();
   });
 
@@ -256,18 +257,21 @@ describe('navigation', () => {
     await page.getByRole('button', { name: first, exact: true }).click();
     await page.locator('.syllable-words button').first().click();
     await sheet(page).waitFor();
-    expect(await depth(page)).toBe(1);
+    // The search has its own entry, the sheet one above it.
+    expect(await depth(page)).toBe(2);
     await page.goBack();
     await sheet(page).waitFor({ state: 'detached' });
     expect(page.url()).toBe(base);
     expect(await title(page)).toBe(phraseWithWord(T('Synonyms of'), first));
-    expect(await depth(page)).toBe(0);
+    expect(await depth(page)).toBe(1);
     await context.close();
   });
 
   it('closing a sheet with its button or Escape takes its History entry away', async () => {
     const { context, page } = await start();
     await page.getByRole('button', { name: first, exact: true }).click();
+    // Once the search has its own entry.
+    await soon(() => depth(page)).toBe(1);
     const length = await page.evaluate(() => history.length);
     for (const close of [
       () => sheet(page).getByTestId('close_button').click(),
@@ -277,7 +281,8 @@ describe('navigation', () => {
       await sheet(page).waitFor();
       await close();
       await sheet(page).waitFor({ state: 'detached' });
-      await soon(() => depth(page)).toBe(0);
+      // Back on the search's own entry.
+      await soon(() => depth(page)).toBe(1);
     }
     // Going forward again would reopen nothing: the entries were replaced, not stacked.
     expect(await page.evaluate(() => history.length)).toBeLessThanOrEqual(length + 1);
@@ -296,7 +301,8 @@ describe('navigation', () => {
       .dblclick();
     await sheet(page).waitFor({ state: 'detached' });
     await soon(() => title(page)).toBe(phraseWithWord(T('Synonyms of'), second));
-    await soon(() => depth(page)).toBe(0);
+    // One entry per search: the double tap searched once.
+    await soon(() => depth(page)).toBe(2);
     expect(await page.locator('[data-route="home"]').count()).toBe(1);
     await context.close();
   });
@@ -313,7 +319,8 @@ describe('navigation', () => {
     await soon(() => title(page)).toBe(phraseWithWord(T('Synonyms of'), first));
     await page.waitForTimeout(300);
     expect(page.url()).toBe(base);
-    expect(await depth(page)).toBe(0);
+    // The search shown has its entry, so back goes to the welcome view before leaving.
+    expect(await depth(page)).toBe(1);
     expect(await page.getByTestId('home_search_field').textContent()).toBe(first);
     await context.close();
   });
