@@ -300,11 +300,35 @@ describe('accessibility and touch', () => {
   });
 
   it.each([
-    ['the welcome view', false],
-    ['a results screen', true],
-  ])('nothing overflows %s at 150 px wide', async (_name, results) => {
+    ['the welcome view', async () => {}],
+    ['a results screen', (page: Page) => searchFor(page, 'दुनिया')],
+    [
+      'the search screen',
+      async (page: Page) => {
+        await searchFor(page, 'दुनिया');
+        await page.getByTestId('home_search_field').tap();
+        await page.getByTestId('search_box_search_screen').waitFor();
+      },
+    ],
+    [
+      'the menu',
+      async (page: Page) => {
+        await page.getByTestId('menu_button').click();
+        await page.locator('[data-route="menu"]').waitFor();
+      },
+    ],
+    [
+      'the related-words screen',
+      async (page: Page) => {
+        await page.getByTestId('menu_button').click();
+        await page.getByTestId('related-words-button').click();
+        await page.getByTestId('related-howto').waitFor();
+      },
+    ],
+  ])('nothing overflows %s at 150 px wide', async (_name, open) => {
     const { context, page } = await start({ width: 150 });
-    if (results) await searchFor(page, 'दुनिया');
+    await open(page);
+    await page.waitForTimeout(300);
     const wide = await page.evaluate(() =>
       [...document.querySelectorAll<HTMLElement>('body *')]
         .filter((element) => element.getClientRects().length > 0)
