@@ -191,5 +191,16 @@ describe('HomeController', () => {
       expect(JSON.parse((await platform.store.getString(HISTORY_KEY))!)).toEqual(['दुनिया', 'संसार']);
       expect(open().inputs.history).toEqual(['संसार', 'दुनिया']);
     });
+
+    it('the search screen can clear the history; the holder tells its listeners', async () => {
+      await submit('दुनिया');
+      let told = 0;
+      provider.subscribe(() => told++);
+      await open().inputs.onClearHistory?.();
+      expect(provider.history).toEqual([]);
+      expect(told).toBeGreaterThan(0);
+      expect(JSON.parse((await platform.store.getString(HISTORY_KEY))!)).toEqual([]);
+      expect(open().inputs.history).toEqual([]);
+    });
   });
 });
