@@ -35,10 +35,29 @@ function appAssets(): Plugin {
   };
 }
 
+/**
+ * Makes the entry module render-blocking: it puts the stored theme on the page first, so a
+ * light-theme user never sees a dark first paint (the page is empty without it anyway).
+ */
+function renderBlockingEntry(): Plugin {
+  return {
+    name: 'render-blocking-entry',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          /<script type="module"(?![^>]*blocking=)/g,
+          '<script type="module" blocking="render"',
+        ),
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     appAssets(),
+    renderBlockingEntry(),
     VitePWA({
       // The page asks before a new version takes over (see the service-worker bridge).
       registerType: 'prompt',

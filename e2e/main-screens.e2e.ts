@@ -1,7 +1,12 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LinkSettings } from '../src/screens/LinkSettings.ts';
-import { imageQuery, plainQuery, prefixedQuery } from '../src/screens/words/SearchLinks.ts';
+import {
+  imageQuery,
+  phraseWithWord,
+  plainQuery,
+  prefixedQuery,
+} from '../src/screens/words/SearchLinks.ts';
 import { launch, openApp, phoneContext, waitForLine } from './support/browser.ts';
 import { Reference, texts } from './support/reference.ts';
 
@@ -105,7 +110,7 @@ describe('main screens', () => {
   it('a suggested word shows its synonyms under its title; the home button goes back', async () => {
     const { context, page } = await start();
     await page.getByRole('button', { name: first, exact: true }).click();
-    await soon(() => title(page)).toBe(T('Synonyms of') + ' ' + first);
+    await soon(() => title(page)).toBe(phraseWithWord(T('Synonyms of'), first));
     expect(await resultWords(page)).toEqual((await reference.search(first)).words);
     // One entry per group, and the empty related-words entry after them.
     const groups = await page.locator('.results-list > .syllable-group').count();
@@ -128,11 +133,11 @@ describe('main screens', () => {
     expect(await page.getByRole('dialog', { name: second }).count()).toBe(1);
     expect(await sheet(page).getByRole('button').allTextContents()).toEqual([
       '',
-      T('Synonyms of') + ' ' + second,
+      phraseWithWord(T('Synonyms of'), second),
       T('Search') + ' ' + second + ' ' + T('on Google'),
-      T('Search images of') + ' ' + second,
-      T('Meaning of') + ' ' + second,
-      T('Antonyms of') + ' ' + second,
+      phraseWithWord(T('Search images of'), second),
+      phraseWithWord(T('Meaning of'), second),
+      phraseWithWord(T('Antonyms of'), second),
     ]);
     // Only the web searches carry the outbound mark.
     expect(
@@ -143,12 +148,13 @@ describe('main screens', () => {
         ),
     ).toEqual([false, true, true, true, true]);
     await sheet(page)
-      .getByRole('button', { name: T('Synonyms of') + ' ' + second })
+      .getByRole('button', { name: phraseWithWord(T('Synonyms of'), second) })
       .click();
     await sheet(page).waitFor({ state: 'detached' });
-    await soon(() => title(page)).toBe(T('Synonyms of') + ' ' + second);
+    await soon(() => title(page)).toBe(phraseWithWord(T('Synonyms of'), second));
     expect(await resultWords(page)).toEqual((await reference.search(second)).words);
-    expect(await page.evaluate(() => (history.state as { depth: number }).depth)).toBe(0);
+    // Two searches, one History entry each; the sheet's entry is gone.
+    await soon(() => page.evaluate(() => (history.state as { depth: number }).depth)).toBe(2);
     await context.close();
   });
 
@@ -156,11 +162,11 @@ describe('main screens', () => {
     const { context, page } = await start();
     await page.getByRole('button', { name: first, exact: true }).click();
     const header = [
-      [T('Synonyms of') + ' ' + first, prefixedQuery(ADDRESS, T('Synonyms of'), first)],
+      [phraseWithWord(T('Synonyms of'), first), prefixedQuery(ADDRESS, T('Synonyms of'), first)],
       [T('Search') + ' ' + first + ' ' + T('on Google'), plainQuery(ADDRESS, first)],
-      [T('Search images of') + ' ' + first, imageQuery(ADDRESS, first)],
-      [T('Meaning of') + ' ' + first, prefixedQuery(ADDRESS, T('Meaning of'), first)],
-      [T('Antonyms of') + ' ' + first, prefixedQuery(ADDRESS, T('Antonyms of'), first)],
+      [phraseWithWord(T('Search images of'), first), imageQuery(ADDRESS, first)],
+      [phraseWithWord(T('Meaning of'), first), prefixedQuery(ADDRESS, T('Meaning of'), first)],
+      [phraseWithWord(T('Antonyms of'), first), prefixedQuery(ADDRESS, T('Antonyms of'), first)],
     ];
     for (const [label, link] of header) {
       const url = await opened(context, () =>
@@ -175,12 +181,10 @@ describe('main screens', () => {
       .click();
     const url = await opened(context, () =>
       sheet(page)
-        .getByRole('button', { name: T('Meaning of') + ' ' + second })
+        .getByRole('button', { name: phraseWithWord(T('Meaning of'), second) })
         .click(),
     );
-    expect(url).toBe(
-      ADDRESS + encodeURIComponent(T('Meaning of')) + '+' + encodeURIComponent(second),
-    );
+    expect(url).toBe(prefixedQuery(ADDRESS, T('Meaning of'), second));
     await context.close();
   });
 
@@ -192,7 +196,7 @@ describe('main screens', () => {
       };
     });
     await page.getByRole('button', { name: first, exact: true }).click();
-    await page.getByRole('button', { name: T('Search images of') + ' ' + first }).click();
+    await page.getByRole('button', { name: phraseWithWord(T('Search images of'), first) }).click();
     await soon(() => page.getByRole('alert').allTextContents()).toEqual([
       T('Error on trying to open url'),
     ]);
@@ -225,7 +229,7 @@ describe('main screens', () => {
     expect(await page.getByRole('button', { name: 'Google' }).count()).toBe(0);
     expect(await page.getByTestId('home_search_field').textContent()).toBe(word);
     await page.locator('.suggestion-words button').first().click();
-    await soon(() => title(page)).toBe(T('Synonyms of') + ' ' + expected[0]);
+    await soon(() => title(page)).toBe(phraseWithWord(T('Synonyms of'), expected[0] ?? ''));
     await context.close();
   });
 
@@ -253,18 +257,21 @@ describe('navigation', () => {
     await page.getByRole('button', { name: first, exact: true }).click();
     await page.locator('.syllable-words button').first().click();
     await sheet(page).waitFor();
-    expect(await depth(page)).toBe(1);
+    // The search has its own entry, the sheet one above it.
+    expect(await depth(page)).toBe(2);
     await page.goBack();
     await sheet(page).waitFor({ state: 'detached' });
     expect(page.url()).toBe(base);
-    expect(await title(page)).toBe(T('Synonyms of') + ' ' + first);
-    expect(await depth(page)).toBe(0);
+    expect(await title(page)).toBe(phraseWithWord(T('Synonyms of'), first));
+    expect(await depth(page)).toBe(1);
     await context.close();
   });
 
   it('closing a sheet with its button or Escape takes its History entry away', async () => {
     const { context, page } = await start();
     await page.getByRole('button', { name: first, exact: true }).click();
+    // Once the search has its own entry.
+    await soon(() => depth(page)).toBe(1);
     const length = await page.evaluate(() => history.length);
     for (const close of [
       () => sheet(page).getByTestId('close_button').click(),
@@ -274,7 +281,8 @@ describe('navigation', () => {
       await sheet(page).waitFor();
       await close();
       await sheet(page).waitFor({ state: 'detached' });
-      await soon(() => depth(page)).toBe(0);
+      // Back on the search's own entry.
+      await soon(() => depth(page)).toBe(1);
     }
     // Going forward again would reopen nothing: the entries were replaced, not stacked.
     expect(await page.evaluate(() => history.length)).toBeLessThanOrEqual(length + 1);
@@ -289,11 +297,12 @@ describe('navigation', () => {
       .getByRole('button', { name: second, exact: true })
       .click();
     await sheet(page)
-      .getByRole('button', { name: T('Synonyms of') + ' ' + second })
+      .getByRole('button', { name: phraseWithWord(T('Synonyms of'), second) })
       .dblclick();
     await sheet(page).waitFor({ state: 'detached' });
-    await soon(() => title(page)).toBe(T('Synonyms of') + ' ' + second);
-    await soon(() => depth(page)).toBe(0);
+    await soon(() => title(page)).toBe(phraseWithWord(T('Synonyms of'), second));
+    // One entry per search: the double tap searched once.
+    await soon(() => depth(page)).toBe(2);
     expect(await page.locator('[data-route="home"]').count()).toBe(1);
     await context.close();
   });
@@ -307,10 +316,11 @@ describe('navigation', () => {
     await input.press('Enter');
     await page.goBack();
     await input.waitFor({ state: 'detached' });
-    await soon(() => title(page)).toBe(T('Synonyms of') + ' ' + first);
+    await soon(() => title(page)).toBe(phraseWithWord(T('Synonyms of'), first));
     await page.waitForTimeout(300);
     expect(page.url()).toBe(base);
-    expect(await depth(page)).toBe(0);
+    // The search shown has its entry, so back goes to the welcome view before leaving.
+    expect(await depth(page)).toBe(1);
     expect(await page.getByTestId('home_search_field').textContent()).toBe(first);
     await context.close();
   });

@@ -37,8 +37,9 @@ describe('menu', () => {
     const { page } = app;
     await expect.poll(() => menu(page).locator('.menu-title').textContent()).toBe('Menu');
     expect(await page.getByTestId('about-pinch-logo').isVisible()).toBe(true);
-    expect(await page.getByTestId('about-feedback').isVisible()).toBe(true);
-    expect(await page.getByTestId('about-partnerships').isVisible()).toBe(true);
+    // This build sets no feedback or partnerships link: their cards are not offered.
+    expect(await page.getByTestId('about-feedback').count()).toBe(0);
+    expect(await page.getByTestId('about-partnerships').count()).toBe(0);
     // Every other text is looked up in the Hindi table.
     expect(await page.getByTestId('about-button').textContent()).toMatch(/[\u0900-\u097f]/);
     await page.getByTestId('menu-back').click();
@@ -87,29 +88,6 @@ describe('menu', () => {
     await expect.poll(() => dialog.count()).toBe(0);
     // The menu is still there below it.
     expect(await menu(page).isVisible()).toBe(true);
-    await context.close();
-  });
-
-  it('opens the feedback and partnerships links elsewhere', async () => {
-    const context = await phoneContext(browser);
-    const app = await openApp(context);
-    await openMenu(app);
-    const { page } = app;
-    await page.evaluate(() => {
-      const opened: string[] = [];
-      (window as unknown as { opened: string[] }).opened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
-    await page.getByTestId('about-feedback').locator('button').click();
-    await page.getByTestId('about-partnerships').locator('button').click();
-    const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-    await expect.poll(opened).toHaveLength(2);
-    const [feedback, partnerships] = await opened();
-    expect(feedback).toMatch(/^mailto:/);
-    expect(partnerships).toMatch(/^https:\/\//);
     await context.close();
   });
 

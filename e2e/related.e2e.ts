@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { phraseWithWord } from '../src/screens/words/SearchLinks.ts';
 import { launch, openApp, phoneContext, waitForLine, type AppPage } from './support/browser.ts';
 
 let browser: Browser;
@@ -48,11 +49,16 @@ describe('related-words screen', () => {
     await openRelated(app);
     const { page } = app;
     const input = page.getByTestId('related-input');
-    expect(await input.getAttribute('placeholder')).toBe('Search');
-    const header = `${await localised(page, 'Synonyms of')} wordSource`;
-    await expect
-      .poll(() => screen(page).locator('.results-header').textContent())
-      .toContain(header);
+    expect(await input.getAttribute('placeholder')).toBe(
+      await localised(page, 'Word or sum of words'),
+    );
+    expect(await page.getByTestId('related-howto').textContent()).toBe(
+      await localised(page, 'relatedHowTo'),
+    );
+    const phrase = await localised(page, 'Synonyms of');
+    // The header names the query the user searched.
+    const header = (query: string) => phraseWithWord(phrase, query);
+    const headerText = () => screen(page).locator('.word-title').textContent();
 
     await search(page, 'पानी', 'enter');
     await waitForLine(app, /^finished building index$/);
@@ -61,7 +67,11 @@ describe('related-words screen', () => {
     expect(water.length).toBeLessThanOrEqual(20);
     expect(water).not.toContain('पानी');
     await expect.poll(() => input.inputValue()).toBe('');
-    expect(await screen(page).locator('.results-header').textContent()).toContain(header);
+    expect(await headerText()).toBe(header('पानी'));
+    // Its web searches search the query too.
+    expect(
+      await screen(page).locator('.top-action-button').first().getAttribute('aria-label'),
+    ).toBe(header('पानी'));
 
     await search(page, 'राजा');
     await expect.poll(() => words(page)).not.toEqual(water);
@@ -72,7 +82,7 @@ describe('related-words screen', () => {
     expect(combined.length).toBeGreaterThan(0);
     expect(combined.length).toBeLessThanOrEqual(20);
     expect(await input.inputValue()).toBe('');
-    expect(await screen(page).locator('.results-header').textContent()).toContain(header);
+    expect(await headerText()).toBe(header('राजा-पुरुष+स्त्री'));
     // The vectors were read once.
     expect(app.console.filter((l) => l === 'finished building index')).toHaveLength(1);
     await context.close();

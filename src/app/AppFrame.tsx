@@ -4,9 +4,8 @@
  */
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { SynonymsHomeScreen } from '../screens/home/SynonymsHomeScreen.tsx';
-import type { Theme } from '../screens/theme/BaseTheme.ts';
-import { RizerurirIzovu } from '../screens/theme/RizerurirIzovu.ts';
-import { themeVariables } from '../screens/theme/themeVariables.ts';
+import { shownIsDark } from '../ui_kit/storedTheme.ts';
+import { applyTheme, themeFor } from './applyTheme.ts';
 import { Localizations } from '../ui_kit/localization/Localizations.ts';
 import { MyAppContext } from '../ui_kit/MyAppContext.ts';
 import { AppNavigator } from '../ui_kit/navigation/AppNavigator.ts';
@@ -14,7 +13,7 @@ import { BrowserHistory } from '../ui_kit/navigation/BrowserHistory.ts';
 import { NavigatorView } from '../ui_kit/navigation/NavigatorView.tsx';
 import { UpdateBanner } from './UpdateBanner.tsx';
 import { useNotifier } from '../ui_kit/useNotifier.ts';
-import { useSynonymsProvider } from './ProviderContext.ts';
+import { useSynonymsProvider } from '../ui_kit/ProviderContext.ts';
 
 export const APP_TITLE = 'Mirvane';
 
@@ -40,23 +39,14 @@ function theNavigator(): AppNavigator {
   return navigator;
 }
 
-function applyTheme(theme: Theme): void {
-  const root = document.documentElement;
-  for (const [name, value] of themeVariables(theme)) root.style.setProperty(name, value);
-  root.dataset['theme'] = theme.isDark ? 'dark' : 'light';
-  root.style.colorScheme = theme.isDark ? 'dark' : 'light';
-  document
-    .querySelector('meta[name="theme-color"]')
-    ?.setAttribute('content', root.style.getPropertyValue('--background'));
-}
-
 export function AppFrame() {
   const provider = useSynonymsProvider();
   useNotifier(provider);
   const [navigator] = useState(theNavigator);
   const localizations = Localizations.instance;
   const [textsReady, setTextsReady] = useState(localizations.isSettled);
-  const theme = provider.isDark ? RizerurirIzovu.darkTheme() : RizerurirIzovu.lightTheme();
+  // The stored choice from the first paint on; the holder's own flag once it has read it.
+  const theme = themeFor(shownIsDark(provider));
 
   useLayoutEffect(() => {
     document.title = APP_TITLE;

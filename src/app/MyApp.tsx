@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { currentPlatform } from '../core/services/PlatformRegistry.ts';
 import { SynonymsProvider } from '../core/state/SynonymsProvider.ts';
 import { idlePause } from '../platform/web/idle.ts';
-import { ProviderContext } from './ProviderContext.ts';
+import { ProviderContext } from '../ui_kit/ProviderContext.ts';
 import { AppFrame } from './AppFrame.tsx';
 
 /** Created once per page, outside React, so StrictMode's double render cannot make a second. */

@@ -3,7 +3,10 @@
  * goes to the state holder, which stores it at once; there is no save or cancel.
  */
 import { useId, useState } from 'react';
+import { AppLogger } from '../core/services/AppLogger.ts';
 import { IconButton } from '../ui_kit/IconButton.tsx';
+import { MyButton } from '../ui_kit/MyButton.tsx';
+import { useNotifier } from '../ui_kit/useNotifier.ts';
 import { tr } from '../ui_kit/localization/Localizations.ts';
 import { MyToggle, ToggleIcon } from '../ui_kit/MyToggle.tsx';
 import { useRoute } from '../ui_kit/navigation/RouteContext.ts';
@@ -27,6 +30,8 @@ export function BottomSheetSettings({ provider }: { provider: SearchStateProvide
     provider.maxResults === undefined ? '' : String(provider.maxResults),
   );
   const t = (key: string) => provider.translate(key);
+  useNotifier(provider);
+  const history = provider.history;
 
   const items = new Map(
     [...SearchIconEnum.searchEnumNameIconMap].map(([name, icon]) => [
@@ -122,6 +127,25 @@ export function BottomSheetSettings({ provider }: { provider: SearchStateProvide
             }}
           />
         </div>
+        {history ? (
+          <>
+            <div className="gap-20" />
+            <MyButton
+              className="clear-history-button body-medium"
+              testId="clear_history_button"
+              disabled={history.count === 0}
+              onPressed={() => {
+                history
+                  .clear()
+                  .catch((error: unknown) =>
+                    AppLogger.error('Clearing the search history failed', error),
+                  );
+              }}
+            >
+              {history.count === 0 ? tr('No recent searches') : tr('Clear search history')}
+            </MyButton>
+          </>
+        ) : null}
       </div>
     </div>
   );

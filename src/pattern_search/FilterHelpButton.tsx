@@ -17,7 +17,7 @@ export function FilterHelpButton() {
         aria-label={label}
         data-testid="filter_explain_button"
         onClick={() =>
-          UIUtils.bottomSheet(<FilterExplainComponent />, { name: FILTER_EXPLAIN_SHEET })
+          UIUtils.bottomSheet(<FilterExplainComponent />, { name: FILTER_EXPLAIN_SHEET, label })
         }
       >
         <RoundButtonUI>

@@ -25,6 +25,7 @@ export function SearchSettingsButton({ onSettingsClosed }: { onSettingsClosed: (
     const sheet = navigator.push({
       name: SETTINGS_SHEET,
       kind: 'sheet',
+      label: provider.translate('Settings'),
       build: () => (
         <SearchStateContext.Provider value={provider}>
           <BottomSheetSettings provider={provider} />

@@ -8,7 +8,7 @@ import {
   SEARCH_MODE_KEY,
   SearchStateProvider,
 } from './SearchStateProvider.ts';
-import { ReplayStream } from './testStreams.ts';
+import { ReplayStream } from '../../test/support/ReplayStream.ts';
 
 function open(store = new MemoryKeyValueStore(), channel = new ReplayStream()) {
   const console = new RecordingConsole();

@@ -125,6 +125,17 @@ export class SearchStateProvider extends MixinBottomSheet(ChangeNotifier) {
     this.notifyListeners();
   }
 
+  /** How many history words the host keeps, and how to forget them; none when it cannot. */
+  history: { readonly count: number; readonly clear: () => Promise<void> } | undefined = undefined;
+
+  /** The host's history, as the screen was last given it. */
+  setHistory(count: number, clear: (() => Promise<void>) | undefined): void {
+    if (this.history?.count === count && this.history.clear === clear) return;
+    if (!clear && !this.history) return;
+    this.history = clear ? { count, clear } : undefined;
+    this.notifyListeners();
+  }
+
   translate(key: string): string {
     return this.translations.get(key) ?? key;
   }

@@ -4,7 +4,7 @@ import { MemoryKeyValueStore } from '../platform/node/MemoryKeyValueStore.ts';
 import { RecordingConsole } from '../platform/node/Recorders.ts';
 import { SearchStateProvider } from './SearchStateProvider.ts';
 import { SearchSubmission } from './SearchSubmission.ts';
-import { ReplayStream } from './testStreams.ts';
+import { ReplayStream } from '../../test/support/ReplayStream.ts';
 
 async function setUp(withProvider = true) {
   const events: string[] = [];

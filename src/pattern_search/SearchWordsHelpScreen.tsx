@@ -39,6 +39,8 @@ export interface SearchWordsHelpScreenProps {
   recognizer?: SpeechRecognizer;
   /** Devanagari words for text typed in Latin letters, shown before the suggestions. */
   latinMatches?: LatinMatches;
+  /** Forgets the host's history; the settings sheet offers it when given. */
+  onClearHistory?: () => Promise<void>;
 }
 
 export function SearchWordsHelpScreen({
@@ -52,6 +54,7 @@ export function SearchWordsHelpScreen({
   autoListen,
   recognizer,
   latinMatches,
+  onClearHistory,
 }: SearchWordsHelpScreenProps) {
   const route = useContext(RouteContext);
   const open = useRouteOpen();
@@ -85,6 +88,10 @@ export function SearchWordsHelpScreen({
   // The host's texts, whenever it hands new ones: the components below read them through
   // the holder, so it tells them.
   useLayoutEffect(() => provider.setTranslations(translations), [provider, translations]);
+  useLayoutEffect(
+    () => provider.setHistory(history.length, onClearHistory),
+    [provider, history.length, onClearHistory],
+  );
 
   useEffect(() => suggestions.subscribe(setCurrentSuggestions), [suggestions]);
   useEffect(() => provider.attach(), [provider]);

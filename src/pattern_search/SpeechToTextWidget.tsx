@@ -5,6 +5,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { Icon } from '../ui_kit/icons/Icon.tsx';
+import { tr } from '../ui_kit/localization/Localizations.ts';
 import { Tooltip } from '../ui_kit/Tooltip.tsx';
 import type { SpeechRecognizer } from '../platform/ports/SpeechRecognizer.ts';
 import { BlinkingWidget } from './BlinkingWidget.tsx';
@@ -71,12 +72,13 @@ export function SpeechToTextWidget({
   }, [open, recognizer, listenFor, stopDelay]);
 
   const icon = (glyph: string) => <Icon icon={glyph} size={24} color={accentColor} />;
+  const label = tr('Voice search');
   return (
-    <Tooltip label="Listen" className="speech-to-text-anchor">
+    <Tooltip label={label} className="speech-to-text-anchor">
       <button
         type="button"
         className={listening ? 'speech-to-text listening' : 'speech-to-text'}
-        aria-label="Listen"
+        aria-label={label}
         aria-pressed={listening}
         data-testid="speech_to_text_button"
         onClick={() => void controller.current?.toggle()}

@@ -9,9 +9,18 @@ export interface MyButtonProps {
   className?: string;
   style?: CSSProperties;
   testId?: string;
+  disabled?: boolean;
 }
 
-export function MyButton({ onPressed, children, label, className, style, testId }: MyButtonProps) {
+export function MyButton({
+  onPressed,
+  children,
+  label,
+  className,
+  style,
+  testId,
+  disabled,
+}: MyButtonProps) {
   return (
     <button
       type="button"
@@ -19,6 +28,7 @@ export function MyButton({ onPressed, children, label, className, style, testId 
       aria-label={label}
       style={style}
       data-testid={testId}
+      disabled={disabled}
       onClick={onPressed}
     >
       {children}

@@ -3,12 +3,14 @@
  * focus, and after a long press on a touch screen. The label is the control's accessible
  * name, so the bubble itself is hidden from screen readers.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 
 const HOVER_DELAY_MS = 500;
 const LONG_PRESS_MS = 500;
 const TOUCH_SHOW_MS = 1500;
+/** The least gap between a tooltip and the screen's edges. */
+const EDGE = 8;
 
 interface Place {
   left: number;
@@ -26,8 +28,18 @@ export function Tooltip({ label, children, className }: TooltipProps) {
   const anchor = useRef<HTMLSpanElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [place, setPlace] = useState<Place | undefined>(undefined);
+  const bubble = useRef<HTMLSpanElement>(null);
 
   useEffect(() => () => clearTimeout(timer.current), []);
+
+  // Centred on its control, then moved in so that it stays whole on the screen.
+  useLayoutEffect(() => {
+    const element = bubble.current;
+    if (!place || !element) return;
+    const half = element.offsetWidth / 2;
+    const left = Math.min(Math.max(place.left, EDGE + half), window.innerWidth - EDGE - half);
+    element.style.left = `${left}px`;
+  }, [place]);
 
   const show = () => {
     const rect = anchor.current?.getBoundingClientRect();
@@ -35,7 +47,7 @@ export function Tooltip({ label, children, className }: TooltipProps) {
     // Above controls in the lower half of the screen (the bars), below the others.
     const below = rect.top + rect.height / 2 < window.innerHeight / 2;
     setPlace({
-      left: Math.min(Math.max(rect.left + rect.width / 2, 8), window.innerWidth - 8),
+      left: rect.left + rect.width / 2,
       top: below ? rect.bottom + 6 : rect.top - 6,
       below,
     });
@@ -83,6 +95,7 @@ export function Tooltip({ label, children, className }: TooltipProps) {
       {place
         ? createPortal(
             <span
+              ref={bubble}
               className={place.below ? 'tooltip tooltip-below' : 'tooltip tooltip-above'}
               aria-hidden="true"
               style={{ left: place.left, top: place.top }}

@@ -27,14 +27,20 @@ const Composed = MeaningsMixin(
 );
 
 export class SynonymsProvider extends Composed {
-  history: string[] = [];
   suggestedWords: readonly string[] = SUGGESTED_WORDS;
   /** The whole load, for callers that want its outcome (tests, the frame). */
   readonly loading: Promise<void>;
+  /** The stored search history, read apart from the load so it shows while installing. */
+  readonly historyLoading: Promise<void>;
 
   constructor(services: ProviderServices) {
     super(services);
     this.loading = this.load();
+    // Listeners hear of it only when there is something to show.
+    this.historyLoading = this.initHistory().then(
+      () => (this.history.length > 0 ? this.notifyListeners() : undefined),
+      (error: unknown) => AppLogger.error('Reading the search history failed', error),
+    );
     // The failure stays visible and reported; the next start installs again.
     this.loading.catch((error: unknown) => AppLogger.error('Loading the thesaurus failed', error));
     // Lookups wait for the installation and the dictionary, whatever its outcome.

@@ -1,25 +1,31 @@
 /** The home screen's content: welcome, results or not-found, chosen afresh at each build. */
-import { useSynonymsProvider } from '../../app/ProviderContext.ts';
+import { useSynonymsProvider } from '../../ui_kit/ProviderContext.ts';
 import type { SynonymsProvider } from '../../core/state/SynonymsProvider.ts';
-import type { Route } from '../../ui_kit/navigation/AppNavigator.ts';
+import type { AppNavigator, Route } from '../../ui_kit/navigation/AppNavigator.ts';
+import { useNavigator } from '../../ui_kit/navigation/RouteContext.ts';
+import { searchWithStep } from '../home/searchSteps.ts';
 import { SynonymsResultsWidget } from './SynonymsResultsWidget.tsx';
 import { SynonymsWordNotFoundWidget } from './SynonymsWordNotFoundWidget.tsx';
 import { WelcomeWidget } from './WelcomeWidget.tsx';
 
-/** Searches `word`, then has the state holder tell its listeners. */
-export async function selectNewWord(word: string, provider: SynonymsProvider): Promise<void> {
-  await provider.search(word);
-  provider.notifyListeners();
+/** Searches `word` as a step back can take back, then has the state holder tell its listeners. */
+export async function selectNewWord(
+  word: string,
+  provider: SynonymsProvider,
+  navigator: AppNavigator,
+): Promise<void> {
+  await searchWithStep(provider, navigator, word);
 }
 
 export function DiscoveryWidget() {
   // Read without subscribing: the home screen's rebuild rebuilds this view.
   const provider = useSynonymsProvider();
+  const navigator = useNavigator();
   const transformation = provider.transformation;
   const wordChosen = async (word: string, sheet: Route) => {
     // Only from a sheet still open: a second tap, or a tap after the back gesture, does nothing.
     if (!sheet.close()) return;
-    await selectNewWord(word, provider);
+    await selectNewWord(word, provider, navigator);
   };
   if (transformation?.notFound)
     return (

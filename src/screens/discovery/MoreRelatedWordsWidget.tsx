@@ -1,5 +1,5 @@
 /** The entry after the last syllable group: it reads the state holder and shows nothing. */
-import { useSynonymsProvider } from '../../app/ProviderContext.ts';
+import { useSynonymsProvider } from '../../ui_kit/ProviderContext.ts';
 
 export function MoreRelatedWordsWidget() {
   useSynonymsProvider();

@@ -2,12 +2,14 @@
  * An unknown word: spelling suggestions to choose from, or a web search for its synonyms. A
  * known word without synonyms shows its antonyms, when it has any, below.
  */
-import { useSynonymsProvider } from '../../app/ProviderContext.ts';
+import { useSynonymsProvider } from '../../ui_kit/ProviderContext.ts';
 import { NO_MEANINGS, type Meanings } from '../../core/state/MeaningsMixin.ts';
 import type { WordTransformation } from '../../core/thesaurus/WordTransformation.ts';
 import { Icon } from '../../ui_kit/icons/Icon.tsx';
 import { Icons } from '../../ui_kit/icons/icons.ts';
 import { useTranslate } from '../../ui_kit/localization/useTranslate.ts';
+import { useNavigator } from '../../ui_kit/navigation/RouteContext.ts';
+import { searchWithStep } from '../home/searchSteps.ts';
 import { MyAppContext } from '../../ui_kit/MyAppContext.ts';
 import { MyButton } from '../../ui_kit/MyButton.tsx';
 import { useNotifier } from '../../ui_kit/useNotifier.ts';
@@ -32,6 +34,7 @@ export function SynonymsWordNotFoundWidget({
   onWordChosen?: SynonymsAction;
 }) {
   const provider = useSynonymsProvider();
+  const navigator = useNavigator();
   useNotifier(provider);
   const t = useTranslate();
   const { width } = useScreenSize();
@@ -59,10 +62,7 @@ export function SynonymsWordNotFoundWidget({
                 key={suggestion}
                 className="word-button body-medium"
                 style={{ minWidth: suggestionMinWidth(width) }}
-                onPressed={async () => {
-                  await provider.search(suggestion);
-                  provider.notifyListeners();
-                }}
+                onPressed={() => searchWithStep(provider, navigator, suggestion)}
               >
                 {suggestion}
               </MyButton>

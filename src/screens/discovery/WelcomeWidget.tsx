@@ -1,10 +1,13 @@
 /** Before any search: an invitation and the suggested words. */
-import { useSynonymsProvider } from '../../app/ProviderContext.ts';
+import { useSynonymsProvider } from '../../ui_kit/ProviderContext.ts';
 import { useTranslate } from '../../ui_kit/localization/useTranslate.ts';
+import { useNavigator } from '../../ui_kit/navigation/RouteContext.ts';
+import { searchWithStep } from '../home/searchSteps.ts';
 import { WordsListWidget } from './WordsListWidget.tsx';
 
 export function WelcomeWidget() {
   const provider = useSynonymsProvider();
+  const navigator = useNavigator();
   const t = useTranslate();
   return (
     <div className="discovery-scroll welcome">
@@ -12,10 +15,7 @@ export function WelcomeWidget() {
       <h2 className="body-large welcome-subtitle">{t('Suggested words:')}</h2>
       <WordsListWidget
         words={provider.suggestedWords}
-        action={async (word) => {
-          await provider.search(word);
-          provider.notifyListeners();
-        }}
+        action={(word) => searchWithStep(provider, navigator, word)}
       />
     </div>
   );

@@ -44,7 +44,7 @@ describe('discovery layout', () => {
   it.each([
     [390, 120, 120, 90],
     [360, 170, 110, 80],
-    [100, 90, 23.333, 40],
+    [100, 90, 23.333, 48],
   ])(
     'on a screen %i wide: results %d, suggestions %d, header buttons %d',
     (width, result, suggestion, action) => {

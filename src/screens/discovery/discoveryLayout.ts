@@ -28,5 +28,6 @@ export function suggestionMinWidth(width: number): number {
 
 /** The width of one of the header's web-search buttons. */
 export function topActionWidth(width: number): number {
-  return Math.max(40, width / 3 - 40);
+  // Never below a finger's touch target.
+  return Math.max(48, width / 3 - 40);
 }

@@ -5,6 +5,7 @@ import { registerPlatform } from '../../core/services/PlatformRegistry.ts';
 import { SearchEnum, SearchModel, SearchSourceEnum } from '../../core/state/SearchModel.ts';
 import { SynonymsProvider } from '../../core/state/SynonymsProvider.ts';
 import type { NodePlatform } from '../../platform/node/NodePlatform.ts';
+import { HISTORY_KEY } from '../../core/state/HistoryMixin.ts';
 import { AppNavigator } from '../../ui_kit/navigation/AppNavigator.ts';
 import { MemoryHistory } from '../../ui_kit/navigation/MemoryHistory.ts';
 import { HomeController } from './HomeController.ts';
@@ -13,6 +14,7 @@ import type { SearchScreenInputs } from './searchSlot.tsx';
 let platform: NodePlatform;
 let provider: SynonymsProvider;
 let navigator: AppNavigator;
+let history: MemoryHistory;
 let events: string[];
 let screens: SearchScreenInputs[];
 let home: HomeController;
@@ -24,7 +26,8 @@ beforeEach(async () => {
   AppLogger.reset();
   provider = new SynonymsProvider({ platform });
   await provider.whenLoaded();
-  navigator = new AppNavigator({ name: 'home', build: () => null }, new MemoryHistory());
+  history = new MemoryHistory();
+  navigator = new AppNavigator({ name: 'home', build: () => null }, history);
   events = [];
   screens = [];
   home = new HomeController({
@@ -142,5 +145,62 @@ describe('HomeController', () => {
     provider.history.push('समय');
     home.initTextField();
     expect(home.field.text).toBe('समय');
+  });
+
+  describe('steps back through searches', () => {
+    const settle = async () => {
+      for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    const submit = async (word: string) => {
+      await open().inputs.onSubmitted(model(word));
+      await settle();
+    };
+
+    it('back after दुनिया → संसार shows दुनिया again without a lookup, then the welcome view', async () => {
+      await submit('दुनिया');
+      const first = provider.results;
+      await submit('संसार');
+      expect(provider.transformation?.wordSource).toBe('संसार');
+      expect(navigator.routes.map((r) => r.name)).toEqual(['home']);
+      let lookups = 0;
+      const search = provider.search.bind(provider);
+      provider.search = (word) => (lookups++, search(word));
+
+      await history.userBack();
+      await settle();
+      expect(provider.results).toBe(first);
+      expect(provider.transformation?.wordSource).toBe('दुनिया');
+      home.initTextField();
+      expect(home.field.text).toBe('दुनिया');
+
+      await history.userBack();
+      await settle();
+      expect(provider.results.size).toBe(0);
+      expect(provider.transformation).toBeUndefined();
+      expect(history.leftTheApp).toBe(false);
+      expect(lookups).toBe(0);
+      await history.userBack();
+      expect(history.leftTheApp).toBe(true);
+    });
+
+    it('each submitted word goes into the stored history, and the search screen gets it newest first', async () => {
+      await submit('दुनिया');
+      await submit('संसार');
+      await submit('संसार');
+      expect(provider.history).toEqual(['दुनिया', 'संसार']);
+      expect(JSON.parse((await platform.store.getString(HISTORY_KEY))!)).toEqual(['दुनिया', 'संसार']);
+      expect(open().inputs.history).toEqual(['संसार', 'दुनिया']);
+    });
+
+    it('the search screen can clear the history; the holder tells its listeners', async () => {
+      await submit('दुनिया');
+      let told = 0;
+      provider.subscribe(() => told++);
+      await open().inputs.onClearHistory?.();
+      expect(provider.history).toEqual([]);
+      expect(told).toBeGreaterThan(0);
+      expect(JSON.parse((await platform.store.getString(HISTORY_KEY))!)).toEqual([]);
+      expect(open().inputs.history).toEqual([]);
+    });
   });
 });

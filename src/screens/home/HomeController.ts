@@ -7,13 +7,17 @@ import { SearchEnum, SearchModel, SearchSourceEnum } from '../../core/state/Sear
 import { Channel } from '../../ui_kit/Channel.ts';
 import type { AppNavigator, Route } from '../../ui_kit/navigation/AppNavigator.ts';
 import type { SearchScreenInputs } from './searchSlot.tsx';
+import { recordSearchStep, type SteppingProvider } from './searchSteps.ts';
 import { TextController } from './TextController.ts';
 
 /** The parts of the state holder the home screen uses. */
-export interface HomeProvider {
+export interface HomeProvider extends SteppingProvider {
   readonly history: readonly string[];
+  /** Forgets the recent searches; does not notify. */
+  clearHistory(): Promise<void>;
+  /** The search whose results are shown; '' for the welcome view. */
+  readonly shown: { readonly word: string };
   readonly languageCode: string;
-  search(word: string): Promise<unknown>;
   suggestionsForInput(request: SearchModel, minimumLength: number): Promise<string[]>;
   /** Dictionary words for Hindi typed in Latin letters. */
   readonly latinWords?: { find(text: string): Promise<string[]> };
@@ -43,10 +47,14 @@ export class HomeController {
     this.shown = shown;
   }
 
-  /** Run at every build: the last history entry becomes the field's text when it differs. */
+  /**
+   * Run at every build: the field shows the word whose results are on screen, or, on the
+   * welcome view, the last history entry; a differing text is replaced.
+   */
   initTextField(): void {
-    const last = this.services.provider.history.at(-1);
-    if (last !== undefined && last !== this.field.text) this.field.setText(last);
+    const { shown, history } = this.services.provider;
+    const word = shown.word !== '' ? shown.word : history.at(-1);
+    if (word !== undefined && word !== this.field.text) this.field.setText(word);
   }
 
   /** Opens the pattern-search screen with a new suggestion stream and its first suggestions. */
@@ -63,17 +71,27 @@ export class HomeController {
           onSubmitted: (request) => this.onSubmitted(request, route),
           onNewInput: (request) => this.onNewInput(request, 1),
           suggestions,
-          history: provider.history,
+          // Most recent first.
+          history: [...provider.history].reverse(),
           accentColor: this.services.accentColor,
           language: provider.languageCode,
           translations,
           autoListen,
           ...(latin ? { latinMatches: (text: string) => latin.find(text) } : {}),
+          onClearHistory: this.clearHistory,
         }),
     });
     void this.onNewInput(new SearchModel('', SearchEnum.anywhere, SearchSourceEnum.start), 4);
     return route;
   }
+
+  /** Forgets the recent searches and shows the screens without them. */
+  readonly clearHistory = async (): Promise<void> => {
+    const { provider } = this.services;
+    const cleared = provider.clearHistory();
+    provider.notifyListeners();
+    await cleared;
+  };
 
   /** Sends the dictionary words matching `request` down the current suggestion stream. */
   async onNewInput(request: SearchModel, minimumLength: number): Promise<void> {
@@ -82,23 +100,38 @@ export class HomeController {
     this.channel.send(words);
   }
 
-  /** Takes the submitted word: searches it, then closes the search screen that sent it. */
+  /**
+   * Takes the submitted word: searches it, then closes the search screen that sent it; a word
+   * searched becomes a step that the back gesture takes back.
+   */
   async onSubmitted(request: SearchModel, searchScreen: Route): Promise<void> {
     this.field.setText(request.text);
     // On a later turn, after the search screen has finished its own submit.
     await new Promise((resolve) => setTimeout(resolve, 0));
-    await this.search();
+    const searched = await this.search();
     if (!this.shown) return;
-    searchScreen.close();
+    if (searched !== undefined) {
+      // The step closes the search screen and takes over its History entry; a screen the user
+      // closed already leaves the routes above the home alone.
+      const { provider, navigator } = this.services;
+      recordSearchStep(
+        provider,
+        navigator,
+        searched,
+        searchScreen.isOpen || navigator.routes.length === 1,
+      );
+      provider.notifyListeners();
+    } else searchScreen.close();
     this.services.print('Submitted: ' + request.text);
     await this.services.searchWord(request);
   }
 
-  /** Searches the field's text; an empty field searches nothing. */
-  async search(): Promise<void> {
+  /** Searches the field's text and gives it back; an empty field searches nothing. */
+  async search(): Promise<string | undefined> {
     const text = this.field.text;
-    if (text.length === 0) return;
+    if (text.length === 0) return undefined;
     await this.services.provider.search(text);
     this.services.provider.notifyListeners();
+    return text;
   }
 }

@@ -4,7 +4,7 @@
  * pattern-search screen, which hands back the word to search.
  */
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { useSynonymsProvider } from '../../app/ProviderContext.ts';
+import { useSynonymsProvider } from '../../ui_kit/ProviderContext.ts';
 import { AnalyticsService } from '../../core/services/AnalyticsService.ts';
 import { IconButton } from '../../ui_kit/IconButton.tsx';
 import { Icons } from '../../ui_kit/icons/icons.ts';

@@ -18,6 +18,8 @@ export interface SearchScreenInputs {
   autoListen: boolean;
   /** Devanagari words for Hindi typed in Latin letters. */
   latinMatches?: (text: string) => Promise<readonly string[]>;
+  /** Forgets the recent searches. */
+  onClearHistory?: () => Promise<void>;
 }
 
 /** The English keys of the texts the pattern-search screen shows, in this order. */

@@ -4,7 +4,7 @@
  * theme icon current.
  */
 import { useEffect, useRef, useState } from 'react';
-import { useSynonymsProvider } from '../../app/ProviderContext.ts';
+import { useSynonymsProvider } from '../../ui_kit/ProviderContext.ts';
 import {
   Icon,
   IconButton,

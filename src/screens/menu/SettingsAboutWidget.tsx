@@ -17,7 +17,8 @@ import { PinchZoomImage } from './PinchZoomImage.tsx';
 export interface SettingsAboutWidgetProps {
   onZoomStart: () => void;
   onZoomEnd: () => void;
-  feedbackLink: string;
+  /** No feedback card without one. */
+  feedbackLink: string | undefined;
   title: string;
   welcomeText: string;
 }
@@ -49,6 +50,7 @@ export function SettingsAboutWidget({
         navigator.push({
           name: ABOUT_DIALOG_ROUTE,
           kind: 'sheet',
+          label: tr('About the app'),
           build: () => (
             <AboutDialog version={version} legalese={title}>
               {welcomeText}
@@ -69,22 +71,26 @@ export function SettingsAboutWidget({
         onZoomEnd={onZoomEnd}
         testId="about-pinch-logo"
       />
-      <AboutCard
-        icon={MenuIcons.feedback_outlined}
-        title={tr('Give feedback')}
-        text={tr('about_feedback')}
-        buttonLabel={tr('Send message')}
-        link={feedbackLink}
-        testId="about-feedback"
-      />
-      <AboutCard
-        icon={MenuIcons.work_outlined}
-        title={tr('Partnerships')}
-        text={tr('about_partnerships')}
-        buttonLabel={tr('Linkedin')}
-        link={LinkSettings.partnershipsLink}
-        testId="about-partnerships"
-      />
+      {feedbackLink !== undefined ? (
+        <AboutCard
+          icon={MenuIcons.feedback_outlined}
+          title={tr('Give feedback')}
+          text={tr('about_feedback')}
+          buttonLabel={tr('Send message')}
+          link={feedbackLink}
+          testId="about-feedback"
+        />
+      ) : null}
+      {LinkSettings.partnershipsLink !== undefined ? (
+        <AboutCard
+          icon={MenuIcons.work_outlined}
+          title={tr('Partnerships')}
+          text={tr('about_partnerships')}
+          buttonLabel={tr('Linkedin')}
+          link={LinkSettings.partnershipsLink}
+          testId="about-partnerships"
+        />
+      ) : null}
       <MyButton onPressed={showAbout} testId="about-button" className="settings-about-button">
         {tr('About the app')}
       </MyButton>

@@ -64,4 +64,16 @@ describe('toggleTheme', () => {
     expect(themes).toEqual([true]);
     expect(store.values.get(IS_DARK_KEY)).toBe(true);
   });
+
+  it('before the holder has read its setting, a press flips the theme on screen', async () => {
+    const store = new SlowStore();
+    const prefs = new Preferences({
+      platform: createNodePlatform({ directory: '/nonexistent', store }),
+    });
+    // The page shows the stored light theme while the holder still has its dark default.
+    expect([prefs.isDark, prefs.preferencesRead]).toEqual([true, false]);
+    await toggleTheme(prefs, () => false);
+    expect([prefs.isDark, prefs.preferencesRead]).toEqual([true, true]);
+    expect(store.values.get(IS_DARK_KEY)).toBe(true);
+  });
 });

@@ -12,12 +12,16 @@ const inFlight = new WeakMap<ThemeHolder, Promise<void>>();
 /**
  * Flips the theme. A press waits for the one before it, so that it negates the stored choice
  * and not a flag the earlier write has not changed yet: two quick presses come back to the
- * first theme. A failed write changes nothing and notifies no one; the promise rejects.
+ * first theme. `current` is the theme on screen (the stored one, before the holder has read
+ * it). A failed write changes nothing and notifies no one; the promise rejects.
  */
-export function toggleTheme(holder: ThemeHolder): Promise<void> {
+export function toggleTheme(
+  holder: ThemeHolder,
+  current: () => boolean = () => holder.isDark,
+): Promise<void> {
   const before = inFlight.get(holder) ?? Promise.resolve();
   const press = before.then(async () => {
-    await holder.setTheme(!holder.isDark);
+    await holder.setTheme(!current());
     holder.notifyListeners();
   });
   const settled = press.catch(() => undefined);

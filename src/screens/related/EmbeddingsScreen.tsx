@@ -4,7 +4,6 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { AppLogger } from '../../core/services/AppLogger.ts';
-import { WordTransformation } from '../../core/thesaurus/WordTransformation.ts';
 import {
   IconButton,
   Icons,
@@ -13,20 +12,10 @@ import {
   useRoute,
   useTranslate,
 } from '../../ui_kit/index.ts';
-import { TextUtils } from '../../word_forms/TextUtils.ts';
 import { SynonymsResultsWidget } from '../discovery/SynonymsResultsWidget.tsx';
 import { relatedWords } from './relatedWords.ts';
 import { RelatedWordsState } from './RelatedWordsState.ts';
 import './related.css';
-
-/** The header describes this fixed record whatever was searched. */
-const FIXED_TRANSFORMATION: WordTransformation = (() => {
-  const t = new WordTransformation(TextUtils.instance);
-  t.wordSource = 'wordSource';
-  t.word = 'word';
-  Object.freeze(t);
-  return t;
-})();
 
 /** Choosing "synonyms of" in a word's sheet stays here and does nothing. */
 const doNothing = (): Promise<void> => Promise.resolve();
@@ -54,8 +43,12 @@ export function EmbeddingsScreen() {
       <SynonymsResultsWidget
         groups={state.groups}
         onWordChosen={doNothing}
-        transformation={FIXED_TRANSFORMATION}
+        // The header names the query the user searched, and its web searches search it.
+        transformation={{ wordSource: state.query }}
       />
+      <p className="related-howto body-medium" data-testid="related-howto">
+        {tr('relatedHowTo')}
+      </p>
       {state.busy ? (
         <div
           className={state.loadingVectors ? 'related-progress loading' : 'related-progress'}
@@ -103,8 +96,8 @@ export function EmbeddingsScreen() {
         autoCorrect="off"
         spellCheck={false}
         lang="hi"
-        placeholder="Search"
-        aria-label={tr('Word to search')}
+        placeholder={tr('Word or sum of words')}
+        aria-label={tr('Word or sum of words')}
         data-autofocus
         data-testid="related-input"
       />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TestAssets, sourceOver } from './VectorsFixture.ts';
+import { TestAssets, sourceOver } from '../../../test/fixtures/relatedVectors.ts';
 
 describe('RelatedWordsSource', () => {
   it('reads the file once for queries that arrive while it loads, then keeps it', async () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { SyllableGroups } from '../../core/embeddings/EmbeddingsService.ts';
 import { RelatedWordsState } from './RelatedWordsState.ts';
 import type { SimilarWords } from './RelatedWordsSource.ts';
-import { TestAssets, sourceOver } from './VectorsFixture.ts';
+import { TestAssets, sourceOver } from '../../../test/fixtures/relatedVectors.ts';
 
 /** Answers each query when the test says so, in any order. */
 class ManualSource implements SimilarWords {

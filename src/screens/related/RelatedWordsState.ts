@@ -10,6 +10,8 @@ import type { SimilarWords } from './RelatedWordsSource.ts';
 export class RelatedWordsState extends ChangeNotifier {
   /** The last syllable grouping received; none before the first answer. */
   groups: SyllableGroups = new Map();
+  /** The query of the last answer stored, as typed; the results header reads it. */
+  query = '';
   /** How many answers have been stored; the input is emptied at each. */
   stored = 0;
   private running = 0;
@@ -40,6 +42,7 @@ export class RelatedWordsState extends ChangeNotifier {
       const groups = await this.source.groupsFor(query);
       if (this.disposed) return;
       this.groups = groups;
+      this.query = query;
       this.stored++;
     } catch (error) {
       // Nothing is shown: the screen stays as it was and the next query loads again.

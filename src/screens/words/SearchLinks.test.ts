@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LinkSettings, extraLinkSchemes } from '../LinkSettings.ts';
+import { LinkSettings, extraLinkSchemes, linksFrom } from '../LinkSettings.ts';
 import { SearchLinks, imageQuery, plainQuery, prefixedQuery } from './SearchLinks.ts';
 
 const ADDRESS = 'https://www.google.com/search?q=';
@@ -47,6 +47,23 @@ describe('search links', () => {
     ]);
   });
 
+  it.each([
+    ['{word} के पर्यायवाची', 'दुनिया', 'दुनिया के पर्यायवाची', 'दुनिया+के%20पर्यायवाची'],
+    ['{word} का अर्थ', 'जगत', 'जगत का अर्थ', 'जगत+का%20अर्थ'],
+    ['Sinónimos de {word} hoy', 'a b', 'Sinónimos de a b hoy', 'Sin%C3%B3nimos%20de+a%20b+hoy'],
+    ['{word} का अर्थ', '', ' का अर्थ', '+का%20अर्थ'],
+  ])('a template %j puts %j in its place', (phrase, word, label, query) => {
+    const t = (key: string) => (key === 'Meaning of' ? phrase : key);
+    const links = new SearchLinks(ADDRESS, t, word);
+    expect(links.prefixedLabel('Meaning of')).toBe(label);
+    expect(decodeURIComponent(links.prefixed('Meaning of').slice(ADDRESS.length))).toBe(
+      decodeURIComponent(query),
+    );
+    expect(links.prefixed('Meaning of').slice(ADDRESS.length)).toBe(
+      query.replace(/[^ -~]/gu, (c) => encodeURIComponent(c)),
+    );
+  });
+
   it('every link is an address the browser parses back to the same query', () => {
     const links = new SearchLinks(LinkSettings.searchPageAddress, english, 'पानी और हवा');
     for (const link of [links.prefixed('Meaning of'), links.plain(), links.images()]) {
@@ -57,6 +74,24 @@ describe('search links', () => {
   });
 
   it('the feedback link’s scheme is the one extra scheme to open', () => {
-    expect(extraLinkSchemes()).toEqual([new URL(LinkSettings.feedbackLink).protocol]);
+    const links = linksFrom({
+      VITE_FEEDBACK_LINK: 'mailto:maker@example.org',
+      VITE_PARTNERSHIPS_LINK: 'https://example.org/maker',
+    });
+    expect(extraLinkSchemes(links)).toEqual(['mailto:']);
+  });
+
+  it.each([
+    [{}, undefined, undefined],
+    [{ VITE_FEEDBACK_LINK: '  ', VITE_PARTNERSHIPS_LINK: 'not an address' }, undefined, undefined],
+    [
+      { VITE_FEEDBACK_LINK: ' https://wa.me/1 ', VITE_PARTNERSHIPS_LINK: 'https://example.org/p' },
+      'https://wa.me/1',
+      'https://example.org/p',
+    ],
+  ])('the build settings %j give the links %j and %j', (env, feedback, partnerships) => {
+    const links = linksFrom(env);
+    expect([links.feedbackLink, links.partnershipsLink]).toEqual([feedback, partnerships]);
+    expect(extraLinkSchemes(links)).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@
  * and the title. Everything is computed from the search's `wordSource` at each build.
  */
 import type { ReactNode } from 'react';
-import { useSynonymsProvider } from '../../app/ProviderContext.ts';
+import { useSynonymsProvider } from '../../ui_kit/ProviderContext.ts';
 import type { WordTransformation } from '../../core/thesaurus/WordTransformation.ts';
 import { IconButton } from '../../ui_kit/IconButton.tsx';
 import { Icon, type IconData } from '../../ui_kit/icons/Icon.tsx';
@@ -16,7 +16,9 @@ import { useScreenSize } from '../../ui_kit/useScreenSize.ts';
 import { Web } from '../../ui_kit/Web.ts';
 import { topActionWidth } from '../discovery/discoveryLayout.ts';
 import { LinkSettings } from '../LinkSettings.ts';
-import { SearchLinks } from './SearchLinks.ts';
+import { showWelcomeWithStep } from '../home/searchSteps.ts';
+import { useNavigator } from '../../ui_kit/navigation/RouteContext.ts';
+import { phraseWithWord, SearchLinks } from './SearchLinks.ts';
 
 /** What the header reads of a search: the word as the lookup received it. */
 export type SearchedWord = Pick<WordTransformation, 'wordSource'>;
@@ -25,25 +27,33 @@ function openExternal(link: string): void {
   void Web.launchLink(MyAppContext.context, link, { mode: 'externalApplication' });
 }
 
+/** An icon with a short visible caption; the tooltip and accessible name say the whole search. */
 export function TopActionButton({
   icon,
   label,
+  caption,
   action,
 }: {
   icon: IconData;
   label: string;
+  caption: string;
   action: () => void;
 }) {
   const { width } = useScreenSize();
+  // The name holds the visible caption, so a voice command naming the caption finds the button.
+  const name = label.toLowerCase().includes(caption.toLowerCase()) ? label : `${caption}: ${label}`;
   return (
     <Tooltip label={label} className="top-action">
       <MyButton
         onPressed={action}
-        label={label}
+        label={name}
         className="top-action-button"
         style={{ width: topActionWidth(width) }}
       >
-        <Icon icon={icon} />
+        <Icon icon={icon} size={22} />
+        <span className="top-action-caption" aria-hidden="true">
+          {caption}
+        </span>
       </MyButton>
     </Tooltip>
   );
@@ -52,17 +62,38 @@ export function TopActionButton({
 export function WordTopActions({ transformation }: { transformation: SearchedWord }) {
   const t = useTranslate();
   const links = new SearchLinks(LinkSettings.searchPageAddress, t, transformation.wordSource);
-  const buttons: [IconData, string, string][] = [
-    [Icons.saved_search, links.prefixedLabel('Synonyms of'), links.prefixed('Synonyms of')],
-    [Icons.search, links.plainLabel(), links.plain()],
-    [Icons.image, links.imagesLabel(), links.images()],
-    [Icons.description, links.prefixedLabel('Meaning of'), links.prefixed('Meaning of')],
-    [Icons.equalizer, links.prefixedLabel('Antonyms of'), links.prefixed('Antonyms of')],
+  const buttons: [IconData, string, string, string][] = [
+    [
+      Icons.saved_search,
+      links.prefixedLabel('Synonyms of'),
+      t('Synonyms'),
+      links.prefixed('Synonyms of'),
+    ],
+    [Icons.search, links.plainLabel(), t('Web search'), links.plain()],
+    [Icons.image, links.imagesLabel(), t('Images'), links.images()],
+    [
+      Icons.description,
+      links.prefixedLabel('Meaning of'),
+      t('Meaning'),
+      links.prefixed('Meaning of'),
+    ],
+    [
+      Icons.equalizer,
+      links.prefixedLabel('Antonyms of'),
+      t('Antonyms'),
+      links.prefixed('Antonyms of'),
+    ],
   ];
   return (
     <div className="word-top-actions">
-      {buttons.map(([icon, label, link]) => (
-        <TopActionButton key={link} icon={icon} label={label} action={() => openExternal(link)} />
+      {buttons.map(([icon, label, caption, link]) => (
+        <TopActionButton
+          key={link}
+          icon={icon}
+          label={label}
+          caption={caption}
+          action={() => openExternal(link)}
+        />
       ))}
     </div>
   );
@@ -70,6 +101,7 @@ export function WordTopActions({ transformation }: { transformation: SearchedWor
 
 export function FeedbackWidget(_props: { transformation: SearchedWord }) {
   const provider = useSynonymsProvider();
+  const navigator = useNavigator();
   const t = useTranslate();
   return (
     <div className="feedback-row">
@@ -79,8 +111,13 @@ export function FeedbackWidget(_props: { transformation: SearchedWord }) {
         size={22}
         color="var(--brand)"
         onPressed={() => {
-          provider.clearSearch();
-          provider.notifyListeners();
+          // On the home screen the welcome view is a step that back takes back; elsewhere (the
+          // related-words screen) it only empties the home screen's results.
+          if (navigator.routes.length === 1) showWelcomeWithStep(provider, navigator);
+          else {
+            provider.clearSearch();
+            provider.notifyListeners();
+          }
         }}
       />
     </div>
@@ -89,7 +126,7 @@ export function FeedbackWidget(_props: { transformation: SearchedWord }) {
 
 export function WordDetailsWidget({ transformation }: { transformation: SearchedWord }): ReactNode {
   const t = useTranslate();
-  const title = t('Synonyms of') + ' ' + transformation.wordSource;
+  const title = phraseWithWord(t('Synonyms of'), transformation.wordSource);
   return (
     <div className="word-details">
       <FeedbackWidget transformation={transformation} />

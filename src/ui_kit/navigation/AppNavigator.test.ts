@@ -124,4 +124,59 @@ describe('AppNavigator', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['home']);
     expect(history.index).toBe(1);
   });
+
+  describe('steps of the home screen', () => {
+    it('back walks through the steps, newest first, and only then leaves the app', async () => {
+      const { history, navigator } = setUp();
+      const backs: string[] = [];
+      navigator.pushStep(() => backs.push('first'));
+      navigator.pushStep(() => backs.push('second'));
+      await settle();
+      expect(history.index).toBe(3);
+      await history.userBack();
+      await settle();
+      expect(backs).toEqual(['second']);
+      expect(navigator.stepCount).toBe(1);
+      await history.userBack();
+      await settle();
+      expect(backs).toEqual(['second', 'first']);
+      expect(history.leftTheApp).toBe(false);
+      await history.userBack();
+      expect(history.leftTheApp).toBe(true);
+    });
+
+    it('routes above the home close before any step is taken back', async () => {
+      const { history, navigator, names } = setUp();
+      const backs: number[] = [];
+      navigator.pushStep(() => backs.push(1));
+      navigator.push(spec('menu'));
+      navigator.push(spec('sheet', 'sheet'));
+      await settle();
+      for (const expected of [['home', 'menu'], ['home']]) {
+        await history.userBack();
+        await settle();
+        expect(names()).toEqual(expected);
+        expect(backs).toEqual([]);
+      }
+      await history.userBack();
+      await settle();
+      expect(backs).toEqual([1]);
+    });
+
+    it('a step pushed from an open screen closes it and takes over its History entry', async () => {
+      const { history, navigator, names } = setUp();
+      const search = navigator.push(spec('pattern_search'));
+      const backs: number[] = [];
+      navigator.pushStep(() => backs.push(1));
+      await settle();
+      expect(search.isOpen).toBe(false);
+      expect(names()).toEqual(['home']);
+      expect(history.index).toBe(2);
+      expect(navigator.pop()).toBe(false);
+      await history.userBack();
+      await settle();
+      expect(backs).toEqual([1]);
+      expect(history.index).toBe(1);
+    });
+  });
 });

@@ -3,6 +3,10 @@
  * sheets above it. Each route above the home has one History entry, so the browser's back
  * (or the phone's back gesture) closes the top route, and closing a route in the app takes its
  * entry away again. The app itself never moves back past its own first entry.
+ *
+ * Below the routes, the home screen may hold steps of its own (one per search shown): each has
+ * a History entry too, so back first closes the routes above the home, then steps back through
+ * the searches, and only then leaves the app.
  */
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier.ts';
@@ -79,6 +83,8 @@ export class AppNavigator extends ChangeNotifier {
   /** The banner layer over every route. */
   readonly overlay = new BannerOverlay();
   private readonly stack: Route[];
+  /** The home screen's steps, oldest first; each is told when back takes it away. */
+  private readonly steps: (() => void)[] = [];
   /** The depth of the History entry we believe is current (0 = the app's first entry). */
   private historyDepth = 0;
   private traversing = false;
@@ -116,6 +122,21 @@ export class AppNavigator extends ChangeNotifier {
     return route;
   }
 
+  /** How many steps the home screen holds. */
+  get stepCount(): number {
+    return this.steps.length;
+  }
+
+  /**
+   * Adds a step of the home screen with its own History entry, after closing every route above
+   * the home. `onBack` runs when the user's back takes the step away.
+   */
+  pushStep(onBack: () => void): void {
+    this.truncate(1);
+    this.steps.push(onBack);
+    this.sync();
+  }
+
   /** Closes the top route unless it is the home screen. */
   pop(): boolean {
     return this.stack.length > 1 ? this.remove(this.top) : false;
@@ -144,6 +165,13 @@ export class AppNavigator extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Keeps what the History entry at `depth` stands for: routes first, then the home's steps. */
+  private settleAt(depth: number): void {
+    const routes = Math.max(0, depth - this.steps.length);
+    this.truncate(routes + 1);
+    while (this.steps.length > depth) this.steps.pop()!();
+  }
+
   private stateFor(depth: number): HistoryState {
     return { mirvane: this.session, depth };
   }
@@ -160,14 +188,14 @@ export class AppNavigator extends ChangeNotifier {
     // A move of ours settles in `sync`, which reads where History ended up.
     if (this.traversing) return;
     this.historyDepth = this.currentDepth();
-    this.truncate(this.historyDepth + 1);
+    this.settleAt(this.historyDepth);
     this.sync();
   }
 
   /** Brings History in line with the stack: one entry per route above the home. */
   private sync(): void {
     if (this.traversing) return;
-    const wanted = this.stack.length - 1;
+    const wanted = this.steps.length + this.stack.length - 1;
     if (this.historyDepth > wanted) {
       this.traversing = true;
       const from = this.historyDepth;
@@ -182,7 +210,7 @@ export class AppNavigator extends ChangeNotifier {
         }
         this.historyDepth = depth;
         // Below the target only when the user went back further: those routes are closed.
-        if (depth < wanted) this.truncate(depth + 1);
+        if (depth < wanted) this.settleAt(depth);
         this.sync();
       });
       return;

@@ -7,6 +7,7 @@ import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useNotifier } from '../useNotifier.ts';
 import { BannerView } from '../BannerView.tsx';
 import type { AppNavigator, Route } from './AppNavigator.ts';
+import { trapTab } from './focusTrap.ts';
 import { NavigatorContext, RouteContext } from './RouteContext.ts';
 
 const EXIT_MS = 200;
@@ -44,10 +45,11 @@ function RouteLayer({
   }, [leaving, returnTo]);
 
   const onKeyDown = (event: KeyboardEvent) => {
-    if (route.kind === 'sheet' && event.key === 'Escape') {
+    if (route.kind !== 'sheet') return;
+    if (event.key === 'Escape') {
       event.stopPropagation();
       route.close();
-    }
+    } else if (layer.current) trapTab(event, layer.current);
   };
 
   const inert = covered || leaving;
@@ -93,8 +95,21 @@ function RouteLayer({
   );
 }
 
+/** Escape closes the top route, whatever has the focus; the home screen stays. */
+function useEscapeCloses(navigator: AppNavigator) {
+  useEffect(() => {
+    const onKeyDown = (event: globalThis.KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+      if (navigator.pop()) event.preventDefault();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [navigator]);
+}
+
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const version = useNotifier(navigator);
+  useEscapeCloses(navigator);
   const routes = navigator.routes;
   // The stack as last drawn, to tell which routes have just closed (derived while rendering,
   // so a closing route is never unmounted before its exit animation).

@@ -1,3 +1,9 @@
+/**
+ * Shared machinery of the conjugation engines: the conjugation mixins (Conjugation, Desconjugation,
+ * conjugateWith, deconjugateWith, scanIrregulars), the table builder (tableBuilder, STEM,
+ * NORMALIZED_STEM, onNormalizedStem) and the frozen fixed tables (irregularTable, frozenConjugation,
+ * ReadOnlyMap, deepFreeze, once).
+ */
 export {
   conjugateWith,
   deconjugateWith,

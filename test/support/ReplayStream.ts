@@ -1,5 +1,5 @@
 /** A suggestion stream for tests: it replays its latest list inside `subscribe`, as the app's does. */
-import type { SuggestionStream } from './SuggestionStream.ts';
+import type { SuggestionStream } from '../../src/pattern_search/SuggestionStream.ts';
 
 export class ReplayStream implements SuggestionStream {
   latest: readonly string[] | undefined;
