@@ -173,8 +173,9 @@ describe.each(LANGUAGES.filter((code) => code !== 'en').map((code) => [code]))(
       const same = [...english]
         .filter(([key, value]) => key !== 'language' && table.get(key) === value)
         .map(([key]) => key);
-      // Brand names such as "LinkedIn" stay as they are.
-      expect(same.length, JSON.stringify(same)).toBeLessThanOrEqual(4);
+      // Brand names such as "LinkedIn", and words spelled alike in both languages (French
+      // "Suggestions", "Images"), stay as they are: a few in every twelve texts at most.
+      expect(same.length, JSON.stringify(same)).toBeLessThanOrEqual(Math.floor(english.size / 12));
     });
   },
 );

@@ -54,15 +54,16 @@ interface SearchState {
 
 export function MeaningsMixin<B extends Constructor<ProviderBase & SearchState>>(Base: B) {
   class MeaningsFacet extends Base {
-    /** The meanings of the last search that asked for them. */
-    meanings: Meanings = NO_MEANINGS;
+    /**
+     * The meanings of each search by its record, so that a search shown again (a step back)
+     * shows its own meanings again; a record no longer held anywhere takes its meanings along.
+     */
+    private readonly meaningsOf = new WeakMap<WordTransformation, Meanings>();
 
     /** The meanings of the search now shown, or none. */
     get currentMeanings(): Meanings {
-      const m = this.meanings;
-      return m.transformation !== undefined && m.transformation === this.transformation
-        ? m
-        : NO_MEANINGS;
+      const t = this.transformation;
+      return (t && this.meaningsOf.get(t)) ?? NO_MEANINGS;
     }
 
     /**
@@ -73,10 +74,7 @@ export function MeaningsMixin<B extends Constructor<ProviderBase & SearchState>>
       const t = this.transformation;
       // A word the thesaurus does not know has neither; one it knows without synonyms may
       // still have antonyms.
-      if (!t || !this.dictionary.has(t.word)) {
-        this.meanings = NO_MEANINGS;
-        return;
-      }
+      if (!t || !this.dictionary.has(t.word)) return;
       const code = this.languageCode;
       const database: Database = await this.locator.getDatabase();
       const bySense = code === 'hi' && list.length > 0;
@@ -90,8 +88,7 @@ export function MeaningsMixin<B extends Constructor<ProviderBase & SearchState>>
         senses: groupBySense(senses, list, form),
         antonyms: groupAntonyms(antonyms, senses, form),
       };
-      // An overlapping search that has replaced the record meanwhile keeps its own meanings.
-      if (this.transformation === t) this.meanings = meanings;
+      this.meaningsOf.set(t, meanings);
     }
   }
   return MeaningsFacet;

@@ -189,6 +189,20 @@ describe('search with senses and antonyms', () => {
     expect(m.senses).toHaveLength(provider.transformation?.word === 'प्यार' ? 2 : 0);
   });
 
+  it('a step back shows the earlier search with its own meanings again', async () => {
+    const { provider } = await ready();
+    await provider.search('सूर्य');
+    await provider.recordSearch('सूर्य');
+    const sun = provider.currentMeanings;
+    await provider.search('दिन');
+    await provider.recordSearch('दिन');
+    expect(provider.currentMeanings).not.toBe(sun);
+    expect(provider.stepBack()).toBe(true);
+    expect(provider.transformation?.word).toBe('सूर्य');
+    expect(provider.currentMeanings).toBe(sun);
+    expect(sun.senses).toHaveLength(2);
+  });
+
   it('a resolved form: senses and antonyms of the resolved word, in the searched form', async () => {
     // A stand-in Hindi plural: "-ों" on the word.
     const forms: WordForms = Object.assign(Object.create(TextUtils.instance) as WordForms, {
