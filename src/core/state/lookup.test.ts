@@ -54,7 +54,7 @@ describe('search', () => {
     // Devanagari: a vowel sign deleted, a consonant replaced, a character inserted.
     ['पनी', ['पानी']],
     ['सूर्ज', ['सूरज', 'सूर्य']],
-    ['दुनियाँ', ['दुनिया']],
+    ['दुनीया', ['दुनिया']],
     ['कमन', ['कमल']],
   ])('an unknown word %j gets spelling suggestions %j first', async (word, expected) => {
     const { provider } = await ready();
@@ -66,14 +66,15 @@ describe('search', () => {
     for (const s of t.spellSuggestions) expect(provider.dictionary.has(s)).toBe(true);
   });
 
-  it('upper-case Latin is lowered; surrounding spaces are kept and make the word unknown', async () => {
+  it('upper-case Latin is lowered; spaces, zero-width characters and dandas at the ends go', async () => {
     const { provider } = await ready();
     await provider.search('CONSTRUCTOR');
     expect(provider.transformation).toMatchObject({ wordSource: 'constructor', notFound: true });
     expect(provider.transformation?.spellSuggestions).toEqual([]);
-    await provider.search(' पानी ');
-    expect(provider.transformation).toMatchObject({ wordSource: ' पानी ', notFound: true });
-    expect(provider.transformation?.spellSuggestions).toContain('पानी');
+    for (const typed of [' पानी ', '\u200bपानी\u200d', 'पानी।', ' पानी ॥ ']) {
+      expect(await provider.search(typed)).toEqual(['जल', 'नीर', 'वारि']);
+      expect(provider.transformation).toMatchObject({ wordSource: 'पानी', notFound: false });
+    }
   });
 
   it.each([

@@ -1,8 +1,11 @@
 /**
  * Spelling suggestions over the word dictionary: at most ten dictionary words, nearer first.
- * One change comes before two; among single changes, replacing a consonant by another comes
- * first, then deleting, inserting and swapping characters, then other replacements.
+ * One change comes before two. Among single changes in Latin letters, replacing a consonant by
+ * another comes first, then deleting, inserting and swapping characters, then other
+ * replacements. In Devanagari the slips people make come first (vowel length, nasals, nukta
+ * and halant, aspiration, sibilants), then other changes, each group best-ranked word first.
  */
+import { devanagariSlips, isSuggestibleWord } from './DevanagariSlips.ts';
 
 export const MAX_SUGGESTIONS = 10;
 
@@ -12,6 +15,8 @@ export interface LetterSet {
   readonly consonants: ReadonlySet<string>;
   /** The same letters as a set: only these may be inserted or put in place of another. */
   readonly allowed: ReadonlySet<string>;
+  /** The common slips of the script, ranked before other changes; none for Latin letters. */
+  readonly slips?: (word: string) => Iterable<string>;
 }
 
 const LATIN_LETTERS = 'abcdefghijklmnopqrstuvwxyzáâãàçéêíóôõú';
@@ -35,11 +40,16 @@ const DEVANAGARI_OTHERS = [
   '\u093c', // nukta
 ];
 
-function letterSet(letters: readonly string[], consonants: Iterable<string>): LetterSet {
+function letterSet(
+  letters: readonly string[],
+  consonants: Iterable<string>,
+  slips?: (word: string) => Iterable<string>,
+): LetterSet {
   return Object.freeze({
     letters: Object.freeze([...letters]),
     consonants: new Set(consonants),
     allowed: new Set(letters),
+    ...(slips ? { slips } : {}),
   });
 }
 
@@ -51,6 +61,7 @@ export const LATIN_LETTER_SET = letterSet(
 export const DEVANAGARI_LETTER_SET = letterSet(
   [...DEVANAGARI_CONSONANTS, ...DEVANAGARI_OTHERS],
   DEVANAGARI_CONSONANTS,
+  devanagariSlips,
 );
 
 /** The letters of the language in use; Latin-script codes keep the Latin list. */
@@ -101,20 +112,48 @@ export class SpellChecker {
     }
   }
 
-  suggest(word: string, letterSet: LetterSet): string[] {
-    const found: string[] = [];
+  /** Insertion order of the dictionary: the fill reads words best-ranked first. */
+  private order: Map<string, number> | undefined;
+
+  /**
+   * At most ten words one or two changes away. `ranks` gives each word's rank (larger first);
+   * without it the dictionary's own order stands for the rank.
+   */
+  suggest(word: string, letterSet: LetterSet, ranks?: ReadonlyMap<string, number>): string[] {
     const seen = new Set<string>([word]);
-    const take = (candidate: string): void => {
-      if (!seen.has(candidate) && this.dictionary.has(candidate)) {
-        seen.add(candidate);
-        found.push(candidate);
-      }
+    const one: string[] = [];
+    const take = (candidate: string, into: string[]): void => {
+      if (seen.has(candidate) || !this.dictionary.has(candidate)) return;
+      seen.add(candidate);
+      if (isSuggestibleWord(candidate, this.dictionary)) into.push(candidate);
     };
-    for (const [, candidate] of singleEdits(word, letterSet)) take(candidate);
+    const slips: string[] = [];
+    if (letterSet.slips) for (const candidate of letterSet.slips(word)) take(candidate, slips);
+    // Every single change is looked at before any word two changes away is considered.
+    for (const [, candidate] of singleEdits(word, letterSet)) take(candidate, one);
+    let found: string[];
+    if (letterSet.slips) {
+      const rank = this.rankOf(ranks);
+      found = [...byRank(slips, rank), ...byRank(one, rank)];
+    } else found = one;
     if (found.length < MAX_SUGGESTIONS) {
-      for (const candidate of this.twoChanges(word, letterSet, seen)) take(candidate);
+      const two = this.twoChanges(word, letterSet, seen).filter((w) =>
+        isSuggestibleWord(w, this.dictionary),
+      );
+      found.push(...two.slice(0, MAX_SUGGESTIONS - found.length));
     }
     return found.slice(0, MAX_SUGGESTIONS);
+  }
+
+  private rankOf(ranks?: ReadonlyMap<string, number>): (word: string) => number {
+    if (ranks) return (word) => ranks.get(word) ?? Number.NEGATIVE_INFINITY;
+    if (!this.order) {
+      this.order = new Map();
+      let i = 0;
+      for (const w of this.dictionary.keys()) this.order.set(w, i++);
+    }
+    const order = this.order;
+    return (word) => -(order.get(word) ?? Number.POSITIVE_INFINITY);
   }
 
   /** Words two changes away, those with more consonant replacements first. */
@@ -138,6 +177,14 @@ export class SpellChecker {
     scored.sort((a, b) => a.score - b.score || a.order - b.order);
     return scored.map((s) => s.word);
   }
+}
+
+/** The words best-ranked first; a stable sort keeps the order of equals. */
+function byRank(words: string[], rank: (word: string) => number): string[] {
+  return words
+    .map((w) => ({ w, r: rank(w) }))
+    .sort((a, b) => b.r - a.r)
+    .map((x) => x.w);
 }
 
 /** Every text one change away, in the order of preference, with the kind of change. */

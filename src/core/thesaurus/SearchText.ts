@@ -1,0 +1,40 @@
+/** Typed or pasted text made into the spelling the dictionary uses, before any lookup. */
+
+/** Words longer than this are not words: they are answered without spelling suggestions. */
+export const MAX_WORD_LETTERS = 40;
+
+const NUKTA = '\u093c';
+// Zero-width space, non-joiner, joiner, word joiner, byte-order mark, soft hyphen.
+const INVISIBLE = '[\\u200b-\\u200d\\u2060\\ufeff\\u00ad]';
+const EDGE_JUNK = new RegExp(
+  `^(?:\\s|${INVISIBLE}|[\\u0964\\u0965])+|(?:\\s|${INVISIBLE}|[\\u0964\\u0965])+$`,
+  'gu',
+);
+const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/gu;
+
+/**
+ * Well-formed (lone surrogates become U+FFFD), NFC (which splits the precomposed nukta letters
+ * U+0958–U+095F into letter and nukta), without spaces, zero-width characters or dandas at the
+ * ends, and with inner runs of white space made one space.
+ */
+export function normaliseSearchText(text: string): string {
+  return text
+    .replace(LONE_SURROGATE, '\ufffd')
+    .normalize('NFC')
+    .replace(EDGE_JUNK, '')
+    .replace(/\s+/gu, ' ');
+}
+
+/** The spelling without nukta (वक़्त → वक्त), or undefined when the word has none. */
+export function withoutNukta(word: string): string | undefined {
+  return word.includes(NUKTA) ? word.replaceAll(NUKTA, '') : undefined;
+}
+
+/** Whether the text has at most {@link MAX_WORD_LETTERS} letters (code points). */
+export function isWordLength(word: string): boolean {
+  if (word.length <= MAX_WORD_LETTERS) return true;
+  if (word.length > 2 * MAX_WORD_LETTERS) return false;
+  let n = 0;
+  for (const _ of word) if (++n > MAX_WORD_LETTERS) return false;
+  return true;
+}
