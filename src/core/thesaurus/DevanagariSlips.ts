@@ -104,7 +104,8 @@ function isDependentSign(ch: string | undefined): boolean {
 export function isSuggestibleWord(word: string, dictionary: ReadonlyMap<string, unknown>): boolean {
   if (isDependentSign(word[0])) return false;
   if ((word[0] === 'ड' || word[0] === 'ढ') && word[1] === NUKTA) return false;
-  for (let i = 0; i < word.length; i++) {
+  // A word never starts with ड़ or ढ़, so only a later undotted letter can be the slip.
+  for (let i = 1; i < word.length; i++) {
     const c = word[i];
     if ((c === 'ड' || c === 'ढ') && word[i + 1] !== NUKTA) {
       if (dictionary.has(word.slice(0, i + 1) + NUKTA + word.slice(i + 1))) return false;
