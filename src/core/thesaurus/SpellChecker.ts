@@ -78,11 +78,20 @@ const enum Edit {
   OtherReplace = 4,
 }
 
-/** Which characters a text holds, folded into 32 bits: a quick filter before the exact scan. */
-function signature(text: string): number {
-  let mask = 0;
-  for (let i = 0; i < text.length; i++) mask |= 1 << (text.charCodeAt(i) & 31);
-  return mask >>> 0;
+/**
+ * Which characters a text holds, folded into 64 bits (two 32-bit halves): a quick filter before
+ * the exact scan. Sixty-four slots keep most Devanagari letters apart.
+ */
+function signature(text: string, into: Uint32Array, at: number): void {
+  let lo = 0;
+  let hi = 0;
+  for (let i = 0; i < text.length; i++) {
+    const bit = text.charCodeAt(i) & 63;
+    if (bit < 32) lo |= 1 << bit;
+    else hi |= 1 << (bit - 32);
+  }
+  into[at] = lo >>> 0;
+  into[at + 1] = hi >>> 0;
 }
 
 function popcount(x: number): number {
@@ -108,7 +117,9 @@ export class SpellChecker {
       list.push(word);
     }
     for (const [length, words] of lists) {
-      this.byLength.set(length, { words, signatures: Uint32Array.from(words, signature) });
+      const signatures = new Uint32Array(words.length * 2);
+      words.forEach((w, k) => signature(w, signatures, 2 * k));
+      this.byLength.set(length, { words, signatures });
     }
   }
 
@@ -160,14 +171,24 @@ export class SpellChecker {
   private twoChanges(word: string, letterSet: LetterSet, seen: ReadonlySet<string>): string[] {
     const scored: { word: string; score: number; order: number }[] = [];
     let order = 0;
-    const own = signature(word);
+    const own = new Uint32Array(2);
+    signature(word, own, 0);
+    const ownLo = own[0]!;
+    const ownHi = own[1]!;
     for (let length = word.length - 2; length <= word.length + 2; length++) {
       const bucket = this.byLength.get(length);
       if (!bucket) continue;
       const { words, signatures } = bucket;
+      // Each change takes away at most one of the word's characters and brings at most one
+      // new one; a longer candidate has had insertions, which take nothing away.
+      const grow = length - word.length;
+      const maxLost = grow >= 0 ? 2 - grow : 2;
+      const maxNew = grow <= 0 ? 2 + grow : 2;
       for (let k = 0; k < words.length; k++) {
-        // Two changes add or remove at most four characters.
-        if (popcount(own ^ signatures[k]!) > 4) continue;
+        const lo = signatures[2 * k]!;
+        const hi = signatures[2 * k + 1]!;
+        if (popcount(ownLo & ~lo) + popcount(ownHi & ~hi) > maxLost) continue;
+        if (popcount(lo & ~ownLo) + popcount(hi & ~ownHi) > maxNew) continue;
         const candidate = words[k]!;
         if (seen.has(candidate)) continue;
         const score = twoChangeScore(word, candidate, letterSet);
