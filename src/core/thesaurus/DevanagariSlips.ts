@@ -16,6 +16,7 @@ const CONFUSABLE: ReadonlyMap<string, readonly string[]> = (() => {
     ['ु', 'ू'],
     ['े', 'ै'],
     ['ो', 'ौ'],
+    ['अ', 'आ'],
     ['इ', 'ई'],
     ['उ', 'ऊ'],
     ['ए', 'ऐ'],

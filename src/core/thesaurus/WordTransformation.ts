@@ -113,11 +113,49 @@ export class WordTransformation {
 
   _transformToSingular(code: string, word: string, hasSynonyms: (w: string) => boolean): string {
     if (!this.forms.isPlural(code, word)) return word;
-    return this.forms.singulars(code, word).find(hasSynonyms) ?? word;
+    const verbs = this._verbsOf(code, word, hasSynonyms);
+    return (
+      this.forms
+        .singulars(code, word)
+        .find((s) => hasSynonyms(s) && !this._sameVerb(code, s, verbs, hasSynonyms)) ?? word
+    );
   }
 
   _transformToMasculine(code: string, word: string, hasSynonyms: (w: string) => boolean): string {
-    return this.forms.masculines(code, word).find(hasSynonyms) ?? word;
+    const verbs = this._verbsOf(code, word, hasSynonyms);
+    return (
+      this.forms
+        .masculines(code, word)
+        .find((m) => hasSynonyms(m) && !this._sameVerb(code, m, verbs, hasSynonyms)) ?? word
+    );
+  }
+
+  /** Infinitives with synonyms that the word is a form of (not the word itself). */
+  _verbsOf(code: string, word: string, hasSynonyms: (w: string) => boolean): Set<string> {
+    const verbs = new Set<string>();
+    for (const c of this.forms.desconjugate(code, word)) {
+      const infinitive = c[0];
+      if (infinitive !== undefined && infinitive !== word && hasSynonyms(infinitive)) {
+        verbs.add(infinitive);
+      }
+    }
+    return verbs;
+  }
+
+  /**
+   * Whether a candidate is only another form of the verb the word is a form of (देखी and
+   * देखा, खाते and खाता): then the word is read as that verb, not as the candidate.
+   */
+  _sameVerb(
+    code: string,
+    candidate: string,
+    verbs: ReadonlySet<string>,
+    hasSynonyms: (w: string) => boolean,
+  ): boolean {
+    if (verbs.size === 0) return false;
+    for (const verb of this._verbsOf(code, candidate, hasSynonyms))
+      if (verbs.has(verb)) return true;
+    return false;
   }
 
   /** The masculine of a feminine plural's singular (रानियाँ → रानी → राजा), when it has synonyms. */

@@ -113,6 +113,12 @@ describe('forms to the dictionary form', () => {
     }
   });
 
+  it('keeps the spelling of the stem: chandrabindu stays chandrabindu', () => {
+    expect(desconjugateVerb('पहुँची')[0]?.[0]).toBe('पहुँचना');
+    expect(hindiSingulars('आँखों')).toContain('आँख');
+    expect(hindiSingulars('आंखों')).toContain('आंख');
+  });
+
   it('a future is not taken for a noun plural', () => {
     expect(hindiSingulars('खाएँगे')).toEqual([]);
     expect(hindiSingulars('देखेंगे')).toEqual([]);

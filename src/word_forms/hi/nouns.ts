@@ -115,9 +115,16 @@ const NOUN_ENDINGS: readonly (readonly [string, readonly string[]])[] = Object.f
   ['आएं', ['आ']],
   ['आओं', ['आ']],
   ['ें', ['']],
-  ['ों', ['', AA]],
+  // An oblique plural in -ों is more often of a noun in -आ (बड़ों, पौधों) when both are words.
+  ['ों', [AA, '']],
   [E, [AA]],
 ]);
+
+/** The stem as the form spells it (पहुँच, not पहुंच), when folding left it the same length. */
+export function ownStem(form: string, foldedStem: string): string {
+  const own = form.slice(0, foldedStem.length);
+  return foldVariants(own) === foldedStem ? own : foldedStem;
+}
 
 export interface NounAnalysis {
   readonly lemma: string;
@@ -132,7 +139,7 @@ export function nounAnalyses(form: string): NounAnalysis[] {
   if (FUTURE_ENDING.test(folded)) return out;
   for (const [ending, replacements] of NOUN_ENDINGS) {
     if (!folded.endsWith(ending)) continue;
-    const stem = folded.slice(0, folded.length - ending.length);
+    const stem = ownStem(form, folded.slice(0, folded.length - ending.length));
     for (const replacement of replacements) {
       const lemma = stem + replacement;
       if (codePoints(lemma) < 2 || out.some((a) => a.lemma === lemma)) continue;
@@ -192,7 +199,7 @@ export function adjectiveAnalyses(form: string): AdjectiveAnalysis[] {
   ];
   for (const [ending, slot] of tries) {
     if (!folded.endsWith(ending)) continue;
-    const stem = folded.slice(0, -ending.length);
+    const stem = ownStem(form, folded.slice(0, -ending.length));
     const before = stem[stem.length - 1];
     // नई comes from नया, हुई from हुआ; a vowel letter never follows a bare consonant otherwise.
     const replacements =

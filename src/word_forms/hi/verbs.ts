@@ -1,6 +1,7 @@
 /** Hindi verbs: the tables of forms of an infinitive, and the way back from a form. */
 import type { ConjugationMap, DeconjugationCandidates } from '../engines.ts';
 import { AA, I, II, U, UU, codePoints, endsInConsonant, foldVariants } from './letters.ts';
+import { ownStem } from './nouns.ts';
 import { IRREGULAR_VERBS, UNANALYSED_WORDS } from './tables.ts';
 
 /**
@@ -124,7 +125,7 @@ export function desconjugateVerb(form: string): DeconjugationCandidates {
   for (const candidate of irregularForms().get(folded) ?? []) add(candidate);
   for (const ending of ENDINGS) {
     if (!folded.endsWith(ending)) continue;
-    const stem = folded.slice(0, folded.length - ending.length);
+    const stem = ownStem(form, folded.slice(0, folded.length - ending.length));
     if (stem === '' || (ending === '' && codePoints(stem) < 2)) continue;
     const infinitive = stem + 'ना';
     if (IRREGULAR_VERBS.has(infinitive)) continue;
