@@ -1,6 +1,7 @@
 /** Dictionary words matching what the user has typed so far, best-ranked first. */
 import { AppLogger } from '../services/AppLogger.ts';
 import { LikePattern } from '../thesaurus/LikePattern.ts';
+import { normaliseSearchText } from '../thesaurus/SearchText.ts';
 import type { SearchModel } from './SearchModel.ts';
 import type { Constructor } from './Mixin.ts';
 import type { ProviderBase } from './ProviderBase.ts';
@@ -21,7 +22,7 @@ export function SuggestionsMixin<
     async suggestionsForInput(request: SearchModel, minimumLength: number): Promise<string[]> {
       await this.whenLoaded();
       const database = await this.locator.getDatabase();
-      const text = request.text.trim().toLowerCase();
+      const text = normaliseSearchText(request.text).toLowerCase();
       if (text.length > MAX_PATTERN_TEXT) return [];
       const pattern = LikePattern.generateLikePattern(text, request.mode);
       let rows;

@@ -143,12 +143,11 @@ export class SpellChecker {
     // Every single change is looked at before any word two changes away is considered.
     for (const [, candidate] of singleEdits(word, letterSet)) take(candidate, one);
     let found: string[];
-    if (letterSet.slips) {
-      const rank = this.rankOf(ranks);
-      found = [...byRank(slips, rank), ...byRank(one, rank)];
-    } else found = one;
+    const rank = letterSet.slips ? this.rankOf(ranks) : undefined;
+    if (rank) found = [...byRank(slips, rank), ...byRank(one, rank)];
+    else found = one;
     if (found.length < MAX_SUGGESTIONS) {
-      const two = this.twoChanges(word, letterSet, seen).filter((w) =>
+      const two = this.twoChanges(word, letterSet, seen, rank).filter((w) =>
         isSuggestibleWord(w, this.dictionary),
       );
       found.push(...two.slice(0, MAX_SUGGESTIONS - found.length));
@@ -167,8 +166,13 @@ export class SpellChecker {
     return (word) => -(order.get(word) ?? Number.POSITIVE_INFINITY);
   }
 
-  /** Words two changes away, those with more consonant replacements first. */
-  private twoChanges(word: string, letterSet: LetterSet, seen: ReadonlySet<string>): string[] {
+  /** Words two changes away, those with more consonant replacements first, then by rank. */
+  private twoChanges(
+    word: string,
+    letterSet: LetterSet,
+    seen: ReadonlySet<string>,
+    rank?: (word: string) => number,
+  ): string[] {
     const scored: { word: string; score: number; order: number }[] = [];
     let order = 0;
     const own = new Uint32Array(2);
@@ -194,6 +198,11 @@ export class SpellChecker {
         const score = twoChangeScore(word, candidate, letterSet);
         if (score >= 0) scored.push({ word: candidate, score, order: order++ });
       }
+    }
+    if (rank) {
+      const ranked = scored.map((s) => ({ ...s, rank: rank(s.word) }));
+      ranked.sort((a, b) => a.score - b.score || b.rank - a.rank || a.order - b.order);
+      return ranked.map((s) => s.word);
     }
     scored.sort((a, b) => a.score - b.score || a.order - b.order);
     return scored.map((s) => s.word);
