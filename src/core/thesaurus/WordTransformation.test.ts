@@ -43,3 +43,42 @@ describe('WordTransformation.fromWord for Hindi', () => {
     expect(t.spellSuggestions).toContain('किताबों');
   });
 });
+
+describe('WordTransformation for a language without class-aware forms', () => {
+  const dictionary = new Map([
+    ['casa', true],
+    ['bonito', true],
+    ['cantar', true],
+  ]);
+  const forms = TextUtils.instance;
+
+  it.each([
+    ['casas', 'casa', 'lar', 'lares'],
+    ['bonita', 'bonito', 'belo', 'bela'],
+    ['bonitas', 'bonito', 'belo', 'belas'],
+  ])('%s resolves to %s and gives %s the form %s', (typed, word, synonym, form) => {
+    const t = WordTransformation.fromWord('pt', typed, dictionary, forms);
+    expect(t.word).toBe(word);
+    expect(t.needsSynonymClasses('pt')).toBe(false);
+    expect(t.applyTransformation('pt', synonym)).toBe(form);
+  });
+
+  it('a conjugated verb takes the same form of the synonym', () => {
+    const t = WordTransformation.fromWord('pt', 'cantou', dictionary, forms);
+    expect(t).toMatchObject({ word: 'cantar', fromConjugation: true });
+    expect(t.applyTransformation('pt', 'entoar')).toBe('entoou');
+  });
+});
+
+describe('WordTransformation.applyTransformation for Hindi', () => {
+  it('uses the synonyms’ classes, and leaves a synonym without one as it is', () => {
+    const t = resolve('किताबें', ['किताब']);
+    expect(t.needsSynonymClasses('hi')).toBe(true);
+    t.synonymClasses = new Map([['पुस्तक', [{ pos: 'noun', gender: 'f' }]]]);
+    expect(t.applyTransformation('hi', 'पुस्तक')).toBe('पुस्तकें');
+    expect(t.applyTransformation('hi', 'पोथी')).toBe('पोथी');
+    const same = resolve('किताब', ['किताब']);
+    expect(same.needsSynonymClasses('hi')).toBe(false);
+    expect(same.applyTransformation('hi', 'पुस्तक')).toBe('पुस्तक');
+  });
+});

@@ -133,6 +133,9 @@ export class WordTransformation {
   /** Infinitives with synonyms that the word is a form of (not the word itself). */
   _verbsOf(code: string, word: string, hasSynonyms: (w: string) => boolean): Set<string> {
     const verbs = new Set<string>();
+    // Hindi writes most verb forms as participles that are also headwords (देखा, खाता); the
+    // other languages keep the order of the steps as it is.
+    if (code !== 'hi') return verbs;
     for (const c of this.forms.desconjugate(code, word)) {
       const infinitive = c[0];
       if (infinitive !== undefined && infinitive !== word && hasSynonyms(infinitive)) {
