@@ -6,6 +6,7 @@
  * and halant, aspiration, sibilants), then other changes, each group best-ranked word first.
  */
 import { devanagariSlips, isSuggestibleWord } from './DevanagariSlips.ts';
+import { rankFunction } from './DictionaryRank.ts';
 
 export const MAX_SUGGESTIONS = 10;
 
@@ -123,9 +124,6 @@ export class SpellChecker {
     }
   }
 
-  /** Insertion order of the dictionary: the fill reads words best-ranked first. */
-  private order: Map<string, number> | undefined;
-
   /**
    * At most ten words one or two changes away. `ranks` gives each word's rank (larger first);
    * without it the dictionary's own order stands for the rank.
@@ -143,7 +141,7 @@ export class SpellChecker {
     // Every single change is looked at before any word two changes away is considered.
     for (const [, candidate] of singleEdits(word, letterSet)) take(candidate, one);
     let found: string[];
-    const rank = letterSet.slips ? this.rankOf(ranks) : undefined;
+    const rank = letterSet.slips ? rankFunction(this.dictionary, ranks) : undefined;
     if (rank) found = [...byRank(slips, rank), ...byRank(one, rank)];
     else found = one;
     if (found.length < MAX_SUGGESTIONS) {
@@ -153,17 +151,6 @@ export class SpellChecker {
       found.push(...two.slice(0, MAX_SUGGESTIONS - found.length));
     }
     return found.slice(0, MAX_SUGGESTIONS);
-  }
-
-  private rankOf(ranks?: ReadonlyMap<string, number>): (word: string) => number {
-    if (ranks) return (word) => ranks.get(word) ?? Number.NEGATIVE_INFINITY;
-    if (!this.order) {
-      this.order = new Map();
-      let i = 0;
-      for (const w of this.dictionary.keys()) this.order.set(w, i++);
-    }
-    const order = this.order;
-    return (word) => -(order.get(word) ?? Number.POSITIVE_INFINITY);
   }
 
   /** Words two changes away, those with more consonant replacements first, then by rank. */

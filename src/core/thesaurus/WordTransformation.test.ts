@@ -20,11 +20,26 @@ describe('WordTransformation.fromWord for Hindi', () => {
     ['देखी', ['देखा', 'देखना'], 'देखना', { fromConjugation: true }],
     ['खाते', ['खाता', 'खाना'], 'खाना', { fromConjugation: true }],
     ['सस्ती', ['सस्ता'], 'सस्ता', { fromFeminine: true }],
-    ['बड़ों', ['बड़', 'बड़ा'], 'बड़ा', { fromPlural: true }],
+    // Two singulars with synonyms: the better-ranked one (earlier in the dictionary) wins.
+    ['बड़ों', ['बड़ा', 'बड़'], 'बड़ा', { fromPlural: true }],
+    ['सालों', ['साल', 'साला'], 'साल', { fromPlural: true }],
     ['लड़कियाँ', ['लड़का'], 'लड़का', { fromPlural: true, fromFeminine: true }],
   ])('%s with %j resolves to %s', (typed, words, word, flags) => {
     const t = resolve(typed, words);
     expect(t).toMatchObject({ word, wordSource: typed, notFound: false, ...flags });
+  });
+
+  it('takes the ranks given instead of the dictionary order', () => {
+    const dictionary = new Map([
+      ['साल', true],
+      ['साला', true],
+    ]);
+    const ranks = new Map([
+      ['साल', 1],
+      ['साला', 9],
+    ]);
+    const t = WordTransformation.fromWord('hi', 'सालों', dictionary, TextUtils.instance, ranks);
+    expect(t.word).toBe('साला');
   });
 
   it('a word with synonyms of its own is kept even when it looks inflected', () => {

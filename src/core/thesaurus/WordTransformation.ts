@@ -1,6 +1,7 @@
 /** How one searched word was resolved to a dictionary word, and how to give synonyms its form. */
 import type { WordClass } from '../../word_forms/engines.ts';
 import type { WordForms } from '../../word_forms/TextUtils.ts';
+import { rankFunction } from './DictionaryRank.ts';
 import { isWordLength, withoutNukta } from './SearchText.ts';
 import { SpellChecker, letterSetFor } from './SpellChecker.ts';
 
@@ -32,6 +33,8 @@ export class WordTransformation {
 
   /** The spelling that was resolved: the searched word, or its spelling without nukta. */
   resolvedForm = '';
+  /** The rank function, made on first need: it ties candidates of one step. */
+  private rank: () => (word: string) => number = () => () => 0;
   /** Classes of the fetched synonyms, for languages whose forms depend on them. */
   synonymClasses: ReadonlyMap<string, readonly WordClass[]> = new Map();
 
@@ -44,12 +47,12 @@ export class WordTransformation {
     forms: WordForms,
     ranks?: ReadonlyMap<string, number>,
   ): WordTransformation {
-    const t = WordTransformation._resolve(code, word, dictionary, forms);
+    const t = WordTransformation._resolve(code, word, dictionary, forms, ranks);
     if (!t.notFound || !isWordLength(word)) return t;
     // A nukta spelling the dictionary lacks is tried without it before suggesting spellings.
     const plain = withoutNukta(word);
     if (plain !== undefined) {
-      const fallback = WordTransformation._resolve(code, plain, dictionary, forms);
+      const fallback = WordTransformation._resolve(code, plain, dictionary, forms, ranks);
       if (!fallback.notFound) {
         fallback.wordSource = word;
         return fallback;
@@ -65,8 +68,10 @@ export class WordTransformation {
     word: string,
     dictionary: ReadonlyMap<string, boolean>,
     forms: WordForms,
+    ranks?: ReadonlyMap<string, number>,
   ): WordTransformation {
     const t = new WordTransformation(forms);
+    t.rank = () => rankFunction(dictionary, ranks);
     const hasSynonyms = (text: string): boolean => dictionary.get(text) === true;
     const known = dictionary.has(word);
     t.word = word;
@@ -114,20 +119,31 @@ export class WordTransformation {
   _transformToSingular(code: string, word: string, hasSynonyms: (w: string) => boolean): string {
     if (!this.forms.isPlural(code, word)) return word;
     const verbs = this._verbsOf(code, word, hasSynonyms);
-    return (
+    return this._best(
       this.forms
         .singulars(code, word)
-        .find((s) => hasSynonyms(s) && !this._sameVerb(code, s, verbs, hasSynonyms)) ?? word
+        .filter((s) => hasSynonyms(s) && !this._sameVerb(code, s, verbs, hasSynonyms)),
+      word,
     );
   }
 
   _transformToMasculine(code: string, word: string, hasSynonyms: (w: string) => boolean): string {
     const verbs = this._verbsOf(code, word, hasSynonyms);
-    return (
+    return this._best(
       this.forms
         .masculines(code, word)
-        .find((m) => hasSynonyms(m) && !this._sameVerb(code, m, verbs, hasSynonyms)) ?? word
+        .filter((m) => hasSynonyms(m) && !this._sameVerb(code, m, verbs, hasSynonyms)),
+      word,
     );
+  }
+
+  /** The best-ranked of equally good candidates (सालों: साल before साला), or `otherwise`. */
+  _best(candidates: readonly string[], otherwise: string): string {
+    if (candidates.length <= 1) return candidates[0] ?? otherwise;
+    const rank = this.rank();
+    let best = candidates[0]!;
+    for (const c of candidates) if (rank(c) > rank(best)) best = c;
+    return best;
   }
 
   /** Infinitives with synonyms that the word is a form of (not the word itself). */

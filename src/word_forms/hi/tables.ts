@@ -367,4 +367,8 @@ export const UNANALYSED_WORDS: ReadonlySet<string> = new Set([
   'कई',
   'ये',
   'वे',
+  'सभी',
+  'सामने',
+  'पीछे',
+  'दोनों',
 ]);
