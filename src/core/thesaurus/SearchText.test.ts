@@ -21,6 +21,11 @@ describe('normaliseSearchText', () => {
     ['a joiner inside a word stays (it shapes the letters)', 'क्\u200dष', 'क्\u200dष'],
     ['lone surrogates become the replacement character', 'a\ud800b\udc00', 'a\ufffdb\ufffd'],
     ['a pair of surrogates stays', '😀', '😀'],
+    [
+      'surrogates in the wrong order, and one at the end',
+      'x\udc00\ud800y\ud83d',
+      'x\ufffd\ufffdy\ufffd',
+    ],
     ['nothing but junk', ' \u200b। ', ''],
   ])('%s', (_name, typed, expected) => {
     expect(normaliseSearchText(typed)).toBe(expected);

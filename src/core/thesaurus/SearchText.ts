@@ -10,7 +10,24 @@ const EDGE_JUNK = new RegExp(
   `^(?:\\s|${INVISIBLE}|[\\u0964\\u0965])+|(?:\\s|${INVISIBLE}|[\\u0964\\u0965])+$`,
   'gu',
 );
-const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/gu;
+
+/** The text with every unpaired surrogate replaced by U+FFFD (no lookbehind: older engines). */
+function wellFormed(text: string): string {
+  let out = '';
+  let from = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0xd800 || c > 0xdfff) continue;
+    const next = text.charCodeAt(i + 1);
+    if (c <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      i++;
+      continue;
+    }
+    out += text.slice(from, i) + '\ufffd';
+    from = i + 1;
+  }
+  return from === 0 ? text : out + text.slice(from);
+}
 
 /**
  * Well-formed (lone surrogates become U+FFFD), NFC (which splits the precomposed nukta letters
@@ -18,11 +35,7 @@ const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[
  * ends, and with inner runs of white space made one space.
  */
 export function normaliseSearchText(text: string): string {
-  return text
-    .replace(LONE_SURROGATE, '\ufffd')
-    .normalize('NFC')
-    .replace(EDGE_JUNK, '')
-    .replace(/\s+/gu, ' ');
+  return wellFormed(text).normalize('NFC').replace(EDGE_JUNK, '').replace(/\s+/gu, ' ');
 }
 
 /** The spelling without nukta (वक़्त → वक्त), or undefined when the word has none. */
