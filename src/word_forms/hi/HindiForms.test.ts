@@ -190,6 +190,7 @@ describe('nouns of known gender', () => {
     ['भाई', undefined],
     ['रास्ता', undefined],
     ['देवता', undefined],
+    ['विक्रेता', undefined],
     ['किताब', undefined],
   ])('the suffix of %s gives gender %s', (noun, gender) => {
     expect(genderBySuffix(noun)).toBe(gender);

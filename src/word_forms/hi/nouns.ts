@@ -241,6 +241,8 @@ export function feminineOfPair(word: string): string | undefined {
 
 /** The gender the word's suffix fixes for a noun (बचपन m, सजावट f), if any. */
 export function genderBySuffix(noun: string): Gender | undefined {
+  // Agent nouns (विक्रेता, दाता) end like abstract nouns in -ता but are not feminine.
+  if (isInvariableMasculine(noun)) return undefined;
   const length = codePoints(noun);
   for (const rule of GENDER_SUFFIXES) {
     if (noun.endsWith(rule.suffix) && length >= rule.minLength && !rule.except.has(noun)) {
