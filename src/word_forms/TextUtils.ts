@@ -1,17 +1,20 @@
 /**
  * The one entry point for word-form questions: each operation takes a two-letter language code
  * and hands the word to that language's engine, or answers with the generic rule when no engine
- * covers the code ("hi" among them).
+ * covers the code.
  */
 import type {
   ConjugationEngine,
   ConjugationMap,
   DeconjugationCandidates,
   EngineFactory,
+  FormTransferEngine,
   GenderEngine,
   PluralEngine,
   SyllableEngine,
+  WordClass,
 } from './engines.ts';
+import { hindiEngine } from './hi/HindiForms.ts';
 import { conjugationEngine as conjugationEN } from './conjugation/en/engine.ts';
 import { conjugationEngine as conjugationES } from './conjugation/es/engine.ts';
 import { conjugationEngine as conjugationFR } from './conjugation/fr/engine.ts';
@@ -59,6 +62,7 @@ const conjugation = new EngineTable<ConjugationEngine>([
   ['it', conjugationIT],
   ['en', conjugationEN],
   ['fr', conjugationFR],
+  ['hi', hindiEngine],
 ]);
 const plurals = new EngineTable<PluralEngine>([
   ['pt', pluralPT],
@@ -66,13 +70,17 @@ const plurals = new EngineTable<PluralEngine>([
   ['it', pluralIT],
   ['en', pluralEN],
   ['fr', pluralFR],
+  ['hi', hindiEngine],
 ]);
 const genders = new EngineTable<GenderEngine>([
   ['pt', genderPT],
   ['es', genderES],
   ['it', genderIT],
   ['fr', genderFR],
+  ['hi', hindiEngine],
 ]);
+// Languages whose forms depend on a word's class, which the thesaurus supplies.
+const formTransfers = new EngineTable<FormTransferEngine>([['hi', hindiEngine]]);
 // The Spanish finder is made per word by its factory; the others are shared.
 const syllables = new EngineTable<SyllableEngine>([
   ['pt', syllablesPT],
@@ -121,6 +129,13 @@ function PluralUtils<B extends Constructor>(Base: B) {
     isPlural(code: string, word: string): boolean {
       return this.plural(code, word) === word && this.singular(code, word) !== word;
     }
+
+    /** Every singular of a plural word, most likely first; empty when it is not plural. */
+    singulars(code: string, word: string): string[] {
+      if (!this.isPlural(code, word)) return [];
+      const all = plurals.get(code)?.singulars?.(word);
+      return all ?? [this.singular(code, word)];
+    }
   }
   return PluralUtilsFacet;
 }
@@ -140,6 +155,14 @@ function GenderizeUtils<B extends Constructor>(Base: B) {
     isFeminine(code: string, word: string): boolean {
       return this.feminine(code, word) === word && this.masculine(code, word) !== word;
     }
+
+    /** Every masculine the word may be a form of, most likely first. */
+    masculines(code: string, word: string): string[] {
+      const all = genders.get(code)?.masculines?.(word);
+      if (all) return all;
+      const masculine = this.masculine(code, word);
+      return masculine === word ? [] : [masculine];
+    }
   }
   return GenderizeUtilsFacet;
 }
@@ -154,6 +177,25 @@ function ConjugateUtils<B extends Constructor>(Base: B) {
     conjugate(code: string, word: string): ConjugationMap {
       const engine = conjugation.get(code);
       return engine ? engine.conjugate(word) : new Map();
+    }
+
+    /** Whether the language gives a synonym the typed form only by its class. */
+    formsNeedClasses(code: string): boolean {
+      return formTransfers.get(code) !== undefined;
+    }
+
+    /**
+     * The synonym of `lemma` in the form `typed` has, from the synonym's classes; undefined when
+     * that is not sure, or when the language has no such engine.
+     */
+    formLike(
+      code: string,
+      typed: string,
+      lemma: string,
+      synonym: string,
+      classes: readonly WordClass[],
+    ): string | undefined {
+      return formTransfers.get(code)?.formLike(typed, lemma, synonym, classes);
     }
   }
   return ConjugateUtilsFacet;
@@ -183,6 +225,10 @@ export type WordForms = Pick<
   | 'singular'
   | 'plural'
   | 'isPlural'
+  | 'singulars'
+  | 'masculines'
+  | 'formsNeedClasses'
+  | 'formLike'
   | 'countSyllables'
   | 'genericCountSyllables'
 >;

@@ -18,11 +18,15 @@ export interface ConjugationEngine {
 export interface PluralEngine {
   singular(word: string): string;
   plural(word: string): string;
+  /** Every singular the word may be a form of, most likely first (Hindi forms are ambiguous). */
+  singulars?(word: string): string[];
 }
 
 export interface GenderEngine {
   masculine(word: string): string;
   feminine(word: string): string;
+  /** Every masculine the word may be a form of, most likely first. */
+  masculines?(word: string): string[];
 }
 
 export interface SyllableEngine {
@@ -31,3 +35,20 @@ export interface SyllableEngine {
 
 /** A factory the dispatch calls once, on first use, so large tables are built only when needed. */
 export type EngineFactory<T> = () => T;
+
+/** Part of speech and gender of a dictionary word, as the thesaurus records them. */
+export interface WordClass {
+  readonly pos: string;
+  /** 'm', 'f', or '' when unknown or not a noun. */
+  readonly gender: string;
+}
+
+/** Gives a synonym the form of the typed word, using the synonym's classes. */
+export interface FormTransferEngine {
+  formLike(
+    typed: string,
+    lemma: string,
+    synonym: string,
+    classes: readonly WordClass[],
+  ): string | undefined;
+}

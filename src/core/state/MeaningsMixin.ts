@@ -82,6 +82,14 @@ export function MeaningsMixin<B extends Constructor<ProviderBase & SearchState>>
         bySense ? this.thesaurusService.getSenses(t.word, database) : [],
         this.thesaurusService.getAntonyms(t.word, database),
       ]);
+      // Antonyms take the searched form too, which needs their classes as well.
+      if (t.needsSynonymClasses(code)) {
+        const missing = antonyms.map((a) => a.text).filter((w) => !t.synonymClasses.has(w));
+        if (missing.length > 0) {
+          const classes = await this.thesaurusService.getWordClasses(missing, database);
+          t.synonymClasses = new Map([...t.synonymClasses, ...classes]);
+        }
+      }
       const form = (word: string) => t.applyTransformation(code, word);
       const meanings: Meanings = {
         transformation: t,

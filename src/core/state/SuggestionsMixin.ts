@@ -1,5 +1,7 @@
 /** Dictionary words matching what the user has typed so far, best-ranked first. */
+import { AppLogger } from '../services/AppLogger.ts';
 import { LikePattern } from '../thesaurus/LikePattern.ts';
+import { normaliseSearchText } from '../thesaurus/SearchText.ts';
 import type { SearchModel } from './SearchModel.ts';
 import type { Constructor } from './Mixin.ts';
 import type { ProviderBase } from './ProviderBase.ts';
@@ -10,6 +12,9 @@ export const SUGGESTIONS_SQL =
   'SELECT text FROM word WHERE text LIKE ? AND LENGTH(text) >= ? ORDER BY results desc LIMIT ' +
   SUGGESTIONS_LIMIT;
 
+/** Longer typed text matches no word; it is never made into a pattern SQLite could refuse. */
+export const MAX_PATTERN_TEXT = 100;
+
 export function SuggestionsMixin<
   B extends Constructor<ProviderBase & { whenLoaded(): Promise<void> }>,
 >(Base: B) {
@@ -17,9 +22,16 @@ export function SuggestionsMixin<
     async suggestionsForInput(request: SearchModel, minimumLength: number): Promise<string[]> {
       await this.whenLoaded();
       const database = await this.locator.getDatabase();
-      const text = request.text.trim().toLowerCase();
+      const text = normaliseSearchText(request.text).toLowerCase();
+      if (text.length > MAX_PATTERN_TEXT) return [];
       const pattern = LikePattern.generateLikePattern(text, request.mode);
-      const rows = await database.select(SUGGESTIONS_SQL, [pattern, minimumLength]);
+      let rows;
+      try {
+        rows = await database.select(SUGGESTIONS_SQL, [pattern, minimumLength]);
+      } catch (error) {
+        AppLogger.error('Suggestions query failed', error);
+        return [];
+      }
       return rows.map((row) => {
         const value = row['text'];
         if (typeof value !== 'string') throw new TypeError('A word row without text');

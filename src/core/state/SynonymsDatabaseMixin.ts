@@ -1,6 +1,7 @@
 /** The thesaurus facet: installation, the word dictionary, and the last search's results. */
 import type { KeyValueStore } from '../../platform/ports/KeyValueStore.ts';
 import { LatinWordFinder } from '../thesaurus/LatinWordFinder.ts';
+import { isWordLength, normaliseSearchText } from '../thesaurus/SearchText.ts';
 import { isLatinQuery } from '../thesaurus/Transliteration.ts';
 import { WordTransformation } from '../thesaurus/WordTransformation.ts';
 import type { Constructor } from './Mixin.ts';
@@ -68,15 +69,19 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       this.clearSearch();
       await this.whenLoaded();
       const database = await this.locator.getDatabase();
-      const lowered = word.toLowerCase();
+      const lowered = normaliseSearchText(word).toLowerCase();
       const code = this.languageCode;
       const t = WordTransformation.fromWord(code, lowered, this.dictionary, this.wordForms);
       this.transformation = t;
       // Hindi typed in Latin letters gets its Devanagari look-alikes as the suggestions.
-      if (t.notFound && code === 'hi' && isLatinQuery(lowered)) {
+      if (t.notFound && code === 'hi' && isWordLength(lowered) && isLatinQuery(lowered)) {
         t.spellSuggestions = await this.latinWords.find(lowered);
       }
       const found = await this.thesaurusService.getSynonyms(t.word, database);
+      // One query for the classes of just these synonyms, when their form depends on them.
+      if (found.length > 0 && t.needsSynonymClasses(code)) {
+        t.synonymClasses = await this.thesaurusService.getWordClasses(found, database);
+      }
       // This search's own record: an overlapping search may have replaced the holder's meanwhile.
       const list = found.map((synonym) => t.applyTransformation(code, synonym));
       if (list.length === 0) t.notFound = true;

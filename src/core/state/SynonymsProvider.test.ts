@@ -47,7 +47,7 @@ describe('installation', () => {
     expect(existsSync(join(app.directory, 'synonyms.db'))).toBe(true);
     expect(app.platform.store.values.get('database_loaded')).toBe(true);
     expect(app.platform.store.values.get('Version')).toBe('s2');
-    expect(provider.dictionary.size).toBe(35);
+    expect(provider.dictionary.size).toBe(72);
     expect(app.platform.console.lines).toContain('Loaded in 0 seconds');
   });
 
@@ -123,7 +123,7 @@ describe('installation', () => {
     const next = await start(app);
     await next.loading;
     expect(store.values.get('database_loaded')).toBe(true);
-    expect(next.dictionary.size).toBe(35);
+    expect(next.dictionary.size).toBe(72);
   });
 
   it.each([
@@ -174,7 +174,7 @@ describe('installation', () => {
     const b = new SynonymsProvider({ platform: app.platform });
     await Promise.all([a.loading, b.loading]);
     expect(writes).toBe(1);
-    expect(b.dictionary.size).toBe(35);
+    expect(b.dictionary.size).toBe(72);
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixtureApp } from '../../../test/fixtures/thesaurus.ts';
+import { FIXTURE_SQL, fixtureApp } from '../../../test/fixtures/thesaurus.ts';
 import type { Database } from '../../platform/ports/Database.ts';
 import type { WordForms } from '../../word_forms/TextUtils.ts';
 import { TextUtils } from '../../word_forms/TextUtils.ts';
@@ -54,7 +54,7 @@ describe('search', () => {
     // Devanagari: a vowel sign deleted, a consonant replaced, a character inserted.
     ['पनी', ['पानी']],
     ['सूर्ज', ['सूरज', 'सूर्य']],
-    ['दुनियाँ', ['दुनिया']],
+    ['दुनीया', ['दुनिया']],
     ['कमन', ['कमल']],
   ])('an unknown word %j gets spelling suggestions %j first', async (word, expected) => {
     const { provider } = await ready();
@@ -66,14 +66,15 @@ describe('search', () => {
     for (const s of t.spellSuggestions) expect(provider.dictionary.has(s)).toBe(true);
   });
 
-  it('upper-case Latin is lowered; surrounding spaces are kept and make the word unknown', async () => {
+  it('upper-case Latin is lowered; spaces, zero-width characters and dandas at the ends go', async () => {
     const { provider } = await ready();
     await provider.search('CONSTRUCTOR');
     expect(provider.transformation).toMatchObject({ wordSource: 'constructor', notFound: true });
     expect(provider.transformation?.spellSuggestions).toEqual([]);
-    await provider.search(' पानी ');
-    expect(provider.transformation).toMatchObject({ wordSource: ' पानी ', notFound: true });
-    expect(provider.transformation?.spellSuggestions).toContain('पानी');
+    for (const typed of [' पानी ', '\u200bपानी\u200d', 'पानी।', ' पानी ॥ ']) {
+      expect(await provider.search(typed)).toEqual(['जल', 'नीर', 'वारि']);
+      expect(provider.transformation).toMatchObject({ wordSource: 'पानी', notFound: false });
+    }
   });
 
   it.each([
@@ -231,5 +232,150 @@ describe('suggestionsForInput', () => {
     expect(list).toHaveLength(1000);
     expect(list[0]).toBe('w1499');
     expect(list[999]).toBe('w500');
+  });
+});
+
+describe('Hindi forms', () => {
+  it.each([
+    ['किताबें', 'किताब', ['पोथियाँ', 'ग्रंथ', 'बही']],
+    ['किताबों', 'किताब', ['पोथियों', 'ग्रंथों', 'बही']],
+    ['लड़के', 'लड़का', ['बालक', 'छोरे']],
+    ['लड़कों', 'लड़का', ['बालकों', 'छोरों']],
+    ['नदियाँ', 'नदी', ['तटिनियाँ', 'दरिया']],
+    ['नदियों', 'नदी', ['तटिनियों', 'दरियाओं']],
+    ['अच्छी', 'अच्छा', ['भली', 'उत्तम']],
+    ['अच्छे', 'अच्छा', ['भले', 'उत्तम']],
+    ['खाया', 'खाना', ['जीमा', 'चखा']],
+    ['खाएँगे', 'खाना', ['जीमेंगे', 'चखेंगे']],
+    ['खाकर', 'खाना', ['जीमकर', 'चखकर']],
+    ['गया', 'जाना', ['चला']],
+    ['गईं', 'जाना', ['चलीं']],
+    // A feminine plural through both steps: रानियाँ, रानी, राजा; नृप has no curated feminine.
+    ['रानियाँ', 'राजा', ['नृप']],
+  ])('%s is searched as %s; synonyms of known class take its form', async (typed, word, list) => {
+    const { provider } = await ready();
+    expect(await provider.search(typed)).toEqual(list);
+    expect(provider.transformation).toMatchObject({ word, wordSource: typed, notFound: false });
+  });
+
+  it('with a thesaurus that has no class table, synonyms keep their dictionary form', async () => {
+    const sql = FIXTURE_SQL.slice(0, FIXTURE_SQL.indexOf('CREATE TABLE word_class'));
+    const { databaseFromSql, zipDatabase } =
+      await import('../../../scripts/fixture/buildThesaurus.ts');
+    const app = await fixtureApp({ archive: zipDatabase(await databaseFromSql(sql)) });
+    registerPlatform(app.platform);
+    const provider = new SynonymsProvider({ platform: app.platform });
+    expect(await provider.search('किताबें')).toEqual(['पोथी', 'ग्रंथ', 'बही']);
+    expect(provider.transformation).toMatchObject({ word: 'किताब', fromPlural: true });
+    expect(await provider.search('खाया')).toEqual(['जीमना', 'चखना']);
+  });
+
+  it.each(['है', 'मुझे', 'नहीं'])(
+    'a known word without synonyms (%s) is not found and gets no suggestions',
+    async (word) => {
+      const { provider } = await ready();
+      expect(await provider.search(word)).toEqual([]);
+      expect(provider.transformation).toMatchObject({ notFound: true, spellSuggestions: [] });
+    },
+  );
+
+  it('a form of a known word without synonyms counts as known: no spelling suggestions', async () => {
+    const { provider } = await ready();
+    expect(await provider.search('कलमें')).toEqual([]);
+    expect(provider.transformation).toMatchObject({
+      word: 'कलम',
+      fromPlural: true,
+      notFound: true,
+      spellSuggestions: [],
+    });
+  });
+
+  it('a precomposed nukta letter is the letter plus nukta', async () => {
+    const { provider } = await ready();
+    expect(await provider.search('\u095bमीन')).toEqual(['भूमि']);
+    expect(provider.transformation).toMatchObject({ wordSource: 'ज़मीन', notFound: false });
+  });
+
+  it('a nukta spelling the dictionary lacks falls back to the spelling without it', async () => {
+    const { provider } = await ready();
+    expect(await provider.search('ग़रीब')).toEqual(['रंक']);
+    expect(provider.transformation).toMatchObject({ word: 'गरीब', wordSource: 'ग़रीब' });
+  });
+
+  it.each([
+    ['नही', 'नहीं'],
+    ['गाव', 'गाँव'],
+    ['मुजे', 'मुझे'],
+    ['जमीन', 'ज़मीन'],
+  ])('the common slip %s suggests %s first, before better-ranked words', async (typed, first) => {
+    const { provider } = await ready();
+    await provider.search(typed);
+    expect(provider.transformation?.spellSuggestions[0]).toBe(first);
+  });
+
+  it('never suggests rows that are not words', async () => {
+    const { provider } = await ready();
+    await provider.search('पेक');
+    const suggestions = provider.transformation!.spellSuggestions;
+    expect(suggestions).toContain('पेड़');
+    expect(suggestions).not.toContain('पेड');
+    await provider.search('ड़ांठ');
+    expect(provider.transformation!.spellSuggestions).not.toContain('ड़ांट');
+  });
+});
+
+describe('long input', () => {
+  const paste = 'पानी '.repeat(2000);
+
+  it('a 10,000-character paste is not found, without spelling suggestions', async () => {
+    const { provider } = await ready();
+    expect(paste.length).toBe(10000);
+    expect(await provider.search(paste)).toEqual([]);
+    expect(provider.transformation).toMatchObject({ notFound: true, spellSuggestions: [] });
+    expect(await provider.search('x'.repeat(10000))).toEqual([]);
+    expect(provider.transformation?.spellSuggestions).toEqual([]);
+  });
+
+  it('a word of 40 letters is still spell-checked; one of 41 is not', async () => {
+    const { provider } = await ready();
+    await provider.search('पानी' + 'क'.repeat(36));
+    expect(provider.transformation?.notFound).toBe(true);
+    const at41 = 'पानी' + 'क'.repeat(37);
+    await provider.search(at41);
+    expect(provider.transformation).toMatchObject({ notFound: true, spellSuggestions: [] });
+  });
+
+  it('suggestions for a long paste or a wildcard flood are an empty list, not an error', async () => {
+    const { provider } = await ready();
+    const model = (text: string) =>
+      new SearchModel(text, SearchEnum.anywhere, SearchSourceEnum.trigger);
+    expect(await provider.suggestionsForInput(model(paste), 1)).toEqual([]);
+    expect(await provider.suggestionsForInput(model('%_'.repeat(30000)), 1)).toEqual([]);
+  });
+
+  it('a failing suggestions query is logged and answered with no suggestions', async () => {
+    const app = await fixtureApp();
+    registerPlatform(app.platform);
+    AppLogger.reset();
+    let fail = false;
+    const facility = app.platform.database;
+    const locator = new SynonymsDatabaseLocator({
+      databaseDirectory: () => facility.databaseDirectory(),
+      openReadOnly: async (path) => {
+        const db = await facility.openReadOnly(path);
+        return {
+          select: (sql, params) =>
+            fail ? Promise.reject(new Error('LIKE pattern too complex')) : db.select(sql, params),
+        };
+      },
+    });
+    const provider = new SynonymsProvider({ platform: app.platform, locator });
+    await provider.loading;
+    fail = true;
+    const model = new SearchModel('पा', SearchEnum.start, SearchSourceEnum.trigger);
+    expect(await provider.suggestionsForInput(model, 1)).toEqual([]);
+    expect(app.platform.logger.errorLines.map((e) => e.line)).toContain(
+      '[E] Suggestions query failed',
+    );
   });
 });

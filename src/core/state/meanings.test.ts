@@ -2,8 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { databaseFromSql, zipDatabase } from '../../../scripts/fixture/buildThesaurus.ts';
 import { FIXTURE_SQL, fixtureApp } from '../../../test/fixtures/thesaurus.ts';
 import type { Database } from '../../platform/ports/Database.ts';
-import type { WordForms } from '../../word_forms/TextUtils.ts';
-import { TextUtils } from '../../word_forms/TextUtils.ts';
 import { AppLogger } from '../services/AppLogger.ts';
 import { registerPlatform } from '../services/PlatformRegistry.ts';
 import type { Sense } from '../thesaurus/ThesaurusDatabaseService.ts';
@@ -14,8 +12,8 @@ import { SynonymsProvider } from './SynonymsProvider.ts';
 
 const WITH_ANTONYMS =
   FIXTURE_SQL +
-  "INSERT INTO word VALUES (36, 'रात', 0, 700), (37, 'नफ़रत', 0, 300);" +
-  'INSERT INTO antonym VALUES (33, 36, NULL), (36, 33, NULL), (14, 37, 4), (5, 36, 2);';
+  "INSERT INTO word VALUES (136, 'रात', 0, 700), (137, 'नफ़रत', 0, 300);" +
+  'INSERT INTO antonym VALUES (33, 136, NULL), (136, 33, NULL), (14, 137, 4), (5, 136, 2);';
 
 async function ready(
   sql: string | undefined = WITH_ANTONYMS,
@@ -204,19 +202,20 @@ describe('search with senses and antonyms', () => {
   });
 
   it('a resolved form: senses and antonyms of the resolved word, in the searched form', async () => {
-    // A stand-in Hindi plural: "-ों" on the word.
-    const forms: WordForms = Object.assign(Object.create(TextUtils.instance) as WordForms, {
-      isPlural: (_c: string, w: string) => w.endsWith('ों'),
-      singular: (_c: string, w: string) => w.slice(0, -'ों'.length),
-      plural: (_c: string, w: string) => w + 'ों',
-    });
-    const { provider } = await ready(WITH_ANTONYMS, { wordForms: forms });
-    const list = await provider.search('सूर्यों');
-    expect(provider.transformation).toMatchObject({ word: 'सूर्य', fromPlural: true });
-    expect(list).toEqual(['सूरजों', 'रविों', 'दिनकरों', 'भानुों']);
+    const sql =
+      WITH_ANTONYMS +
+      "INSERT INTO word VALUES (138, 'बुरा', 0, 600);" +
+      "INSERT INTO word_class VALUES (138, 'adj', '');" +
+      "INSERT INTO sense VALUES (50, 43, 1, 'adj', 'good', ''), (51, 43, 2, 'adj', 'excellent', '');" +
+      'INSERT INTO sense_synonym VALUES (50, 44, 1), (51, 45, 1);' +
+      'INSERT INTO antonym VALUES (43, 138, NULL);';
+    const { provider } = await ready(sql);
+    const list = await provider.search('अच्छी');
+    expect(provider.transformation).toMatchObject({ word: 'अच्छा', fromFeminine: true });
+    expect(list).toEqual(['भली', 'उत्तम']);
     const m = provider.currentMeanings;
-    expect(m.senses.map((s) => s.words)).toEqual([['रविों', 'सूरजों', 'भानुों'], ['दिनकरों']]);
-    expect(flatten(m.antonyms)).toEqual(['रातों']);
+    expect(m.senses.map((s) => s.words)).toEqual([['भली'], ['उत्तम']]);
+    expect(flatten(m.antonyms)).toEqual(['बुरी']);
   });
 
   it('a failing senses query fails the search; the next search works again', async () => {

@@ -64,6 +64,61 @@ describe('SpellChecker', () => {
   });
 });
 
+describe('SpellChecker in Devanagari', () => {
+  // Dictionary order stands for the rank: earlier words rank higher.
+  const ranked = (words: string[]) => new Map(words.map((w) => [w, true]));
+
+  it.each([
+    // typed, the slip's word, better-ranked words one other change away
+    ['नही', 'नहीं', ['दही', 'मही', 'सही']],
+    ['गाव', 'गाँव', ['चाव', 'ताव', 'गाल']],
+    ['मुजे', 'मुझे', ['मुखे', 'मुजा']],
+    ['दिन', 'दीन', ['बिन', 'किन']],
+    ['सुरज', 'सूरज', ['सुरभ']],
+    ['शाम', 'साम', ['काम', 'नाम']],
+    ['कारन', 'कारण', ['कारक']],
+    ['पेड', 'पेड़', ['पेट']],
+    ['हिन्दी', 'हिंदी', ['हिन्दू']],
+    ['विद्वान्', 'विद्वान', []],
+  ])('%s: the slip %s comes before %j', (typed, slip, others) => {
+    const checker = new SpellChecker(ranked([...others, slip]));
+    const found = checker.suggest(typed, DEVANAGARI_LETTER_SET);
+    expect(found[0]).toBe(slip);
+    expect([...found].sort()).toEqual([...others, slip].sort());
+  });
+
+  it('breaks ties by rank, from the given ranks or else the dictionary order', () => {
+    const words = ['कमर', 'कमल', 'कलम'];
+    const checker = new SpellChecker(ranked(words));
+    expect(checker.suggest('कमक', DEVANAGARI_LETTER_SET).slice(0, 2)).toEqual(['कमर', 'कमल']);
+    const ranks = new Map([
+      ['कमर', 1],
+      ['कमल', 5],
+    ]);
+    expect(checker.suggest('कमक', DEVANAGARI_LETTER_SET, ranks).slice(0, 2)).toEqual([
+      'कमल',
+      'कमर',
+    ]);
+  });
+
+  it('looks at every one-change word before keeping ten, and puts them before two changes', () => {
+    // Twelve words one change away, the slip among them ranked last; and a two-change word.
+    const others = Array.from('कखगघचछटठतथदधब', (c) => 'सा' + c);
+    const checker = new SpellChecker(ranked(['सागर', ...others, 'साँप']));
+    const found = checker.suggest('साप', DEVANAGARI_LETTER_SET);
+    expect(found).toHaveLength(10);
+    expect(found[0]).toBe('साँप');
+    expect(found).not.toContain('सागर');
+  });
+
+  it('never suggests rows that are not words', () => {
+    const checker = new SpellChecker(ranked(['ड़ाँट', 'िराम', 'डाँट', 'पेड', 'पेड़', '्रम']));
+    expect(checker.suggest('ड़ाट', DEVANAGARI_LETTER_SET)).toEqual(['डाँट']);
+    expect(checker.suggest('राम', DEVANAGARI_LETTER_SET)).toEqual([]);
+    expect(checker.suggest('पेढ़', DEVANAGARI_LETTER_SET)).toEqual(['पेड़']);
+  });
+});
+
 describe('twoChangeScore', () => {
   it.each([
     ['gato', 'pata', 1],

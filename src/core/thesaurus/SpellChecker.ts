@@ -1,8 +1,12 @@
 /**
  * Spelling suggestions over the word dictionary: at most ten dictionary words, nearer first.
- * One change comes before two; among single changes, replacing a consonant by another comes
- * first, then deleting, inserting and swapping characters, then other replacements.
+ * One change comes before two. Among single changes in Latin letters, replacing a consonant by
+ * another comes first, then deleting, inserting and swapping characters, then other
+ * replacements. In Devanagari the slips people make come first (vowel length, nasals, nukta
+ * and halant, aspiration, sibilants), then other changes, each group best-ranked word first.
  */
+import { devanagariSlips, isSuggestibleWord } from './DevanagariSlips.ts';
+import { rankFunction } from './DictionaryRank.ts';
 
 export const MAX_SUGGESTIONS = 10;
 
@@ -12,6 +16,8 @@ export interface LetterSet {
   readonly consonants: ReadonlySet<string>;
   /** The same letters as a set: only these may be inserted or put in place of another. */
   readonly allowed: ReadonlySet<string>;
+  /** The common slips of the script, ranked before other changes; none for Latin letters. */
+  readonly slips?: (word: string) => Iterable<string>;
 }
 
 const LATIN_LETTERS = 'abcdefghijklmnopqrstuvwxyzáâãàçéêíóôõú';
@@ -35,11 +41,16 @@ const DEVANAGARI_OTHERS = [
   '\u093c', // nukta
 ];
 
-function letterSet(letters: readonly string[], consonants: Iterable<string>): LetterSet {
+function letterSet(
+  letters: readonly string[],
+  consonants: Iterable<string>,
+  slips?: (word: string) => Iterable<string>,
+): LetterSet {
   return Object.freeze({
     letters: Object.freeze([...letters]),
     consonants: new Set(consonants),
     allowed: new Set(letters),
+    ...(slips ? { slips } : {}),
   });
 }
 
@@ -51,6 +62,7 @@ export const LATIN_LETTER_SET = letterSet(
 export const DEVANAGARI_LETTER_SET = letterSet(
   [...DEVANAGARI_CONSONANTS, ...DEVANAGARI_OTHERS],
   DEVANAGARI_CONSONANTS,
+  devanagariSlips,
 );
 
 /** The letters of the language in use; Latin-script codes keep the Latin list. */
@@ -67,11 +79,20 @@ const enum Edit {
   OtherReplace = 4,
 }
 
-/** Which characters a text holds, folded into 32 bits: a quick filter before the exact scan. */
-function signature(text: string): number {
-  let mask = 0;
-  for (let i = 0; i < text.length; i++) mask |= 1 << (text.charCodeAt(i) & 31);
-  return mask >>> 0;
+/**
+ * Which characters a text holds, folded into 64 bits (two 32-bit halves): a quick filter before
+ * the exact scan. Sixty-four slots keep most Devanagari letters apart.
+ */
+function signature(text: string, into: Uint32Array, at: number): void {
+  let lo = 0;
+  let hi = 0;
+  for (let i = 0; i < text.length; i++) {
+    const bit = text.charCodeAt(i) & 63;
+    if (bit < 32) lo |= 1 << bit;
+    else hi |= 1 << (bit - 32);
+  }
+  into[at] = lo >>> 0;
+  into[at + 1] = hi >>> 0;
 }
 
 function popcount(x: number): number {
@@ -97,47 +118,90 @@ export class SpellChecker {
       list.push(word);
     }
     for (const [length, words] of lists) {
-      this.byLength.set(length, { words, signatures: Uint32Array.from(words, signature) });
+      const signatures = new Uint32Array(words.length * 2);
+      words.forEach((w, k) => signature(w, signatures, 2 * k));
+      this.byLength.set(length, { words, signatures });
     }
   }
 
-  suggest(word: string, letterSet: LetterSet): string[] {
-    const found: string[] = [];
+  /**
+   * At most ten words one or two changes away. `ranks` gives each word's rank (larger first);
+   * without it the dictionary's own order stands for the rank.
+   */
+  suggest(word: string, letterSet: LetterSet, ranks?: ReadonlyMap<string, number>): string[] {
     const seen = new Set<string>([word]);
-    const take = (candidate: string): void => {
-      if (!seen.has(candidate) && this.dictionary.has(candidate)) {
-        seen.add(candidate);
-        found.push(candidate);
-      }
+    const one: string[] = [];
+    const take = (candidate: string, into: string[]): void => {
+      if (seen.has(candidate) || !this.dictionary.has(candidate)) return;
+      seen.add(candidate);
+      if (isSuggestibleWord(candidate, this.dictionary)) into.push(candidate);
     };
-    for (const [, candidate] of singleEdits(word, letterSet)) take(candidate);
+    const slips: string[] = [];
+    if (letterSet.slips) for (const candidate of letterSet.slips(word)) take(candidate, slips);
+    // Every single change is looked at before any word two changes away is considered.
+    for (const [, candidate] of singleEdits(word, letterSet)) take(candidate, one);
+    let found: string[];
+    const rank = letterSet.slips ? rankFunction(this.dictionary, ranks) : undefined;
+    if (rank) found = [...byRank(slips, rank), ...byRank(one, rank)];
+    else found = one;
     if (found.length < MAX_SUGGESTIONS) {
-      for (const candidate of this.twoChanges(word, letterSet, seen)) take(candidate);
+      const two = this.twoChanges(word, letterSet, seen, rank).filter((w) =>
+        isSuggestibleWord(w, this.dictionary),
+      );
+      found.push(...two.slice(0, MAX_SUGGESTIONS - found.length));
     }
     return found.slice(0, MAX_SUGGESTIONS);
   }
 
-  /** Words two changes away, those with more consonant replacements first. */
-  private twoChanges(word: string, letterSet: LetterSet, seen: ReadonlySet<string>): string[] {
+  /** Words two changes away, those with more consonant replacements first, then by rank. */
+  private twoChanges(
+    word: string,
+    letterSet: LetterSet,
+    seen: ReadonlySet<string>,
+    rank?: (word: string) => number,
+  ): string[] {
     const scored: { word: string; score: number; order: number }[] = [];
     let order = 0;
-    const own = signature(word);
+    const own = new Uint32Array(2);
+    signature(word, own, 0);
+    const ownLo = own[0]!;
+    const ownHi = own[1]!;
     for (let length = word.length - 2; length <= word.length + 2; length++) {
       const bucket = this.byLength.get(length);
       if (!bucket) continue;
       const { words, signatures } = bucket;
+      // Each change takes away at most one of the word's characters and brings at most one
+      // new one; a longer candidate has had insertions, which take nothing away.
+      const grow = length - word.length;
+      const maxLost = grow >= 0 ? 2 - grow : 2;
+      const maxNew = grow <= 0 ? 2 + grow : 2;
       for (let k = 0; k < words.length; k++) {
-        // Two changes add or remove at most four characters.
-        if (popcount(own ^ signatures[k]!) > 4) continue;
+        const lo = signatures[2 * k]!;
+        const hi = signatures[2 * k + 1]!;
+        if (popcount(ownLo & ~lo) + popcount(ownHi & ~hi) > maxLost) continue;
+        if (popcount(lo & ~ownLo) + popcount(hi & ~ownHi) > maxNew) continue;
         const candidate = words[k]!;
         if (seen.has(candidate)) continue;
         const score = twoChangeScore(word, candidate, letterSet);
         if (score >= 0) scored.push({ word: candidate, score, order: order++ });
       }
     }
+    if (rank) {
+      const ranked = scored.map((s) => ({ ...s, rank: rank(s.word) }));
+      ranked.sort((a, b) => a.score - b.score || b.rank - a.rank || a.order - b.order);
+      return ranked.map((s) => s.word);
+    }
     scored.sort((a, b) => a.score - b.score || a.order - b.order);
     return scored.map((s) => s.word);
   }
+}
+
+/** The words best-ranked first; a stable sort keeps the order of equals. */
+function byRank(words: string[], rank: (word: string) => number): string[] {
+  return words
+    .map((w) => ({ w, r: rank(w) }))
+    .sort((a, b) => b.r - a.r)
+    .map((x) => x.w);
 }
 
 /** Every text one change away, in the order of preference, with the kind of change. */

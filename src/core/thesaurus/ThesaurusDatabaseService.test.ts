@@ -50,3 +50,32 @@ describe('getSynonyms', () => {
     expect(await service.getWordsFromQuery('SELECT', 'x', db)).toEqual(['क', 'ख']);
   });
 });
+
+describe('getWordClasses', () => {
+  it('gives each word its classes, one query per chunk of words', async () => {
+    const db = await fixtureDb();
+    let queries = 0;
+    const counting: Database = {
+      select: (sql, params) => {
+        queries++;
+        return db.select(sql, params);
+      },
+    };
+    const many = [...Array.from({ length: 1200 }, (_, i) => 'x' + i), 'खाना', 'किताब', 'बही'];
+    const classes = await service.getWordClasses(many, counting);
+    expect(classes.get('खाना')).toEqual([
+      { pos: 'verb', gender: '' },
+      { pos: 'noun', gender: 'm' },
+    ]);
+    expect(classes.get('किताब')).toEqual([{ pos: 'noun', gender: 'f' }]);
+    expect(classes.has('बही')).toBe(false);
+    // One look for the table, then three chunks of at most 500 words.
+    expect(queries).toBe(4);
+  });
+
+  it('a thesaurus without the class table gives no classes and no error', async () => {
+    const sql = FIXTURE_SQL.slice(0, FIXTURE_SQL.indexOf('CREATE TABLE word_class'));
+    const classes = await service.getWordClasses(['किताब'], await fixtureDb(sql));
+    expect(classes.size).toBe(0);
+  });
+});

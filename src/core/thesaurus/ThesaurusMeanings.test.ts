@@ -14,8 +14,8 @@ async function fixtureDb(sql = FIXTURE_SQL): Promise<Database> {
 /** The fixture with two opposites: दिन–रात for the whole word, नफ़रत for one sense of प्यार. */
 const WITH_ANTONYMS =
   FIXTURE_SQL +
-  "INSERT INTO word VALUES (36, 'रात', 0, 700), (37, 'नफ़रत', 0, 300);" +
-  'INSERT INTO antonym VALUES (33, 36, NULL), (36, 33, NULL), (14, 37, 4), (37, 14, NULL), (14, 36, 99);';
+  "INSERT INTO word VALUES (136, 'रात', 0, 700), (137, 'नफ़रत', 0, 300);" +
+  'INSERT INTO antonym VALUES (33, 136, NULL), (136, 33, NULL), (14, 137, 4), (137, 14, NULL), (14, 136, 99);';
 
 /** Only the tables every thesaurus has: an older installed database. */
 const OLDER_SQL = FIXTURE_SQL.slice(0, FIXTURE_SQL.indexOf('CREATE TABLE sense '));
@@ -77,9 +77,9 @@ describe('getAntonyms', () => {
   it('an antonym table without senses still answers, every antonym for the whole word', async () => {
     const sql =
       OLDER_SQL +
-      "INSERT INTO word VALUES (36, 'रात', 0, 700);" +
+      "INSERT INTO word VALUES (136, 'रात', 0, 700);" +
       'CREATE TABLE antonym (word_id_1 INTEGER, word_id_2 INTEGER, sense_id INTEGER);' +
-      'INSERT INTO antonym VALUES (33, 36, 5);';
+      'INSERT INTO antonym VALUES (33, 136, 5);';
     const db = await fixtureDb(sql);
     expect(await service.getAntonyms('दिन', db)).toEqual([{ text: 'रात', sense: null }]);
     expect(await service.getSenses('दिन', db)).toEqual([]);

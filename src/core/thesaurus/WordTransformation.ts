@@ -1,5 +1,8 @@
 /** How one searched word was resolved to a dictionary word, and how to give synonyms its form. */
+import type { WordClass } from '../../word_forms/engines.ts';
 import type { WordForms } from '../../word_forms/TextUtils.ts';
+import { rankFunction } from './DictionaryRank.ts';
+import { isWordLength, withoutNukta } from './SearchText.ts';
 import { SpellChecker, letterSetFor } from './SpellChecker.ts';
 
 /** Spell checkers by dictionary: the dictionary is filled once, so its index is built once. */
@@ -28,6 +31,13 @@ export class WordTransformation {
   notFound = false;
   spellSuggestions: string[] = [];
 
+  /** The spelling that was resolved: the searched word, or its spelling without nukta. */
+  resolvedForm = '';
+  /** The rank function, made on first need: it ties candidates of one step. */
+  private rank: () => (word: string) => number = () => () => 0;
+  /** Classes of the fetched synonyms, for languages whose forms depend on them. */
+  synonymClasses: ReadonlyMap<string, readonly WordClass[]> = new Map();
+
   constructor(private readonly forms: WordForms) {}
 
   static fromWord(
@@ -35,11 +45,43 @@ export class WordTransformation {
     word: string,
     dictionary: ReadonlyMap<string, boolean>,
     forms: WordForms,
+    ranks?: ReadonlyMap<string, number>,
+  ): WordTransformation {
+    const t = WordTransformation._resolve(code, word, dictionary, forms, ranks);
+    if (!t.notFound || !isWordLength(word)) return t;
+    // A nukta spelling the dictionary lacks is tried without it before suggesting spellings.
+    const plain = withoutNukta(word);
+    if (plain !== undefined) {
+      const fallback = WordTransformation._resolve(code, plain, dictionary, forms, ranks);
+      if (!fallback.notFound) {
+        fallback.wordSource = word;
+        return fallback;
+      }
+    }
+    t.spellSuggestions = t._applySpellCheck(code, word, dictionary, ranks);
+    return t;
+  }
+
+  /** The resolution without spelling suggestions: `notFound` tells whether any are wanted. */
+  static _resolve(
+    code: string,
+    word: string,
+    dictionary: ReadonlyMap<string, boolean>,
+    forms: WordForms,
+    ranks?: ReadonlyMap<string, number>,
   ): WordTransformation {
     const t = new WordTransformation(forms);
+    t.rank = () => rankFunction(dictionary, ranks);
     const hasSynonyms = (text: string): boolean => dictionary.get(text) === true;
     const known = dictionary.has(word);
     t.word = word;
+    t.wordSource = word;
+    t.resolvedForm = word;
+    // Longer text is not a word: not found, and not worth the form rules.
+    if (!isWordLength(word)) {
+      t.notFound = true;
+      return t;
+    }
     if (!hasSynonyms(word)) {
       const singular = t._transformToSingular(code, word, hasSynonyms);
       const masculine = t._transformToMasculine(code, word, hasSynonyms);
@@ -58,29 +100,119 @@ export class WordTransformation {
       } else if (candidates.length === 1) {
         t.fromConjugation = true;
         t.word = candidates[0]!;
+      } else {
+        const femininePlural = t._transformToMasculineSingular(code, word, hasSynonyms);
+        if (femininePlural !== word) {
+          t.fromPlural = true;
+          t.fromFeminine = true;
+          t.word = femininePlural;
+        } else if (!known) {
+          // A form of a word the dictionary knows is a known word too, with or without synonyms.
+          t._resolveToKnownWord(code, word, (text) => dictionary.has(text));
+        }
       }
     }
-    if (known || t.fromPlural || t.fromFeminine || t.fromConjugation) {
-      t.notFound = false;
-      t.spellSuggestions = [];
-    } else {
-      t.spellSuggestions = t._applySpellCheck(code, word, dictionary);
-      t.notFound = true;
-    }
-    t.wordSource = word;
+    t.notFound = !(known || t.fromPlural || t.fromFeminine || t.fromConjugation);
     return t;
   }
 
   _transformToSingular(code: string, word: string, hasSynonyms: (w: string) => boolean): string {
     if (!this.forms.isPlural(code, word)) return word;
-    const singular = this.forms.singular(code, word);
-    return hasSynonyms(singular) ? singular : word;
+    const verbs = this._verbsOf(code, word, hasSynonyms);
+    return this._best(
+      this.forms
+        .singulars(code, word)
+        .filter((s) => hasSynonyms(s) && !this._sameVerb(code, s, verbs, hasSynonyms)),
+      word,
+    );
   }
 
   _transformToMasculine(code: string, word: string, hasSynonyms: (w: string) => boolean): string {
-    const masculine = this.forms.masculine(code, word);
-    if (masculine === word) return word;
-    return hasSynonyms(masculine) ? masculine : word;
+    const verbs = this._verbsOf(code, word, hasSynonyms);
+    return this._best(
+      this.forms
+        .masculines(code, word)
+        .filter((m) => hasSynonyms(m) && !this._sameVerb(code, m, verbs, hasSynonyms)),
+      word,
+    );
+  }
+
+  /** The best-ranked of equally good candidates (सालों: साल before साला), or `otherwise`. */
+  _best(candidates: readonly string[], otherwise: string): string {
+    if (candidates.length <= 1) return candidates[0] ?? otherwise;
+    const rank = this.rank();
+    let best = candidates[0]!;
+    for (const c of candidates) if (rank(c) > rank(best)) best = c;
+    return best;
+  }
+
+  /** Infinitives with synonyms that the word is a form of (not the word itself). */
+  _verbsOf(code: string, word: string, hasSynonyms: (w: string) => boolean): Set<string> {
+    const verbs = new Set<string>();
+    // Hindi writes most verb forms as participles that are also headwords (देखा, खाता); the
+    // other languages keep the order of the steps as it is.
+    if (code !== 'hi') return verbs;
+    for (const c of this.forms.desconjugate(code, word)) {
+      const infinitive = c[0];
+      if (infinitive !== undefined && infinitive !== word && hasSynonyms(infinitive)) {
+        verbs.add(infinitive);
+      }
+    }
+    return verbs;
+  }
+
+  /**
+   * Whether a candidate is only another form of the verb the word is a form of (देखी and
+   * देखा, खाते and खाता): then the word is read as that verb, not as the candidate.
+   */
+  _sameVerb(
+    code: string,
+    candidate: string,
+    verbs: ReadonlySet<string>,
+    hasSynonyms: (w: string) => boolean,
+  ): boolean {
+    if (verbs.size === 0) return false;
+    for (const verb of this._verbsOf(code, candidate, hasSynonyms))
+      if (verbs.has(verb)) return true;
+    return false;
+  }
+
+  /** The masculine of a feminine plural's singular (रानियाँ → रानी → राजा), when it has synonyms. */
+  _transformToMasculineSingular(
+    code: string,
+    word: string,
+    hasSynonyms: (w: string) => boolean,
+  ): string {
+    for (const singular of this.forms.singulars(code, word)) {
+      const masculine = this.forms.masculines(code, singular).find(hasSynonyms);
+      if (masculine !== undefined) return masculine;
+    }
+    return word;
+  }
+
+  /** Resolves to the first dictionary form the dictionary holds at all, setting its flag. */
+  _resolveToKnownWord(code: string, word: string, isKnown: (w: string) => boolean): void {
+    const singular = this.forms.singulars(code, word).find(isKnown);
+    if (singular !== undefined) {
+      this.fromPlural = true;
+      this.word = singular;
+      return;
+    }
+    const masculine = this.forms.masculines(code, word).find(isKnown);
+    if (masculine !== undefined) {
+      this.fromFeminine = true;
+      this.word = masculine;
+      return;
+    }
+    const candidate = this.forms.desconjugate(code, word).find((c) => isKnown(c[0] ?? ''));
+    if (candidate) {
+      this.fromConjugation = true;
+      this.word = candidate[0]!;
+      if (candidate.length >= 3) {
+        this.conjugationKey = candidate[1]!;
+        this.conjugationIndex = candidate[2]!;
+      }
+    }
   }
 
   _tryDesconjugation(code: string, word: string, hasSynonyms: (w: string) => boolean): string[] {
@@ -93,12 +225,33 @@ export class WordTransformation {
     return [];
   }
 
-  _applySpellCheck(code: string, word: string, dictionary: ReadonlyMap<string, boolean>): string[] {
-    return checkerFor(dictionary).suggest(word, letterSetFor(code));
+  _applySpellCheck(
+    code: string,
+    word: string,
+    dictionary: ReadonlyMap<string, boolean>,
+    ranks?: ReadonlyMap<string, number>,
+  ): string[] {
+    if (!isWordLength(word)) return [];
+    return checkerFor(dictionary).suggest(word, letterSetFor(code), ranks);
+  }
+
+  /** Whether the synonyms' classes are needed to give them the searched word's form. */
+  needsSynonymClasses(code: string): boolean {
+    const transformed = this.fromPlural || this.fromFeminine || this.fromConjugation;
+    return transformed && this.forms.formsNeedClasses(code);
   }
 
   applyTransformation(code: string, synonym: string): string {
+    if (this.forms.formsNeedClasses(code)) {
+      if (!(this.fromPlural || this.fromFeminine || this.fromConjugation)) return synonym;
+      // Only a synonym whose class is known takes the form; anything unsure stays as it is.
+      const classes = this.synonymClasses.get(synonym) ?? [];
+      return this.forms.formLike(code, this.resolvedForm, this.word, synonym, classes) ?? synonym;
+    }
     if (!this.fromConjugation) {
+      if (this.fromPlural && this.fromFeminine) {
+        return this.forms.plural(code, this.forms.feminine(code, synonym));
+      }
       if (this.fromPlural) return this.forms.plural(code, synonym);
       if (this.fromFeminine) return this.forms.feminine(code, synonym);
       return synonym;

@@ -1,0 +1,67 @@
+import { readFileSync } from 'node:fs';
+import { unzipSync } from 'fflate';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ThesaurusDatabaseService } from '../src/core/thesaurus/ThesaurusDatabaseService.ts';
+import { nodeSqlite } from '../src/platform/node/NodeDatabaseFacility.ts';
+import { openBytesReadOnly, selectRows } from '../src/platform/shared/SqliteEngine.ts';
+import type { WordClass } from '../src/word_forms/engines.ts';
+import { nounForms } from '../src/word_forms/hi/nouns.ts';
+import { launch, openApp, phoneContext, waitForLine } from './support/browser.ts';
+import { Reference, texts } from './support/reference.ts';
+
+const T = texts('hi');
+const soon = <V>(read: () => V | Promise<V>) =>
+  expect.poll(read, { timeout: 15_000, interval: 50 });
+
+let browser: Browser;
+let reference: Reference;
+/** Classes of words in the shipped thesaurus, read straight from its asset. */
+let classesOf: (words: string[]) => Promise<Map<string, WordClass[]>>;
+
+beforeAll(async () => {
+  [browser, reference] = await Promise.all([launch(), Reference.load()]);
+  const zip = unzipSync(new Uint8Array(readFileSync('assets/data/synonyms.db.zip')));
+  const bytes = Object.values(zip)[0]!;
+  const db = openBytesReadOnly(await nodeSqlite(), bytes);
+  const database = { select: async (sql: string, params = []) => selectRows(db, sql, params) };
+  const service = new ThesaurusDatabaseService();
+  classesOf = (words) => service.getWordClasses(words, database);
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const resultWords = (page: Page) => page.locator('.syllable-words button').allTextContents();
+
+async function searchFor(page: Page, word: string): Promise<void> {
+  await page.getByTestId('home_search_field').tap();
+  const input = page.getByTestId('search_box_search_screen');
+  await input.fill(word);
+  await input.press('Enter');
+  await input.waitFor({ state: 'detached' });
+}
+
+describe('Hindi word forms', () => {
+  it('typing किताबें shows the synonyms of किताब, plural where the gender is known', async () => {
+    const context = await phoneContext(browser);
+    const app = await openApp(context);
+    await waitForLine(app, /^Loaded in \d+ seconds$/);
+    await app.page.getByRole('heading', { name: T('Do your first search') }).waitFor();
+    await searchFor(app.page, 'किताबें');
+
+    const lemma = await reference.search('किताब');
+    expect(lemma.notFound).toBe(false);
+    const classes = await classesOf(lemma.words);
+    // Each synonym in its plural where its class gives a noun gender, else as it is.
+    const expected = lemma.words.map((synonym) => {
+      const noun = (classes.get(synonym) ?? []).find((c) => c.pos === 'noun');
+      const gender = noun?.gender === 'm' || noun?.gender === 'f' ? noun.gender : undefined;
+      const forms = gender ? nounForms(synonym, gender) : undefined;
+      return forms?.['pl.dir'] ?? synonym;
+    });
+    await soon(() => resultWords(app.page)).toEqual(expected);
+    expect((await reference.search('किताबें')).words).toEqual(expected);
+    await context.close();
+  });
+});

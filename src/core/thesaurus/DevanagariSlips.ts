@@ -1,0 +1,116 @@
+/**
+ * The spelling slips Hindi writers make most, as single changes a checker tries first, and the
+ * rows of a word list that are not words and must never be suggested.
+ */
+
+const NUKTA = '\u093c';
+const VIRAMA = '\u094d';
+const ANUSVARA = '\u0902';
+const CHANDRABINDU = '\u0901';
+const AA = '\u093e';
+
+/** Letters that are easily put one for the other: vowel length, aspiration, sibilants, ण/न. */
+const CONFUSABLE: ReadonlyMap<string, readonly string[]> = (() => {
+  const groups = [
+    ['ि', 'ी'],
+    ['ु', 'ू'],
+    ['े', 'ै'],
+    ['ो', 'ौ'],
+    ['अ', 'आ'],
+    ['इ', 'ई'],
+    ['उ', 'ऊ'],
+    ['ए', 'ऐ'],
+    ['ओ', 'औ'],
+    ['ं', 'ँ'],
+    ['क', 'ख'],
+    ['ग', 'घ'],
+    ['च', 'छ'],
+    ['ज', 'झ'],
+    ['ट', 'ठ'],
+    ['ड', 'ढ'],
+    ['त', 'थ'],
+    ['द', 'ध'],
+    ['प', 'फ'],
+    ['ब', 'भ'],
+    ['श', 'ष', 'स'],
+    ['ण', 'न'],
+  ];
+  const map = new Map<string, string[]>();
+  for (const group of groups) {
+    for (const a of group)
+      map.set(
+        a,
+        group.filter((b) => b !== a),
+      );
+  }
+  return map;
+})();
+
+/** Half nasals that anusvara stands for before a consonant (हिंदी, हिन्दी; संबंध, सम्बन्ध). */
+const HALF_NASALS = ['न', 'म', 'ण', 'ङ', 'ञ'].map((c) => c + VIRAMA);
+
+function isConsonant(ch: string | undefined): boolean {
+  if (ch === undefined) return false;
+  const c = ch.charCodeAt(0);
+  return c >= 0x0915 && c <= 0x0939;
+}
+
+/** Texts one common slip away from the word, most typical slips first. */
+export function* devanagariSlips(word: string): Generator<string> {
+  const n = word.length;
+  for (let i = 0; i < n; i++) {
+    const c = word[i]!;
+    const head = word.slice(0, i);
+    const tail = word.slice(i + 1);
+    for (const other of CONFUSABLE.get(c) ?? []) yield head + other + tail;
+    if (c === ANUSVARA || c === CHANDRABINDU || c === NUKTA || c === VIRAMA || c === AA) {
+      yield head + tail;
+    }
+    if (c === ANUSVARA && isConsonant(word[i + 1])) {
+      for (const half of HALF_NASALS) yield head + half + tail;
+    }
+    if (word[i + 1] === VIRAMA && HALF_NASALS.includes(c + VIRAMA) && isConsonant(word[i + 2])) {
+      yield head + ANUSVARA + word.slice(i + 2);
+    }
+  }
+  for (let i = 1; i <= n; i++) {
+    const before = word[i - 1]!;
+    const head = word.slice(0, i);
+    const tail = word.slice(i);
+    if (before !== ANUSVARA && before !== CHANDRABINDU) {
+      yield head + ANUSVARA + tail;
+      yield head + CHANDRABINDU + tail;
+    }
+    if (isConsonant(before)) {
+      yield head + NUKTA + tail;
+      yield head + AA + tail;
+      if (i < n) yield head + VIRAMA + tail;
+    }
+  }
+}
+
+/** A sign that cannot begin a word: vowel signs, nasal signs, visarga, nukta, virama. */
+function isDependentSign(ch: string | undefined): boolean {
+  if (ch === undefined) return false;
+  const c = ch.charCodeAt(0);
+  return (
+    (c >= 0x0900 && c <= 0x0903) || (c >= 0x093a && c <= 0x094f) || c === 0x0962 || c === 0x0963
+  );
+}
+
+/**
+ * False for rows that are not words: starting with a dependent sign or with ड़/ढ़ (ड़ाँट,
+ * िराम), or spelling ड/ढ without the dot where the dotted spelling is a word (पेड for पेड़).
+ */
+export function isSuggestibleWord(word: string, dictionary: ReadonlyMap<string, unknown>): boolean {
+  if (isDependentSign(word[0])) return false;
+  if ((word[0] === 'ड' || word[0] === 'ढ') && word[1] === NUKTA) return false;
+  // A word never starts with ड़ or ढ़, so only a later undotted letter can be the slip.
+  for (let i = 1; i < word.length; i++) {
+    const c = word[i];
+    if ((c === 'ड' || c === 'ढ') && word[i + 1] !== NUKTA) {
+      if (dictionary.has(word.slice(0, i + 1) + NUKTA + word.slice(i + 1))) return false;
+    }
+  }
+  return true;
+}

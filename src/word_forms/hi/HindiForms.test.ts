@@ -1,0 +1,241 @@
+import { describe, expect, it } from 'vitest';
+import type { WordClass } from '../engines.ts';
+import {
+  hindiFormLike,
+  hindiLemmaCandidates,
+  hindiMasculines,
+  hindiSingulars,
+} from './HindiForms.ts';
+import { genderBySuffix, nounForms } from './nouns.ts';
+import { UNANALYSED_WORDS } from './tables.ts';
+import { conjugateVerb, desconjugateVerb } from './verbs.ts';
+
+describe('forms to the dictionary form', () => {
+  it.each([
+    // Nouns: feminine and masculine, plural direct and oblique, oblique singular.
+    ['नदियाँ', 'नदी'],
+    ['नदियों', 'नदी'],
+    ['नदियां', 'नदी'],
+    ['किताबें', 'किताब'],
+    ['किताबों', 'किताब'],
+    ['लड़के', 'लड़का'],
+    ['लड़कों', 'लड़का'],
+    ['घरों', 'घर'],
+    ['सड़कों', 'सड़क'],
+    ['बच्चे', 'बच्चा'],
+    ['माताएँ', 'माता'],
+    ['राजाओं', 'राजा'],
+    ['आदमियों', 'आदमी'],
+    ['भाइयों', 'भाई'],
+    ['चिड़ियाँ', 'चिड़िया'],
+    ['बहुएँ', 'बहू'],
+    ['साधुओं', 'साधु'],
+    ['शक्तियाँ', 'शक्ति'],
+    ['दुनियाँ', 'दुनिया'],
+    // Adjectives: masculine oblique or plural.
+    ['अच्छे', 'अच्छा'],
+    ['नए', 'नया'],
+    ['नये', 'नया'],
+  ])('singular of %s includes %s', (form, lemma) => {
+    expect(hindiSingulars(form)).toContain(lemma);
+    expect(hindiLemmaCandidates(form)).toContain(lemma);
+  });
+
+  it.each([
+    ['अच्छी', 'अच्छा'],
+    ['पुरानी', 'पुराना'],
+    ['नई', 'नया'],
+    ['नयी', 'नया'],
+    ['लड़की', 'लड़का'],
+    ['रानी', 'राजा'],
+    ['लेखिका', 'लेखक'],
+  ])('masculine of %s is %s', (form, lemma) => {
+    expect(hindiMasculines(form)[0]).toBe(lemma);
+  });
+
+  it('makes no gendered noun of a word the pairs do not list (घड़ी is not a form of घड़ा)', () => {
+    expect(hindiMasculines('घड़ी')).toEqual(['घड़ा']); // the adjective rule, for the dictionary to judge
+    expect(hindiMasculines('लड़की')[0]).toBe('लड़का');
+    expect(hindiMasculines('पानी')).toEqual(['पाना']);
+  });
+
+  it.each([
+    ['खाया', 'perfective', 0],
+    ['खायी', 'perfective', 1],
+    ['खाई', 'perfective', 1],
+    ['खाए', 'perfective', 2],
+    ['खाये', 'perfective', 2],
+    ['खाता', 'imperfective', 0],
+    ['खाती', 'imperfective', 1],
+    ['खाते', 'imperfective', 2],
+    ['खाऊँ', 'subjunctive', 0],
+    ['खाएगा', 'future', 2],
+    ['खाएँगे', 'future', 6],
+    ['खाएंगे', 'future', 6],
+    ['खायेंगे', 'future', 6],
+    ['खाकर', 'conjunctive', 0],
+    ['खाने', 'infinitive', 1],
+    ['खाओ', 'subjunctive', 2],
+    ['खाइए', 'imperative', 2],
+  ])('%s is खाना in %s, position %i', (form, key, index) => {
+    expect(desconjugateVerb(form)[0]).toEqual(['खाना', key, String(index)]);
+  });
+
+  it.each([
+    ['देखकर', 'देखना'],
+    ['देखेंगे', 'देखना'],
+    ['देखूँ', 'देखना'],
+    ['देखिए', 'देखना'],
+    ['बनाए', 'बनाना'],
+    ['जाएँगे', 'जाना'],
+    ['गया', 'जाना'],
+    ['गई', 'जाना'],
+    ['गए', 'जाना'],
+    ['गये', 'जाना'],
+    ['किया', 'करना'],
+    ['कीजिए', 'करना'],
+    ['दिया', 'देना'],
+    ['दूँगा', 'देना'],
+    ['लिया', 'लेना'],
+    ['हुआ', 'होना'],
+    ['हुई', 'होना'],
+    ['पिया', 'पीना'],
+    ['सोया', 'सोना'],
+    ['छुआ', 'छूना'],
+  ])('%s comes from %s', (form, infinitive) => {
+    expect(desconjugateVerb(form).map((c) => c[0])).toContain(infinitive);
+    expect(hindiLemmaCandidates(form)).toContain(infinitive);
+  });
+
+  it('never analyses postpositions and auxiliaries that look inflected', () => {
+    for (const word of ['की', 'के', 'लिए', 'से', 'है', 'चाहिए']) {
+      expect(hindiLemmaCandidates(word)).toEqual([]);
+    }
+  });
+
+  it('keeps the spelling of the stem: chandrabindu stays chandrabindu', () => {
+    expect(desconjugateVerb('पहुँची')[0]?.[0]).toBe('पहुँचना');
+    expect(hindiSingulars('आँखों')).toContain('आँख');
+    expect(hindiSingulars('आंखों')).toContain('आंख');
+  });
+
+  it('a future is not taken for a noun plural', () => {
+    expect(hindiSingulars('खाएँगे')).toEqual([]);
+    expect(hindiSingulars('देखेंगे')).toEqual([]);
+  });
+});
+
+describe('conjugation', () => {
+  it('builds every table of a regular verb; irregular tables replace the regular ones', () => {
+    expect(Object.fromEntries(conjugateVerb('देखना'))).toEqual({
+      perfective: ['देखा', 'देखी', 'देखे', 'देखीं'],
+      imperfective: ['देखता', 'देखती', 'देखते', 'देखतीं'],
+      future: ['देखूँगा', 'देखूँगी', 'देखेगा', 'देखेगी', 'देखोगे', 'देखोगी', 'देखेंगे', 'देखेंगी'],
+      subjunctive: ['देखूँ', 'देखे', 'देखो', 'देखें'],
+      imperative: ['देख', 'देखो', 'देखिए', 'देखिएगा'],
+      infinitive: ['देखना', 'देखने', 'देखनी'],
+      conjunctive: ['देखकर', 'देखके'],
+    });
+    expect(conjugateVerb('जाना').get('perfective')).toEqual(['गया', 'गई', 'गए', 'गईं']);
+    expect(conjugateVerb('जाना').get('imperfective')).toEqual(['जाता', 'जाती', 'जाते', 'जातीं']);
+    expect(conjugateVerb('पीना').get('future')?.[2]).toBe('पिएगा');
+    expect(conjugateVerb('भोजन करना').get('perfective')?.[0]).toBe('भोजन किया');
+  });
+
+  it('gives no table for a word that is not an infinitive', () => {
+    expect(conjugateVerb('किताब').size).toBe(0);
+    expect(conjugateVerb('ना').size).toBe(0);
+  });
+
+  it('every form of a table comes back to its verb, key and position (function words aside)', () => {
+    for (const verb of ['देखना', 'खाना', 'जाना', 'करना', 'देना', 'पीना', 'सोना', 'बनाना']) {
+      for (const [key, list] of conjugateVerb(verb)) {
+        list.forEach((form, i) => {
+          if (UNANALYSED_WORDS.has(form)) return;
+          expect(desconjugateVerb(form)).toContainEqual([verb, key, String(i)]);
+        });
+      }
+    }
+  });
+});
+
+describe('nouns of known gender', () => {
+  it.each([
+    ['लड़का', 'm', 'लड़के', 'लड़के', 'लड़कों'],
+    ['राजा', 'm', 'राजा', 'राजा', 'राजाओं'],
+    ['घर', 'm', 'घर', 'घर', 'घरों'],
+    ['आदमी', 'm', 'आदमी', 'आदमी', 'आदमियों'],
+    ['किताब', 'f', 'किताब', 'किताबें', 'किताबों'],
+    ['नदी', 'f', 'नदी', 'नदियाँ', 'नदियों'],
+    ['माता', 'f', 'माता', 'माताएँ', 'माताओं'],
+    ['चिड़िया', 'f', 'चिड़िया', 'चिड़ियाँ', 'चिड़ियों'],
+    ['बहू', 'f', 'बहू', 'बहुएँ', 'बहुओं'],
+    ['मिठाई', 'f', 'मिठाई', 'मिठाइयाँ', 'मिठाइयों'],
+  ] as const)('%s (%s): %s, %s, %s', (noun, gender, sgObl, plDir, plObl) => {
+    expect(nounForms(noun, gender)).toEqual({ 'sg.obl': sgObl, 'pl.dir': plDir, 'pl.obl': plObl });
+  });
+
+  it('leaves endings whose forms vary, and several words, without forms', () => {
+    expect(nounForms('रुपया', 'm')).toBeUndefined();
+    expect(nounForms('जल धारा', 'f')).toBeUndefined();
+  });
+
+  it.each([
+    ['बचपन', 'm'],
+    ['महत्व', 'm'],
+    ['सजावट', 'f'],
+    ['घबराहट', 'f'],
+    ['पढ़ाई', 'f'],
+    ['सुंदरता', 'f'],
+    ['भाई', undefined],
+    ['रास्ता', undefined],
+    ['देवता', undefined],
+    ['विक्रेता', undefined],
+    ['किताब', undefined],
+  ])('the suffix of %s gives gender %s', (noun, gender) => {
+    expect(genderBySuffix(noun)).toBe(gender);
+  });
+});
+
+describe('giving a synonym the typed form', () => {
+  const noun = (gender: string): WordClass[] => [{ pos: 'noun', gender }];
+  const adj: WordClass[] = [{ pos: 'adj', gender: '' }];
+  const verb: WordClass[] = [{ pos: 'verb', gender: '' }];
+
+  it.each([
+    ['किताबें', 'किताब', 'पुस्तक', noun('f'), 'पुस्तकें'],
+    ['किताबें', 'किताब', 'ग्रंथ', noun('m'), 'ग्रंथ'],
+    ['किताबों', 'किताब', 'ग्रंथ', noun('m'), 'ग्रंथों'],
+    ['नदियाँ', 'नदी', 'सरिता', noun('f'), 'सरिताएँ'],
+    ['नदियों', 'नदी', 'दरिया', noun('m'), 'दरियाओं'],
+    ['लड़कों', 'लड़का', 'बालक', noun('m'), 'बालकों'],
+    ['लड़के', 'लड़का', 'छोरा', noun('m'), 'छोरे'],
+    ['अच्छी', 'अच्छा', 'भला', adj, 'भली'],
+    ['अच्छी', 'अच्छा', 'उत्तम', adj, 'उत्तम'],
+    ['अच्छे', 'अच्छा', 'बढ़िया', adj, 'बढ़िया'],
+    ['लड़की', 'लड़का', 'बालक', noun('m'), 'बालिका'],
+    // A feminine plural of a masculine lemma: the synonym's curated feminine, in the plural.
+    ['लड़कियाँ', 'लड़का', 'बालक', noun('m'), 'बालिकाएँ'],
+    ['लड़कियों', 'लड़का', 'किशोर', noun('m'), 'किशोरियों'],
+    ['खाया', 'खाना', 'भोजन करना', verb, 'भोजन किया'],
+    ['खाएँगे', 'खाना', 'चखना', verb, 'चखेंगे'],
+    ['गया', 'जाना', 'चलना', verb, 'चला'],
+    ['गई', 'जाना', 'प्रस्थान करना', verb, 'प्रस्थान की'],
+    ['बचपनों', 'बचपन', 'लड़कपन', noun(''), 'लड़कपनों'],
+  ])('%s (of %s): %s becomes %s', (typed, lemma, synonym, classes, expected) => {
+    expect(hindiFormLike(typed, lemma, synonym, classes)).toBe(expected);
+  });
+
+  it.each([
+    ['no class at all', 'किताबें', 'किताब', 'पुस्तक', []],
+    ['a noun of unknown gender', 'किताबें', 'किताब', 'पोथा', noun('')],
+    ['a verb for a noun form', 'किताबें', 'किताब', 'पढ़ना', verb],
+    ['a noun for a verb form', 'खाया', 'खाना', 'भोजन', noun('m')],
+    ['a noun with no curated feminine', 'लड़की', 'लड़का', 'छोकरा', noun('m')],
+    ['a masculine -आ noun whose plural spelling varies', 'लड़के', 'लड़का', 'रुपया', noun('m')],
+    ['readings that disagree', 'लड़के', 'लड़का', 'बात', noun('f')],
+    ['a compound adjective', 'अच्छी', 'अच्छा', 'बहुत अच्छा', adj],
+  ])('leaves it alone when unsure: %s', (_why, typed, lemma, synonym, classes) => {
+    expect(hindiFormLike(typed, lemma, synonym, classes as WordClass[])).toBeUndefined();
+  });
+});

@@ -1,0 +1,44 @@
+/** Devanagari letters the Hindi rules talk about, and the spelling variants they fold. */
+
+export const AA = '\u093e'; // ा
+export const I = '\u093f'; // ि
+export const II = '\u0940'; // ी
+export const U = '\u0941'; // ु
+export const UU = '\u0942'; // ू
+export const E = '\u0947'; // े
+export const ANUSVARA = '\u0902';
+export const CHANDRABINDU = '\u0901';
+export const NUKTA = '\u093c';
+export const VIRAMA = '\u094d';
+
+/** A consonant letter (क to ह, with the nukta letters written as consonant plus nukta). */
+export function isConsonant(ch: string | undefined): boolean {
+  if (ch === undefined) return false;
+  const c = ch.charCodeAt(0);
+  return (c >= 0x0915 && c <= 0x0939) || (c >= 0x0958 && c <= 0x095f);
+}
+
+/** Ends in a consonant with its inherent vowel (घर, किताब, बाज़). */
+export function endsInConsonant(word: string): boolean {
+  const last = word[word.length - 1];
+  if (last === NUKTA) return isConsonant(word[word.length - 2]);
+  return isConsonant(last);
+}
+
+/**
+ * One spelling for the variants Hindi writers use interchangeably in endings, for comparing
+ * forms only: chandrabindu as anusvara, the glide spellings ये/यी/यें as ए/ई/एं.
+ */
+export function foldVariants(text: string): string {
+  return text
+    .replaceAll(CHANDRABINDU, ANUSVARA)
+    .replace(/ये(?=ं?(?:गा|गी|गे)?$)/u, 'ए')
+    .replace(/यी(?=ं?$)/u, 'ई');
+}
+
+/** The number of code points, as people count the letters of a word. */
+export function codePoints(text: string): number {
+  let n = 0;
+  for (const _ of text) n++;
+  return n;
+}
