@@ -1,10 +1,13 @@
 /**
  * Draws a seeded random sample of synonym pairs of one origin from a build, for judging by hand:
- * `npx tsx scripts/data/sample.ts --seed 2112 --size 120 --origin freedict`. Prints
+ * `npx tsx scripts/data/sample.ts --seed 2112 --size 120 --origin variant`. Prints
  * `word<TAB>synonym` lines; the judged copies live beside this file (`judged-*.tsv`).
  */
+import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
 import { compareText } from './devanagari.ts';
+import { buildFromSources } from './pipeline.ts';
 import type { Thesaurus } from './thesaurus.ts';
 
 /** A small seeded generator (mulberry32), so a sample can be drawn again. */
@@ -57,14 +60,11 @@ export function precisionOf(tsv: string): { judged: number; correct: number; pre
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const { parseArgs } = await import('node:util');
-  const { join } = await import('node:path');
-  const { buildFromSources } = await import('./pipeline.ts');
   const { values } = parseArgs({
     options: {
       seed: { type: 'string', default: '2112' },
       size: { type: 'string', default: '120' },
-      origin: { type: 'string', default: 'freedict' },
+      origin: { type: 'string', default: 'curated-line' },
     },
   });
   const root = join(import.meta.dirname, '..', '..');

@@ -320,12 +320,14 @@ export function buildThesaurus(input: ThesaurusInput): Thesaurus {
   // Curated order first (each variant right after its standard), then words with rows by the
   // other signals, then dictionary forms without rows, then other attested forms.
   const score = (w: string): number => {
-    const base = variantOf.get(w) ?? standardOf.get(w) ?? w;
-    const h = headRank.get(w) ?? headRank.get(base);
-    if (h !== undefined) return 1e9 - 2 * h - (headRank.has(w) ? 0 : 1);
     const degree = Math.min(30, rows.get(w)?.length ?? 0);
     const own = signal(w) * 1000 + degree * 10 + (tokens(w).length === 1 ? 5 : 0);
-    if (inRows.has(w)) return own;
+    const h = headRank.get(w);
+    if (h !== undefined) return 1e9 - 2 * h;
+    if (inRows.has(w)) {
+      const base = headRank.get(variantOf.get(w) ?? standardOf.get(w) ?? w);
+      return base !== undefined ? 1e9 - 2 * base - 1 : own;
+    }
     const closed = CLOSED_CLASS.has(w) ? 20000 : 0;
     return (vocabulary.lemmas.has(w) ? -1e6 : -2e6) + closed + own;
   };

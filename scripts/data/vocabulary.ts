@@ -117,8 +117,10 @@ export function buildVocabulary(input: VocabularyInput): Vocabulary {
         drop('undotted ड/ढ beside the dotted word');
         continue;
       }
+      // Only a spelling one source alone gives, beside one that three sources (or the core) give:
+      // a nasal or a long vowel is often grammar (आई, आईं; हटाए, हटाएँ), not a slip.
       const mine = evidence(w);
-      if (mine <= 2 && slipsOf(w).some((s) => candidates.has(s) && evidence(s) > mine)) {
+      if (mine === 1 && slipsOf(w).some((s) => candidates.has(s) && evidence(s) >= 3)) {
         drop('slip of a better-attested spelling');
         continue;
       }
