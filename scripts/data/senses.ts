@@ -71,9 +71,11 @@ export function buildSenses(input: {
       if (synonyms.length === 0) return;
       senses.push({ number: senses.length + 1, ...d, synonyms });
     };
-    for (const d of draftsOf(word)) {
-      const synonyms = d.members.filter((m) => left.delete(m));
-      add(d, synonyms);
+    for (const { members, ...d } of draftsOf(word)) {
+      add(
+        d,
+        members.filter((m) => left.delete(m)),
+      );
     }
     // What no sense claims (FreeDict rows, or a variant's extra spellings) is one unnamed sense.
     add(
