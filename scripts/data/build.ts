@@ -10,6 +10,7 @@ import { compareText } from './devanagari.ts';
 import { encodeEmbeddings, withinBudget } from './embeddingsFile.ts';
 import { figuresOf, renderFigures, replaceFigures } from './figures.ts';
 import { buildFromSources } from './pipeline.ts';
+import { judgedSamples } from './sample.ts';
 import { databaseBytes, zipDatabase } from './thesaurusDb.ts';
 import { buildContexts } from './contexts.ts';
 import { embed, withGenderAxis } from './vectors.ts';
@@ -65,7 +66,14 @@ const quality = await measureAssets(
   file,
   readFileSync(join(import.meta.dirname, 'devset.tsv'), 'utf8'),
 );
-const figures = figuresOf(thesaurus, vectors.length, zip.byteLength, file.byteLength, quality);
+const figures = figuresOf(
+  thesaurus,
+  vectors.length,
+  zip.byteLength,
+  file.byteLength,
+  quality,
+  judgedSamples(import.meta.dirname),
+);
 if (args.out === undefined) {
   const readme = join(import.meta.dirname, 'README.md');
   writeFileSync(readme, replaceFigures(readFileSync(readme, 'utf8'), renderFigures(figures)));

@@ -3,6 +3,7 @@
  * `npx tsx scripts/data/sample.ts --seed 2112 --size 120 --origin variant`. Prints
  * `word<TAB>synonym` lines; the judged copies live beside this file (`judged-*.tsv`).
  */
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -57,6 +58,17 @@ export function precisionOf(tsv: string): { judged: number; correct: number; pre
     if (verdict.trim() === 'ok') correct++;
   }
   return { judged, correct, precision: judged === 0 ? 0 : correct / judged };
+}
+
+/** The judged samples beside this file (`judged-NAME.tsv`), by name, with their counts. */
+export function judgedSamples(dir: string): { of: string; judged: number; correct: number }[] {
+  return readdirSync(dir)
+    .filter((f) => /^judged-.*\.tsv$/.test(f))
+    .sort(compareText)
+    .map((f) => {
+      const { judged, correct } = precisionOf(readFileSync(join(dir, f), 'utf8'));
+      return { of: f.replace(/^judged-|\.tsv$/g, ''), judged, correct };
+    });
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
