@@ -11,6 +11,7 @@ const DIX = `<dictionary><pardefs><pardef n="ध/ा__n_m"><e><p><l>ा</l><r>�
     <e lm="भारत"><i>भारत</i><par n="भारत__np"/></e>
     <e lm="में" ><i>में</i><par n="ने__post"/></e>
     <e lm="लड़का"><i>लड़क</i><par n="ध/ा__n_m"/></e>
+    <e lm="बित्"><i>बित्</i><par n="बोल__vblex_tv"/></e>
 </section>
 <section id="final" type="inconditional"><e lm="x"><i>y</i><par n="ने__post"/></e></section></dictionary>`;
 

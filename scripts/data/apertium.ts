@@ -57,7 +57,9 @@ export function parseApertiumDix(xml: string): ApertiumLemma[] {
     if (!pos) continue;
     let lemma = normalizeText(unescapeXml(m[1] as string));
     if (lemma === '') continue;
-    if (pos === 'verb' && !lemma.endsWith('ना')) lemma += 'ना';
+    // A verb stem never ends in a virama (सझ्, बित्): such entries are typing slips.
+    if (pos === 'verb' && lemma.endsWith('\u094D')) continue;
+    if (pos === 'verb') lemma += 'ना';
     const gender = pos === 'noun' && (tags[1] === 'm' || tags[1] === 'f') ? tags[1] : '';
     const key = `${lemma}\t${pos}\t${gender}`;
     if (seen.has(key)) continue;

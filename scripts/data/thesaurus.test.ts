@@ -213,6 +213,23 @@ describe('buildThesaurus', () => {
     expect(kept.words.some((w) => w.text === 'स्वर्णों')).toBe(true);
   });
 
+  it('takes apertium’s lemmas as words, its verbs only where another source has them too', () => {
+    const withApertium = buildThesaurus(
+      input({
+        apertium: [
+          { lemma: 'घर', pos: 'noun', gender: 'm', paradigm: 'थ__n_m' },
+          { lemma: 'डूबाना', pos: 'verb', gender: '', paradigm: 'बता__vblex_tv' },
+          { lemma: 'डुबाना', pos: 'verb', gender: '', paradigm: 'बता__vblex_tv' },
+        ],
+        lists: { ...lists, hunspell: new Set(['डुबाना']) },
+      }),
+    );
+    const texts = new Set(withApertium.words.map((w) => w.text));
+    expect(texts.has('घर')).toBe(true);
+    expect(texts.has('डुबाना')).toBe(true);
+    expect(texts.has('डूबाना')).toBe(false);
+  });
+
   it('knows the function words', () => {
     const texts = new Set(built.words.map((w) => w.text));
     for (const w of ['है', 'में', 'की', 'का', 'ने', 'मुझे', 'कृपया', 'था', 'थे', 'रहे', 'हूँ', 'हैं', 'वाला']) {

@@ -308,7 +308,20 @@ export function buildThesaurus(input: ThesaurusInput): Thesaurus {
     tesseract: lists.tesseract,
     aspell: lists.aspell,
     freedict: freedictWords,
-    apertium: apertiumLemmas,
+    // apertium's own verbs are mostly slips where no other source has them (डूबाना, भीगोना).
+    apertium: new Set(
+      apertium
+        .filter(
+          (l) =>
+            l.pos !== 'verb' ||
+            lists.hunspell.has(l.lemma) ||
+            lists.tesseract.has(l.lemma) ||
+            lists.aspell.has(l.lemma) ||
+            freedictWords.has(l.lemma) ||
+            coreWords.has(l.lemma),
+        )
+        .map((l) => l.lemma),
+    ),
     core: coreWords,
     closedClass: new Set(CLOSED_CLASS.keys()),
     withRows: new Set(rows.keys()),
