@@ -2,7 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { CLOSED_CLASS } from './closedClass.ts';
+import { coreWords } from './attestation.ts';
 import { readCuratedCore } from './curated.ts';
+import { dottedSpellings } from './devanagari.ts';
 import { openThesaurus } from './measureAssets.ts';
 import type { Thesaurus } from './thesaurus.ts';
 import { databaseBytes, unzipDatabase, zipDatabase } from './thesaurusDb.ts';
@@ -119,6 +121,21 @@ describe('the committed thesaurus', () => {
     const texts = new Set((await db.select('SELECT text FROM word')).map((r) => r['text']));
     const missing = [...CLOSED_CLASS.keys()].filter((w) => !texts.has(w));
     expect(missing).toEqual([]);
+  });
+
+  it('has an undotted ड/ढ beside its dotted word only as a variant with rows, or as a core word', async () => {
+    const db = await openThesaurus(committed);
+    const words = new Map(
+      (await db.select('SELECT text, has_synonyms FROM word')).map((r) => [
+        r['text'] as string,
+        r['has_synonyms'],
+      ]),
+    );
+    const core = new Set(coreWords(readCuratedCore(join(import.meta.dirname, '../../data'))));
+    const stray = [...words].filter(
+      ([w, has]) => has === 0 && !core.has(w) && dottedSpellings(w).some((d) => words.has(d)),
+    );
+    expect(stray).toEqual([]);
   });
 
   it('has antonyms both ways except those the core marks one-way', async () => {
