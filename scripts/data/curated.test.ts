@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { curatedPos, dataLines, readCuratedCore, wordList } from './curated.ts';
+import { curatedPos, dataLines, posName, readCuratedCore, wordList } from './curated.ts';
 
 function core(files: Record<string, string>): string {
   const dir = mkdtempSync(join(tmpdir(), 'core-'));
@@ -36,13 +36,13 @@ describe('curated core', () => {
     });
     const c = readCuratedCore(dir);
     expect(c.headwords).toEqual([
-      { word: 'पानी', pos: 'n' },
-      { word: 'जल', pos: 'n' },
+      { word: 'पानी', pos: 'n', posName: 'noun' },
+      { word: 'जल', pos: 'n', posName: 'noun' },
     ]);
-    expect(c.senses.map((s) => [s.headword, s.pos, s.gloss, s.synonyms])).toEqual([
-      ['सोना', 'n', 'gold', ['स्वर्ण', 'कनक']],
-      ['पानी', 'n', 'water', ['जल', 'नीर']],
-      ['सोना', 'v', 'to sleep', ['शयन करना', 'नींद लेना']],
+    expect(c.senses.map((s) => [s.headword, s.pos, s.posName, s.gloss, s.synonyms])).toEqual([
+      ['सोना', 'n', 'noun', 'gold', ['स्वर्ण', 'कनक']],
+      ['पानी', 'n', 'noun', 'water', ['जल', 'नीर']],
+      ['सोना', 'v', 'verb', 'to sleep', ['शयन करना', 'नींद लेना']],
     ]);
     expect([...c.related]).toEqual([['पानी', ['नदी', 'बारिश']]]);
     expect(c.pairs).toEqual([
@@ -67,13 +67,16 @@ describe('curated core', () => {
   });
 
   it.each([
-    ['noun', 'n'],
-    ['Verb', 'v'],
-    ['adj', 'a'],
-    ['adv', 'r'],
-    ['postp', 'x'],
-  ])('maps the part of speech %s to %s', (name, pos) => {
+    ['noun', 'n', 'noun'],
+    ['Verb', 'v', 'verb'],
+    ['adj', 'a', 'adj'],
+    ['adverb', 'r', 'adv'],
+    ['postp', 'x', 'postp'],
+    ['pron', 'x', 'pron'],
+    ['thing', 'x', ''],
+  ])('maps the part of speech %s to %s and %j', (name, pos, tag) => {
     expect(curatedPos(name)).toBe(pos);
+    expect(posName(name)).toBe(tag);
   });
 
   it('splits lists at commas and drops what is not a Hindi word', () => {

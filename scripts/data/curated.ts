@@ -14,6 +14,8 @@ export interface CuratedSense {
   /** English gloss of the sense. */
   readonly gloss: string;
   readonly synonyms: readonly string[];
+  /** The part of speech as written (noun, verb, adj, adv, pron, postp, conj, intj, num), or ''. */
+  readonly posName?: string;
 }
 
 export interface CuratedPair {
@@ -40,7 +42,11 @@ export interface CuratedGloss {
 
 export interface CuratedCore {
   /** Headwords, most common first. */
-  readonly headwords: readonly { readonly word: string; readonly pos: Pos }[];
+  readonly headwords: readonly {
+    readonly word: string;
+    readonly pos: Pos;
+    readonly posName?: string;
+  }[];
   readonly senses: readonly CuratedSense[];
   readonly related: ReadonlyMap<string, readonly string[]>;
   readonly pairs: readonly CuratedPair[];
@@ -64,6 +70,18 @@ const POS_NAMES: ReadonlyMap<string, Pos> = new Map([
   ['r', 'r'],
   ['adverb', 'r'],
 ]);
+
+const POS_TAGS: ReadonlyMap<string, string> = new Map([
+  ...[...POS_NAMES].map(
+    ([k, v]) => [k, { n: 'noun', v: 'verb', a: 'adj', r: 'adv', x: '' }[v]] as const,
+  ),
+  ...['pron', 'postp', 'conj', 'intj', 'num'].map((t) => [t, t] as const),
+]);
+
+/** The part of speech in the thesaurus's own names, or '' when the name is not one. */
+export function posName(name: string): string {
+  return POS_TAGS.get(name.trim().toLowerCase()) ?? '';
+}
 
 export function curatedPos(name: string): Pos {
   return POS_NAMES.get(name.trim().toLowerCase()) ?? 'x';
@@ -104,7 +122,7 @@ function folderTexts(dir: string, prefix = ''): [string, string][] {
 }
 
 export function parseHeadwords(text: string, rejected: Map<string, number>, file: string) {
-  const headwords: { word: string; pos: Pos }[] = [];
+  const headwords: { word: string; pos: Pos; posName: string }[] = [];
   const seen = new Set<string>();
   for (const [word = '', pos = ''] of dataLines(text)) {
     const clean = normalizeText(word);
@@ -114,7 +132,7 @@ export function parseHeadwords(text: string, rejected: Map<string, number>, file
     }
     if (seen.has(clean)) continue;
     seen.add(clean);
-    headwords.push({ word: clean, pos: curatedPos(pos) });
+    headwords.push({ word: clean, pos: curatedPos(pos), posName: posName(pos) });
   }
   return headwords;
 }
@@ -128,7 +146,13 @@ export function parseSynonymLines(text: string, rejected: Map<string, number>, f
       rejected.set(file, (rejected.get(file) ?? 0) + 1);
       continue;
     }
-    senses.push({ headword, pos: curatedPos(fields[1] ?? ''), gloss: fields[2] ?? '', synonyms });
+    senses.push({
+      headword,
+      pos: curatedPos(fields[1] ?? ''),
+      posName: posName(fields[1] ?? ''),
+      gloss: fields[2] ?? '',
+      synonyms,
+    });
   }
   return senses;
 }

@@ -63,3 +63,67 @@ export function variantKey(word: string): string {
 export function compareText(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
+
+const CONSONANT = /[\u0915-\u0939]/;
+const INDEPENDENT_VOWEL = /[\u0905-\u0914\u0960\u0961\u0972]/;
+const VOWEL_SIGN = /[\u093E-\u094C\u0962\u0963]/;
+const NASAL_OR_VISARGA = /[\u0901-\u0903]/;
+/** Letters a word may be made of: consonants, vowels, signs, nukta, virama, nasals, visarga. */
+const LETTERS =
+  /^(?:[\u0901-\u0903]|[\u0905-\u0939]|\u093C|[\u093E-\u094D]|[\u0960-\u0963]|\u0972)+$/;
+
+/**
+ * Whether each word of a text is a well-formed Devanagari spelling: it starts with a consonant or
+ * an independent vowel (never a sign, nukta, virama or ड़/ढ़), a nukta only follows a consonant, a
+ * vowel sign or virama only follows a consonant, nasal marks only follow a letter or vowel sign,
+ * and no word is longer than a real word gets.
+ */
+export function isWellFormed(text: string, maxLetters = 24): boolean {
+  if (!isDevanagariWord(text)) return false;
+  for (const part of text.normalize('NFC').split(/[ -]/)) {
+    if (!LETTERS.test(part) || [...part].length > maxLetters) return false;
+    const first = part[0] as string;
+    if (!CONSONANT.test(first) && !INDEPENDENT_VOWEL.test(first)) return false;
+    if ((first === '\u0921' || first === '\u0922') && part[1] === NUKTA) return false;
+    for (let i = 1; i < part.length; i++) {
+      const c = part[i] as string;
+      const prev = part[i - 1] as string;
+      if (c === NUKTA && !CONSONANT.test(prev)) return false;
+      const afterConsonant = CONSONANT.test(prev) || (prev === NUKTA && i >= 2);
+      if ((VOWEL_SIGN.test(c) || c === VIRAMA) && !afterConsonant) return false;
+      if (NASAL_OR_VISARGA.test(c) && (NASAL_OR_VISARGA.test(prev) || prev === VIRAMA)) {
+        return false;
+      }
+      // A letter after a virama must be a consonant (no vowel after a dead consonant).
+      if (prev === VIRAMA && !CONSONANT.test(c)) return false;
+      // The inherent vowel is never written out after a final consonant (हिमोढ़अ; दरअसल is fine).
+      if (c === '\u0905' && i === part.length - 1) return false;
+    }
+  }
+  return true;
+}
+
+/** Undotted ड/ढ read as their dotted letters, one at a time: the spellings a form may stand for. */
+export function dottedSpellings(word: string): string[] {
+  const text = word.normalize('NFC');
+  const out = new Set<string>();
+  const positions: number[] = [];
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if ((c === '\u0921' || c === '\u0922') && text[i + 1] !== NUKTA && i > 0) positions.push(i);
+  }
+  // Every non-empty subset of positions (words have at most a few ड/ढ).
+  const n = Math.min(positions.length, 4);
+  for (let mask = 1; mask < 1 << n; mask++) {
+    let s = '';
+    let last = 0;
+    for (let b = 0; b < n; b++) {
+      if (!(mask & (1 << b))) continue;
+      const p = positions[b] as number;
+      s += text.slice(last, p + 1) + NUKTA;
+      last = p + 1;
+    }
+    out.add(s + text.slice(last));
+  }
+  return [...out];
+}

@@ -28,7 +28,15 @@ describe('figures', () => {
   });
 
   it('replaces the block between the markers, or appends one', () => {
-    const table = renderFigures(figuresOf(thesaurusWith([2]), 5, 1024, 2048, quality));
+    const judged = [
+      { of: 'shipped-curated', judged: 10, correct: 10 },
+      { of: 'shipped-variant', judged: 10, correct: 8 },
+    ];
+    const table = renderFigures(figuresOf(thesaurusWith([2]), 5, 1024, 2048, quality, judged));
+    expect(table).toMatch(/^\| Judged sample: shipped-variant +\| 80\.0% \(8 of 10\) +\|$/m);
+    expect(table).toMatch(
+      /^\| Judged sample: shipped rows, all origins +\| 90\.0% \(18 of 20\) +\|$/m,
+    );
     expect(table).toMatch(/^\| Words with vectors +\| 5 +\|$/m);
     const widths = new Set(table.split('\n').map((l) => l.length));
     expect(widths.size).toBe(1); // padded, as the formatter leaves it

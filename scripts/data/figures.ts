@@ -2,8 +2,20 @@
 import type { Quality } from './measureAssets.ts';
 import type { Thesaurus } from './thesaurus.ts';
 
+/** A judged sample: what it is of, how many pairs, how many right. */
+export interface Judged {
+  readonly of: string;
+  readonly judged: number;
+  readonly correct: number;
+}
+
 export interface Figures {
   readonly words: number;
+  readonly wordsWithoutSynonyms: number;
+  readonly senses: number;
+  readonly antonymRows: number;
+  readonly wordClasses: number;
+  readonly judged: readonly Judged[];
   readonly wordsWithSynonyms: number;
   readonly rows: number;
   readonly meanSynonyms: number;
@@ -20,6 +32,7 @@ export function figuresOf(
   thesaurusBytes: number,
   vectorBytes: number,
   quality: Quality,
+  judged: readonly Judged[] = [],
 ): Figures {
   const sizes = [...thesaurus.rows.values()].map((r) => r.length).sort((a, b) => a - b);
   const rows = sizes.reduce((a, b) => a + b, 0);
@@ -30,8 +43,15 @@ export function figuresOf(
       : sizes.length % 2 === 1
         ? (sizes[mid] as number)
         : ((sizes[mid - 1] as number) + (sizes[mid] as number)) / 2;
+  let senses = 0;
+  for (const list of thesaurus.senses?.values() ?? []) senses += list.length;
   return {
     words: thesaurus.words.length,
+    wordsWithoutSynonyms: thesaurus.words.filter((w) => !w.hasSynonyms).length,
+    senses,
+    antonymRows: thesaurus.antonyms?.length ?? 0,
+    wordClasses: thesaurus.classes?.length ?? 0,
+    judged,
     wordsWithSynonyms: sizes.length,
     rows,
     meanSynonyms: sizes.length === 0 ? 0 : rows / sizes.length,
@@ -61,11 +81,28 @@ function table(rows: readonly (readonly [string, string])[]): string {
 }
 
 export function renderFigures(f: Figures): string {
+  const shipped = f.judged.filter((j) => j.of.startsWith('shipped-'));
+  const overall: Judged = {
+    of: 'shipped rows, all origins',
+    judged: shipped.reduce((n, j) => n + j.judged, 0),
+    correct: shipped.reduce((n, j) => n + j.correct, 0),
+  };
   return table([
     ['Figure', 'Value'],
     ['Words', `${f.words}`],
     ['Words with synonyms', `${f.wordsWithSynonyms}`],
+    ['Words without synonyms (attested spellings, function words)', `${f.wordsWithoutSynonyms}`],
     ['Synonym rows', `${f.rows}`],
+    ['Senses', `${f.senses}`],
+    ['Antonym rows (both directions)', `${f.antonymRows}`],
+    ['Word classes (part of speech and gender)', `${f.wordClasses}`],
+    ...[...f.judged, ...(shipped.length > 0 ? [overall] : [])].map(
+      (j) =>
+        [
+          `Judged sample: ${j.of}`,
+          `${(j.judged === 0 ? 0 : (100 * j.correct) / j.judged).toFixed(1)}% (${j.correct} of ${j.judged})`,
+        ] as const,
+    ),
     [
       'Synonyms per word with synonyms (mean / median)',
       `${f.meanSynonyms.toFixed(2)} / ${f.medianSynonyms}`,

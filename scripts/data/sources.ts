@@ -6,6 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
+import { parseApertiumDix, type ApertiumLemma } from './apertium.ts';
 import { parseFreeDict, type FreeDictSense } from './freedict.ts';
 import { decodeAspellCwl, parseHunspellDic, parsePlainList } from './wordlists.ts';
 
@@ -14,6 +15,7 @@ export const PACKAGES = [
   'hunspell-hi',
   'aspell-hi',
   'tesseract-ocr-hin',
+  'apertium-hin',
 ] as const;
 type PackageName = (typeof PACKAGES)[number];
 
@@ -22,6 +24,7 @@ export interface OpenSources {
   readonly hunspell: string[];
   readonly aspell: string[];
   readonly tesseract: string[];
+  readonly apertium: ApertiumLemma[];
   /** Package name → the .deb file it came from, for the record. */
   readonly debs: ReadonlyMap<string, string>;
 }
@@ -145,5 +148,8 @@ export function loadOpenSources(cache: string): OpenSources {
   const tessDeb = debs.get('tesseract-ocr-hin') as string;
   const tessList = tesseractWords(cache, dirs.get('tesseract-ocr-hin') as string, tessDeb);
   const tesseract = parsePlainList(readFileSync(tessList, 'utf8'));
-  return { freedict: parseFreeDict(index, dict), hunspell, aspell, tesseract, debs };
+  const apertium = parseApertiumDix(
+    readFileSync(findFile(dirs.get('apertium-hin') as string, 'apertium-hin.hin.dix'), 'utf8'),
+  );
+  return { freedict: parseFreeDict(index, dict), hunspell, aspell, tesseract, apertium, debs };
 }

@@ -1,42 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { CuratedCore } from './curated.ts';
-import type { FreeDictSense, Pos } from './freedict.ts';
-import {
-  buildThesaurus,
-  derivedLinks,
-  pairPasses,
-  type SenseSource,
-  type ThesaurusInput,
-} from './thesaurus.ts';
+import { emptyCore, sense } from './testing.ts';
+import { buildThesaurus, type ThesaurusInput } from './thesaurus.ts';
 import { databaseBytes, zipDatabase } from './thesaurusDb.ts';
-
-const emptyCore: CuratedCore = {
-  headwords: [],
-  senses: [],
-  related: new Map(),
-  pairs: [],
-  variants: new Map(),
-  antonyms: [],
-  glosses: [],
-  rejected: new Map(),
-};
-
-function sense(english: string, pos: Pos, senseNo: number, ...items: string[][]): FreeDictSense {
-  return {
-    english,
-    pos,
-    senseNo,
-    items: items.flatMap((group, source) => group.map((text) => ({ text, source }))),
-  };
-}
-
-/** A WordNet stand-in: english → [sense count, dominant sense]. */
-function senses(table: Record<string, [number, string | undefined]>): SenseSource {
-  return {
-    senseCount: (e) => table[e]?.[0] ?? 0,
-    dominantSense: (e) => table[e]?.[1],
-  };
-}
 
 const lists = {
   hunspell: new Set<string>(),
@@ -45,56 +11,8 @@ const lists = {
 };
 
 function input(partial: Partial<ThesaurusInput>): ThesaurusInput {
-  return { curated: emptyCore, freedict: [], lists, wordnet: senses({}), ...partial };
+  return { curated: emptyCore, freedict: [], lists, ...partial };
 }
-
-describe('pairPasses', () => {
-  it.each([
-    ['सुंदर', 'मनोहर', true],
-    ['सुंदर', 'सुन्दर', false], // spellings of one word
-    ['सामान्य', 'असामान्य', false], // antonyms by prefix
-    ['ज्ञानी', 'अज्ञानी', false],
-    ['उन्मूलन करना', 'उन्मूलन होना', false], // transitive against intransitive
-    ['स्वीकार करना', 'मंज़ूर करना', true],
-    ['कम', 'कम होना', false], // a phrase built on the other word
-    ['व्यक्त करना', 'स्पष्ट', false], // a verb against an adjective
-    ['कम होना', 'घटना', true],
-    ['पानी', 'पानी', false],
-  ])('%s / %s → %s', (a, b, expected) => {
-    expect(pairPasses(a, b)).toBe(expected);
-  });
-});
-
-describe('derived synonyms', () => {
-  it('links the alternatives of one sense line, never the expansions of one item', () => {
-    const links = derivedLinks(
-      [sense('abate', 'v', 1, ['कम होना', 'कम करना'], ['घटना'])],
-      senses({}),
-    );
-    expect([...(links.map.get('कम होना') ?? new Map()).keys()]).toEqual(['घटना']);
-    expect([...(links.map.get('कम करना') ?? new Map()).keys()]).toEqual(['घटना']);
-  });
-
-  it('pivots only through a dominant sense, and only from a first sense line', () => {
-    const wordnet = senses({ sun: [1, 'n1'], star: [3, undefined], bright: [4, 'a1'] });
-    const links = derivedLinks(
-      [
-        sense('sun', 'n', 1, ['सूर्य']),
-        sense('sun', 'n', 2, ['सूरज']), // the only sense: every line maps to it
-        sense('star', 'n', 1, ['तारा']),
-        sense('star', 'n', 2, ['सितारा']),
-        sense('bright', 'a', 1, ['उज्ज्वल']),
-        sense('bright', 'a', 2, ['चतुर']), // a later line of a polysemous word
-        sense('bright', 'a', 1, ['होशियार']), // a second entry of the same word
-      ],
-      wordnet,
-    );
-    expect([...(links.map.get('सूर्य') ?? new Map()).keys()]).toEqual(['सूरज']);
-    expect(links.map.has('तारा')).toBe(false);
-    expect(links.map.has('चतुर')).toBe(false);
-    expect(links.map.has('होशियार')).toBe(false);
-  });
-});
 
 describe('buildThesaurus', () => {
   const curated: CuratedCore = {
@@ -127,12 +45,14 @@ describe('buildThesaurus', () => {
     expect(row('शयन करना')).toEqual(['सोना', 'नींद लेना']);
   });
 
-  it('keeps derived synonyms for words the core does not cover', () => {
-    expect(row('ऊँघना')).toEqual(['सोना', 'नींद लेना']);
-    expect(row('हेम')).toEqual(['सोना', 'स्वर्ण']);
+  it('knows the words FreeDict alone gives, without rows of their own', () => {
+    expect(built.rows.has('ऊँघना')).toBe(false);
+    expect(built.rows.has('हेम')).toBe(false);
+    const w = built.words.find((x) => x.text === 'ऊँघना');
+    expect(w?.hasSynonyms).toBe(false);
   });
 
-  it('gives a curated variant the rows of its standard, over derived ones', () => {
+  it('gives a curated variant the rows of its standard', () => {
     expect(row('सुन्दर')).toEqual(['मनोहर', 'रमणीय']);
     expect(built.origin.get('सुन्दर')).toBe('variant');
   });
@@ -187,18 +107,146 @@ describe('buildThesaurus', () => {
     expect(withLists.rows.has('ख़ाना')).toBe(false); // adding a nukta makes another word
   });
 
-  it('leaves a found variant that has synonyms of its own alone', () => {
+  it('leaves a found variant that has curated synonyms of its own alone', () => {
     const distinct = buildThesaurus(
       input({
         curated: {
           ...emptyCore,
-          headwords: [{ word: 'ज़रा', pos: 'r' }],
-          senses: [{ headword: 'ज़रा', pos: 'r', gloss: 'a little', synonyms: ['थोड़ा'] }],
+          headwords: [
+            { word: 'ज़रा', pos: 'r' },
+            { word: 'जरा', pos: 'n' },
+          ],
+          senses: [
+            { headword: 'ज़रा', pos: 'r', gloss: 'a little', synonyms: ['थोड़ा'] },
+            { headword: 'जरा', pos: 'n', gloss: 'old age', synonyms: ['बुढ़ापा'] },
+          ],
         },
-        freedict: [sense('senility', 'n', 1, ['जरा'], ['बुढ़ापा'])],
       }),
     );
     expect(distinct.rows.get('जरा')).toEqual(['बुढ़ापा']);
+  });
+
+  it('gives a half-nasal spelling its standard curated rows, never FreeDict pairs of its own', () => {
+    const spring = buildThesaurus(
+      input({
+        curated: {
+          ...emptyCore,
+          headwords: [{ word: 'वसंत', pos: 'n' }],
+          senses: [{ headword: 'वसंत', pos: 'n', gloss: 'spring', synonyms: ['बहार', 'मधुमास'] }],
+        },
+        freedict: [sense('may', 'n', 1, ['वसन्त'], ['मई'])],
+        lists: { ...lists, hunspell: new Set(['वसन्त']) },
+      }),
+    );
+    expect(spring.rows.get('वसन्त')).toEqual(['बहार', 'मधुमास']);
+    expect(spring.rows.has('मई')).toBe(false);
+  });
+
+  it('gives an undotted spelling rows only as a variant of the dotted word, and drops it otherwise', () => {
+    const dots = buildThesaurus(
+      input({
+        curated: {
+          ...emptyCore,
+          headwords: [{ word: 'पढ़ना', pos: 'v' }],
+          senses: [{ headword: 'पढ़ना', pos: 'v', gloss: 'to read', synonyms: ['बाँचना'] }],
+        },
+        freedict: [sense('boy', 'n', 1, ['लडका'], ['छोकरा'])],
+        lists: { ...lists, hunspell: new Set(['पढना', 'गाडी', 'गाड़ी', 'लड़का']) },
+      }),
+    );
+    const texts = new Set(dots.words.map((w) => w.text));
+    expect(dots.rows.get('पढना')).toEqual(['बाँचना']);
+    expect(dots.origin.get('पढना')).toBe('variant');
+    expect(texts.has('गाड़ी')).toBe(true);
+    expect(texts.has('गाडी')).toBe(false);
+    // FreeDict's undotted item is read as the dotted word the lists know.
+    expect(texts.has('लडका')).toBe(false);
+    expect(texts.has('लड़का')).toBe(true);
+  });
+
+  it('never lets a malformed word become a row or a word', () => {
+    const junk = buildThesaurus(
+      input({
+        curated: {
+          ...emptyCore,
+          headwords: [{ word: 'आराम', pos: 'n' }],
+          senses: [{ headword: 'आराम', pos: 'n', gloss: 'rest', synonyms: ['विश्राम', 'ाराम'] }],
+        },
+        freedict: [
+          sense('rest', 'n', 1, ['िराम'], ['आराम']),
+          sense('put', 'v', 1, ['ड़ालना'], ['रखना']),
+          sense('pause', 'n', 1, ['विरामअ'], ['ठहराव']),
+        ],
+        lists: { ...lists, tesseract: new Set(['ढ़ेर', 'ढेर', 'गर्इ', 'क१']) },
+      }),
+    );
+    const texts = new Set(junk.words.map((w) => w.text));
+    for (const bad of ['िराम', 'ाराम', 'ड़ालना', 'ढ़ेर', 'गर्इ', 'विरामअ'])
+      expect(texts.has(bad)).toBe(false);
+    expect(junk.rows.get('आराम')).toEqual(['विश्राम']);
+    expect(texts.has('डालना')).toBe(true); // a dotted first letter is mended
+    expect(texts.has('ढेर')).toBe(true);
+  });
+
+  it('ranks words with rows first, then dictionary forms, then bare surface forms', () => {
+    const ranked = buildThesaurus(
+      input({
+        curated,
+        freedict: [sense('doze', 'v', 1, ['ऊँघना'], ['झपकना'])],
+        lists: { ...lists, hunspell: new Set(['किताबें', 'ऊँघना']), tesseract: new Set(['किताबें']) },
+      }),
+    );
+    const order = ranked.words.map((w) => w.text);
+    const last = (p: (t: string) => boolean) => Math.max(...order.map((t, i) => (p(t) ? i : -1)));
+    const first = (p: (t: string) => boolean) => order.findIndex(p);
+    expect(last((t) => ranked.rows.has(t))).toBeLessThan(first((t) => !ranked.rows.has(t)));
+    expect(order.indexOf('ऊँघना')).toBeLessThan(order.indexOf('किताबें'));
+    expect(order.indexOf('है')).toBeLessThan(order.indexOf('किताबें'));
+  });
+
+  it('leaves out forms the word-form engine maps to a word with rows, only when asked to', () => {
+    const forms = (w: string) => (w === 'स्वर्णों' ? ['स्वर्ण'] : []);
+    const listsWithForm = { ...lists, hunspell: new Set(['स्वर्णों']) };
+    const pruned = buildThesaurus(input({ curated, lists: listsWithForm, lemmaCandidates: forms }));
+    const kept = buildThesaurus(input({ curated, lists: listsWithForm }));
+    expect(pruned.words.some((w) => w.text === 'स्वर्णों')).toBe(false);
+    expect(kept.words.some((w) => w.text === 'स्वर्णों')).toBe(true);
+  });
+
+  it('takes apertium’s lemmas as words, its verbs only where another source has them too', () => {
+    const withApertium = buildThesaurus(
+      input({
+        apertium: [
+          { lemma: 'घर', pos: 'noun', gender: 'm', paradigm: 'थ__n_m' },
+          { lemma: 'डूबाना', pos: 'verb', gender: '', paradigm: 'बता__vblex_tv' },
+          { lemma: 'डुबाना', pos: 'verb', gender: '', paradigm: 'बता__vblex_tv' },
+        ],
+        lists: { ...lists, hunspell: new Set(['डुबाना']) },
+      }),
+    );
+    const texts = new Set(withApertium.words.map((w) => w.text));
+    expect(texts.has('घर')).toBe(true);
+    expect(texts.has('डुबाना')).toBe(true);
+    expect(texts.has('डूबाना')).toBe(false);
+  });
+
+  it('knows the function words', () => {
+    const texts = new Set(built.words.map((w) => w.text));
+    for (const w of ['है', 'में', 'की', 'का', 'ने', 'मुझे', 'कृपया', 'था', 'थे', 'रहे', 'हूँ', 'हैं', 'वाला']) {
+      expect(texts.has(w)).toBe(true);
+    }
+  });
+
+  it('gives every word with rows senses that partition its row', () => {
+    for (const [w, row] of built.rows) {
+      const senses = built.senses?.get(w) ?? [];
+      expect(senses.flatMap((s) => s.synonyms)).toEqual(row);
+      expect(senses.map((s) => s.number)).toEqual(senses.map((_, i) => i + 1));
+    }
+    expect(built.senses?.get('सोना')?.map((s) => [s.pos, s.gloss])).toEqual([
+      ['noun', 'gold'],
+      ['verb', 'to sleep'],
+    ]);
   });
 
   it('builds byte-identical archives from the same input', async () => {

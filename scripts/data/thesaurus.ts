@@ -1,19 +1,19 @@
 /**
- * The thesaurus builder: synonym rows from FreeDict (alternatives of one sense line, and pivots
- * through an English word's dominant WordNet sense), the curated core on top, spelling variants
- * given their own rows, and a ranking of every word. Pure: the same input gives the same output.
+ * The thesaurus builder: the curated core's rows, spelling variants given their standard's rows,
+ * the vocabulary of attested words without synonyms, a ranking of every word, and the senses,
+ * antonyms and word classes beside them. FreeDict gives words, evidence and antonym checks but
+ * no synonym rows of its own: judged samples of its pairs stayed well below 85 % right, however
+ * strictly they were filtered. Pure: the same input gives the same output.
  */
+import type { ApertiumLemma } from './apertium.ts';
+import { CLOSED_CLASS } from './closedClass.ts';
 import type { CuratedCore } from './curated.ts';
-import { compareText, tokens, variantKey } from './devanagari.ts';
-import { lightVerbOf, type FreeDictSense, type Pos } from './freedict.ts';
-
-/** What the builder asks of WordNet, so tests can hand in a small table. */
-export interface SenseSource {
-  /** The number of senses of an English word in a part of speech. */
-  senseCount(english: string, pos: Pos): number;
-  /** The sense that dominates the word's uses, if one does. */
-  dominantSense(english: string, pos: Pos): string | undefined;
-}
+import { compareText, dottedSpellings, isWellFormed, tokens, variantKey } from './devanagari.ts';
+import type { FreeDictSense } from './freedict.ts';
+import { buildAntonyms, type ThesaurusAntonym } from './antonyms.ts';
+import { buildSenses, type ThesaurusSense } from './senses.ts';
+import { buildVocabulary, type LemmaCandidates } from './vocabulary.ts';
+import { buildWordClasses, type WordClass } from './wordClass.ts';
 
 export interface WordLists {
   readonly hunspell: ReadonlySet<string>;
@@ -25,8 +25,13 @@ export interface ThesaurusInput {
   readonly curated: CuratedCore;
   readonly freedict: readonly FreeDictSense[];
   readonly lists: WordLists;
-  readonly wordnet: SenseSource;
+  /** apertium-hin's lemmas: vocabulary, part of speech and gender. */
+  readonly apertium?: readonly ApertiumLemma[];
+  /** Dictionary forms a surface form may come from; forms it maps to a word with rows are not stored. */
+  readonly lemmaCandidates?: LemmaCandidates;
 }
+
+export type Origin = 'curated' | 'curated-line' | 'variant';
 
 export interface ThesaurusWord {
   readonly id: number;
@@ -41,54 +46,13 @@ export interface Thesaurus {
   /** Word → its synonyms in display order (only words that have any). */
   readonly rows: ReadonlyMap<string, readonly string[]>;
   /** Word → where its rows came from. */
-  readonly origin: ReadonlyMap<string, 'curated' | 'curated-line' | 'freedict' | 'variant'>;
-}
-
-/** Prefixes that negate a word: a pair that differs by one of them is a pair of antonyms. */
-const NEGATING_PREFIXES = [
-  'अ',
-  'अन',
-  'नि',
-  'निर',
-  'निर्',
-  'निस्',
-  'निष्',
-  'दुर्',
-  'बे',
-  'ना',
-  'गैर',
-  'कु',
-  'अप',
-].map(variantKey);
-const TRANSITIVE: ReadonlySet<string> = new Set(
-  'करना देना कराना करवाना डालना लगाना बनाना रखना दिखाना उठाना मारना लेना'.split(' '),
-);
-const INTRANSITIVE: ReadonlySet<string> = new Set('होना जाना पड़ना लगना बनना आना उठना'.split(' '));
-
-/** Whether two items may be synonyms at all: not one word, not antonyms, same verb valency. */
-export function pairPasses(a: string, b: string): boolean {
-  if (a === b) return false;
-  const ka = variantKey(a);
-  const kb = variantKey(b);
-  if (ka === kb) return false;
-  for (const p of NEGATING_PREFIXES) {
-    if (ka === p + kb || kb === p + ka) return false;
-  }
-  const la = lightVerbOf(a);
-  const lb = lightVerbOf(b);
-  if (la && lb) {
-    const mismatch =
-      (TRANSITIVE.has(la) && INTRANSITIVE.has(lb)) || (INTRANSITIVE.has(la) && TRANSITIVE.has(lb));
-    if (mismatch) return false;
-  }
-  // A verb phrase and a word that cannot be a verb (no infinitive ending) are different parts of speech.
-  const infinitive = (x: string): boolean => x.endsWith('ना');
-  if ((la && !lb && !infinitive(b)) || (lb && !la && !infinitive(a))) return false;
-  // A phrase built on the other word narrows or defines it.
-  const ta = tokens(a);
-  const tb = tokens(b);
-  if ((ta.length > 1 && ta.includes(b)) || (tb.length > 1 && tb.includes(a))) return false;
-  return true;
+  readonly origin: ReadonlyMap<string, Origin>;
+  /** Word with rows → its numbered senses, whose synonyms partition the word's row. */
+  readonly senses?: ReadonlyMap<string, readonly ThesaurusSense[]>;
+  readonly antonyms?: readonly ThesaurusAntonym[];
+  readonly classes?: readonly WordClass[];
+  /** What the build left out and why, as counts. */
+  readonly dropped?: ReadonlyMap<string, number>;
 }
 
 /** Nuktas and chandrabindus in a word: the marks a hurried spelling leaves out. */
@@ -96,66 +60,6 @@ function marks(word: string): number {
   let n = 0;
   for (const c of word.normalize('NFC')) if (c === '\u093C' || c === '\u0901') n++;
   return n;
-}
-
-/** Insertion-ordered adjacency with each link kept once and a weight that may only grow. */
-class Links {
-  readonly map = new Map<string, Map<string, number>>();
-  add(a: string, b: string, weight: number): void {
-    let m = this.map.get(a);
-    if (!m) this.map.set(a, (m = new Map()));
-    m.set(b, Math.max(m.get(b) ?? 0, weight));
-  }
-}
-
-/**
- * Synonyms derived from FreeDict. Alternatives on one sense line are linked with weight 3. An
- * English word whose sense line maps to its dominant WordNet sense gathers the Hindi items of all
- * English words sharing that sense; items met through several English words weigh more, several
- * links through one English word count once.
- */
-export function derivedLinks(freedict: readonly FreeDictSense[], wordnet: SenseSource): Links {
-  const links = new Links();
-  const bySynset = new Map<string, Map<string, Set<string>>>();
-  const seenWords = new Set<string>();
-  for (const sense of freedict) {
-    const items = sense.items;
-    for (let i = 0; i < items.length; i++) {
-      for (let j = 0; j < items.length; j++) {
-        const a = items[i] as (typeof items)[number];
-        const b = items[j] as (typeof items)[number];
-        if (a.source === b.source || !pairPasses(a.text, b.text)) continue;
-        links.add(a.text, b.text, 3);
-      }
-    }
-    if (sense.pos === 'x') continue;
-    // FreeDict splits homographs into entries that each number from 1: only the very first
-    // line of an English word and part of speech stands for its dominant sense.
-    const key = `${sense.pos}:${sense.english}`;
-    const first = !seenWords.has(key);
-    seenWords.add(key);
-    const dominant = wordnet.dominantSense(sense.english, sense.pos);
-    if (!dominant) continue;
-    if (!first && wordnet.senseCount(sense.english, sense.pos) !== 1) continue;
-    let group = bySynset.get(dominant);
-    if (!group) bySynset.set(dominant, (group = new Map()));
-    for (const item of items) {
-      let via = group.get(item.text);
-      if (!via) group.set(item.text, (via = new Set()));
-      via.add(sense.english);
-    }
-  }
-  for (const group of bySynset.values()) {
-    const members = [...group.entries()];
-    for (const [a, viaA] of members) {
-      for (const [b, viaB] of members) {
-        if (!pairPasses(a, b)) continue;
-        const english = new Set([...viaA, ...viaB]);
-        links.add(a, b, Math.min(2, english.size));
-      }
-    }
-  }
-  return links;
 }
 
 /** Curated rows: a headword's synonyms in its sense lines; a listed word gets its lines' members. */
@@ -182,14 +86,85 @@ export function curatedRows(curated: CuratedCore): {
   return { headwordRows, memberRows };
 }
 
+/** Adds one to a reason's count. */
+function count(map: Map<string, number>, reason: string, n = 1): void {
+  map.set(reason, (map.get(reason) ?? 0) + n);
+}
+
+/** FreeDict items repaired and checked: a dotted ड़/ढ़ cannot start a word; malformed items go. */
+function cleanFreeDict(
+  freedict: readonly FreeDictSense[],
+  respell: (w: string) => string,
+  dropped: Map<string, number>,
+): FreeDictSense[] {
+  const out: FreeDictSense[] = [];
+  for (const sense of freedict) {
+    const items: { text: string; source: number }[] = [];
+    for (const item of sense.items) {
+      const repaired = item.text
+        .split(' ')
+        .map((t) => t.replace(/^([\u0921\u0922])\u093C/, '$1'))
+        .join(' ');
+      const text = respell(repaired);
+      if (!isWellFormed(text)) {
+        count(dropped, 'malformed FreeDict item');
+        continue;
+      }
+      if (!items.some((i) => i.text === text)) items.push({ text, source: item.source });
+    }
+    if (items.length > 0) out.push({ ...sense, items });
+  }
+  return out;
+}
+
 export function buildThesaurus(input: ThesaurusInput): Thesaurus {
   const { curated, lists } = input;
-  const derived = derivedLinks(input.freedict, input.wordnet);
+  const apertium = input.apertium ?? [];
+  const dropped = new Map<string, number>();
+  const apertiumLemmas = new Set(apertium.map((l) => l.lemma));
+  // Spellings the independent lists vouch for (aspell only as evidence, never as a source).
+  const listed = (w: string): boolean =>
+    lists.hunspell.has(w) || lists.tesseract.has(w) || lists.aspell.has(w) || apertiumLemmas.has(w);
+  const coreWords = new Set<string>();
+  for (const h of curated.headwords) coreWords.add(h.word);
+  for (const sense of curated.senses)
+    [sense.headword, ...sense.synonyms].forEach((w) => coreWords.add(w));
+  for (const [head, words] of curated.related) [head, ...words].forEach((w) => coreWords.add(w));
+  for (const p of curated.pairs) [p.masculine, p.feminine].forEach((w) => coreWords.add(w));
+  for (const [std, forms] of curated.variants) [std, ...forms].forEach((w) => coreWords.add(w));
+  for (const a of curated.antonyms) [a.headword, ...a.antonyms].forEach((w) => coreWords.add(w));
+  for (const w of [...coreWords]) {
+    if (!isWellFormed(w)) {
+      coreWords.delete(w);
+      count(dropped, 'malformed curated word');
+    }
+  }
+  // An undotted ड/ढ where the dotted spelling is attested stands for the dotted word.
+  const dottedKnown = (w: string): string | undefined =>
+    dottedSpellings(w).find(
+      (d) => coreWords.has(d) || lists.hunspell.has(d) || lists.tesseract.has(d),
+    );
+  const respell = (w: string): string => {
+    if (coreWords.has(w) || !/[\u0921\u0922]/.test(w)) return w;
+    return dottedKnown(w) ?? w;
+  };
+  const freedict = cleanFreeDict(input.freedict, respell, dropped);
   const { headwordRows, memberRows } = curatedRows(curated);
+  for (const row of [...headwordRows.values(), ...memberRows.values()]) {
+    for (let i = row.length - 1; i >= 0; i--)
+      if (!coreWords.has(row[i] as string)) row.splice(i, 1);
+  }
 
   const freedictWords = new Set<string>();
-  for (const sense of input.freedict) for (const item of sense.items) freedictWords.add(item.text);
-
+  const englishOf = new Map<string, Set<string>>();
+  for (const sense of freedict) {
+    for (const item of sense.items) {
+      freedictWords.add(item.text);
+      const e = englishOf.get(item.text) ?? new Set<string>();
+      e.add(sense.english);
+      englishOf.set(item.text, e);
+    }
+  }
   // Signals of how common a word is, apart from the curated order.
   const curatedMentions = new Map<string, number>();
   for (const sense of curated.senses) {
@@ -200,43 +175,28 @@ export function buildThesaurus(input: ThesaurusInput): Thesaurus {
     (lists.hunspell.has(w) ? 2 : 0) +
     (lists.aspell.has(w) ? 1 : 0) +
     (freedictWords.has(w) ? 1 : 0) +
+    (apertiumLemmas.has(w) ? 1 : 0) +
     (curatedMentions.has(w) ? 2 + Math.min(3, curatedMentions.get(w) ?? 0) : 0);
 
   const headRank = new Map<string, number>();
   curated.headwords.forEach((h, i) => headRank.set(h.word, i));
   const rows = new Map<string, string[]>();
-  const origin = new Map<string, 'curated' | 'curated-line' | 'freedict' | 'variant'>();
+  const origin = new Map<string, Origin>();
   for (const [w, row] of headwordRows) {
+    if (!coreWords.has(w) || row.length === 0) continue;
     rows.set(w, row);
     origin.set(w, 'curated');
   }
   for (const [w, row] of memberRows) {
+    if (!coreWords.has(w) || row.length === 0) continue;
     rows.set(w, row);
     origin.set(w, 'curated-line');
   }
-  for (const [w, m] of derived.map) {
-    if (rows.has(w)) continue; // curated wins
-    // Sense-line alternatives first, then pivots met through more English words, then commoner words.
-    const row = [...m.entries()]
-      .sort(
-        (x, y) =>
-          y[1] - x[1] ||
-          (headRank.get(x[0]) ?? Infinity) - (headRank.get(y[0]) ?? Infinity) ||
-          signal(y[0]) - signal(x[0]) ||
-          compareText(x[0], y[0]),
-      )
-      .map(([t]) => t);
-    rows.set(w, row);
-    origin.set(w, 'freedict');
-  }
-
   // Spelling variants: every attested spelling of a word with rows gets the same rows.
   const attested = new Set<string>([
-    ...lists.hunspell,
-    ...lists.aspell,
-    ...lists.tesseract,
+    ...[...lists.hunspell, ...lists.aspell, ...lists.tesseract].filter((w) => isWellFormed(w)),
     ...freedictWords,
-    ...curated.headwords.map((h) => h.word),
+    ...curated.headwords.map((h) => h.word).filter((w) => coreWords.has(w)),
   ]);
   const standardOf = new Map<string, string>();
   for (const [standard, forms] of curated.variants) {
@@ -253,7 +213,7 @@ export function buildThesaurus(input: ThesaurusInput): Thesaurus {
     const withRows = members.filter((m) => rows.has(m) && origin.get(m) !== 'variant');
     const order = (m: string): number => {
       const o = origin.get(m);
-      return o === 'curated' ? 0 : o === 'curated-line' ? 1 : 2;
+      return o === 'curated' ? 0 : 1;
     };
     return withRows.sort(
       (a, b) =>
@@ -264,15 +224,13 @@ export function buildThesaurus(input: ThesaurusInput): Thesaurus {
     )[0];
   };
   const variantOf = new Map<string, string>();
-  const giveRows = (form: string, owner: string, listed: boolean): void => {
+  const giveRows = (form: string, owner: string, listedVariant: boolean): void => {
     if (form === owner) return;
-    // A found variant only fills a form that has no rows (it may be another word: ज़रा, जरा);
-    // a listed variant takes its standard's curated rows unless it is a curated headword itself.
-    const curatedOwner = origin.get(owner) !== 'freedict';
     const formOrigin = origin.get(form);
+    // A found variant only fills a form without rows (it may be another word: ज़रा, जरा); a
+    // listed variant takes its standard's rows even where a curated line lists it.
     const replaceable =
-      formOrigin === undefined ||
-      (listed && curatedOwner && (formOrigin === 'freedict' || formOrigin === 'curated-line'));
+      formOrigin === undefined || (listedVariant && formOrigin === 'curated-line');
     if (!replaceable) return;
     const own = rows.get(owner);
     if (!own) return;
@@ -286,7 +244,7 @@ export function buildThesaurus(input: ThesaurusInput): Thesaurus {
   for (const [standard, forms] of curated.variants) {
     const owner = ownerOf([standard, ...forms]);
     if (!owner) continue;
-    for (const v of [standard, ...forms]) giveRows(v, owner, true);
+    for (const v of [standard, ...forms]) if (coreWords.has(v)) giveRows(v, owner, true);
   }
   for (const members of classes.values()) {
     if (members.length < 2) continue;
@@ -310,21 +268,83 @@ export function buildThesaurus(input: ThesaurusInput): Thesaurus {
     else {
       rows.delete(w);
       origin.delete(w);
+      variantOf.delete(w);
+    }
+  }
+  // An undotted spelling whose dotted word is known keeps rows only as that word's variant.
+  for (const w of [...rows.keys()]) {
+    if (origin.get(w) === 'variant' || origin.get(w) === 'curated') continue;
+    if (/[\u0921\u0922]/.test(w) && dottedKnown(w) !== undefined) {
+      rows.delete(w);
+      origin.delete(w);
+      count(dropped, 'undotted spelling with rows of its own');
+    }
+  }
+  for (const [w, row] of rows) {
+    const kept = row.filter(
+      (s) => !(/[\u0921\u0922]/.test(s) && !coreWords.has(s) && dottedKnown(s)),
+    );
+    if (kept.length < row.length) count(dropped, 'undotted synonym', row.length - kept.length);
+    if (kept.length > 0) rows.set(w, kept);
+    else {
+      rows.delete(w);
+      origin.delete(w);
     }
   }
 
-  // Every word that has rows or is listed as a synonym.
-  const all = new Set<string>(rows.keys());
-  for (const row of rows.values()) for (const s of row) all.add(s);
+  const senses = buildSenses({ curated, rows, origin, variantOf });
+  // The row is the senses' synonyms in order, so the flat list and the grouped one agree.
+  for (const [w, list] of senses)
+    rows.set(
+      w,
+      list.flatMap((s) => s.synonyms),
+    );
 
-  // Curated order first (each variant right after its standard), then the other signals.
+  // Every word that has rows or is listed as a synonym, then the attested words without rows.
+  const inRows = new Set<string>(rows.keys());
+  for (const row of rows.values()) for (const s of row) inRows.add(s);
+  const vocabulary = buildVocabulary({
+    hunspell: lists.hunspell,
+    tesseract: lists.tesseract,
+    aspell: lists.aspell,
+    freedict: freedictWords,
+    // apertium's own verbs are mostly slips where no other source has them (डूबाना, भीगोना).
+    apertium: new Set(
+      apertium
+        .filter(
+          (l) =>
+            l.pos !== 'verb' ||
+            lists.hunspell.has(l.lemma) ||
+            lists.tesseract.has(l.lemma) ||
+            lists.aspell.has(l.lemma) ||
+            freedictWords.has(l.lemma) ||
+            coreWords.has(l.lemma),
+        )
+        .map((l) => l.lemma),
+    ),
+    core: coreWords,
+    closedClass: new Set(CLOSED_CLASS.keys()),
+    withRows: new Set(rows.keys()),
+    inRows,
+    lemmaCandidates: input.lemmaCandidates,
+  });
+  for (const [reason, n] of vocabulary.dropped) count(dropped, reason, n);
+
+  // Curated order first (each variant right after its standard), then words with rows by the
+  // other signals, then dictionary forms without rows, then other attested forms.
   const score = (w: string): number => {
-    const base = variantOf.get(w) ?? standardOf.get(w) ?? w;
-    const h = headRank.get(w) ?? headRank.get(base);
-    if (h !== undefined) return 1e9 - 2 * h - (headRank.has(w) ? 0 : 1);
     const degree = Math.min(30, rows.get(w)?.length ?? 0);
-    return signal(w) * 1000 + degree * 10 + (tokens(w).length === 1 ? 5 : 0);
+    const own = signal(w) * 1000 + degree * 10 + (tokens(w).length === 1 ? 5 : 0);
+    const h = headRank.get(w);
+    if (h !== undefined) return 1e9 - 2 * h;
+    if (inRows.has(w)) {
+      const base = headRank.get(variantOf.get(w) ?? standardOf.get(w) ?? w);
+      return base !== undefined ? 1e9 - 2 * base - 1 : own;
+    }
+    const closed = CLOSED_CLASS.has(w) ? 20000 : 0;
+    return (vocabulary.lemmas.has(w) ? -1e6 : -2e6) + closed + own;
   };
+  const all = new Set<string>([...inRows, ...vocabulary.words]);
   const ordered = [...all]
     .map((w) => [w, score(w)] as const)
     .sort((a, b) => b[1] - a[1] || compareText(a[0], b[0]));
@@ -334,5 +354,33 @@ export function buildThesaurus(input: ThesaurusInput): Thesaurus {
     results: ordered.length - i,
     hasSynonyms: rows.has(text),
   }));
-  return { words, rows, origin };
+
+  const known = new Set(all);
+  const antonyms = buildAntonyms({
+    curated,
+    senses,
+    rows,
+    known,
+    english: (w) => englishOf.get(w) ?? new Set(),
+    attested: (w) => tokens(w).every((t) => listed(t) || freedictWords.has(t) || coreWords.has(t)),
+  });
+  for (const [reason, n] of antonyms.dropped) count(dropped, reason, n);
+  // Classes serve the back-mapping of synonyms, so only words that rows list need them.
+  const classed = new Set([...inRows, ...[...CLOSED_CLASS.keys()].filter((w) => known.has(w))]);
+  const wordClasses = buildWordClasses({
+    curated,
+    apertium,
+    closedClass: CLOSED_CLASS,
+    known: classed,
+  });
+  for (const [reason, n] of wordClasses.dropped) count(dropped, reason, n);
+  return {
+    words,
+    rows,
+    origin,
+    senses,
+    antonyms: antonyms.pairs,
+    classes: wordClasses.classes,
+    dropped,
+  };
 }

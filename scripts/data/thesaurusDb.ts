@@ -9,12 +9,20 @@ const ZIP_TIME = new Date('2026-01-01T00:00:00Z');
 const SCHEMA = `
 CREATE TABLE word (id INTEGER PRIMARY KEY, text TEXT NOT NULL, has_synonyms INTEGER NOT NULL, results INTEGER NOT NULL);
 CREATE TABLE synonyms (word_id_1 INTEGER NOT NULL, word_id_2 INTEGER NOT NULL);
+CREATE TABLE sense (id INTEGER PRIMARY KEY, word_id INTEGER NOT NULL, number INTEGER NOT NULL, pos TEXT NOT NULL, gloss TEXT NOT NULL, gloss_hi TEXT NOT NULL);
+CREATE TABLE sense_synonym (sense_id INTEGER NOT NULL, word_id INTEGER NOT NULL, position INTEGER NOT NULL);
+CREATE TABLE antonym (word_id_1 INTEGER NOT NULL, word_id_2 INTEGER NOT NULL, sense_id INTEGER);
+CREATE TABLE word_class (word_id INTEGER NOT NULL, pos TEXT NOT NULL, gender TEXT NOT NULL);
 `;
 const INDEXES = `
 CREATE UNIQUE INDEX word_text ON word(text);
 CREATE INDEX word_results ON word(results);
 CREATE INDEX synonyms_word_1 ON synonyms(word_id_1);
 CREATE INDEX synonyms_word_2 ON synonyms(word_id_2);
+CREATE INDEX sense_word ON sense(word_id);
+CREATE INDEX sense_synonym_sense ON sense_synonym(sense_id);
+CREATE INDEX antonym_word_1 ON antonym(word_id_1);
+CREATE INDEX word_class_word ON word_class(word_id);
 `;
 
 let engine: Promise<Sqlite3Static> | undefined;
@@ -45,6 +53,42 @@ export async function databaseBytes(thesaurus: Thesaurus): Promise<Uint8Array> {
       }
     }
     insertPair.finalize();
+    const id = (text: string): number => {
+      const n = idOf.get(text);
+      if (n === undefined) throw new Error(`word without a word row: ${text}`);
+      return n;
+    };
+    // Senses in word order; a sense's id is its place in that order.
+    const senseId = new Map<string, number>();
+    const insertSense = db.prepare('INSERT INTO sense VALUES (?, ?, ?, ?, ?, ?)');
+    const insertMember = db.prepare('INSERT INTO sense_synonym VALUES (?, ?, ?)');
+    for (const w of thesaurus.words) {
+      for (const sense of thesaurus.senses?.get(w.text) ?? []) {
+        const sid = senseId.size + 1;
+        senseId.set(`${w.text}\t${sense.number}`, sid);
+        insertSense
+          .bind([sid, w.id, sense.number, sense.pos, sense.gloss, sense.glossHi])
+          .stepReset();
+        sense.synonyms.forEach((s, i) => insertMember.bind([sid, id(s), i + 1]).stepReset());
+      }
+    }
+    insertSense.finalize();
+    insertMember.finalize();
+    const insertAntonym = db.prepare('INSERT INTO antonym VALUES (?, ?, ?)');
+    const antonyms = [...(thesaurus.antonyms ?? [])].sort(
+      (a, b) => id(a.word) - id(b.word) || id(a.antonym) - id(b.antonym),
+    );
+    for (const a of antonyms) {
+      const sid = a.sense === undefined ? null : (senseId.get(`${a.word}\t${a.sense}`) ?? null);
+      insertAntonym.bind([id(a.word), id(a.antonym), sid]).stepReset();
+    }
+    insertAntonym.finalize();
+    const insertClass = db.prepare('INSERT INTO word_class VALUES (?, ?, ?)');
+    const classes = [...(thesaurus.classes ?? [])].sort(
+      (a, b) => id(a.word) - id(b.word) || (a.pos < b.pos ? -1 : a.pos > b.pos ? 1 : 0),
+    );
+    for (const c of classes) insertClass.bind([id(c.word), c.pos, c.gender]).stepReset();
+    insertClass.finalize();
     db.exec('COMMIT');
     db.exec(INDEXES);
     db.exec('VACUUM');

@@ -1,0 +1,56 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { precisionOf, samplePairs, seededRandom } from './sample.ts';
+import type { Thesaurus } from './thesaurus.ts';
+
+const thesaurus: Thesaurus = {
+  words: [],
+  rows: new Map([
+    ['क', ['ख', 'ग', 'घ']],
+    ['च', ['छ']],
+    ['ज', ['झ']],
+  ]),
+  origin: new Map([
+    ['क', 'curated'],
+    ['च', 'variant'],
+    ['ज', 'variant'],
+  ]),
+};
+
+describe('samples', () => {
+  it('draws the same pairs from the same seed, distinct and of the asked origin only', () => {
+    const a = samplePairs(thesaurus, 'curated', 2, 7);
+    expect(samplePairs(thesaurus, 'curated', 2, 7)).toEqual(a);
+    expect(new Set(a.map((p) => p.join())).size).toBe(2);
+    for (const [w] of a) expect(w).toBe('क');
+    expect(samplePairs(thesaurus, 'variant', 10, 1).sort()).toEqual([
+      ['च', 'छ'],
+      ['ज', 'झ'],
+    ]);
+    const r = seededRandom(1);
+    expect(r()).not.toBe(r());
+  });
+
+  it('reads judged pairs and refuses an unknown verdict', () => {
+    expect(precisionOf('# c\nक\tख\tok\nक\tग\twrong\nक\tघ\tmisspelt\nच\tछ\tok\n')).toEqual({
+      judged: 4,
+      correct: 2,
+      precision: 0.5,
+    });
+    expect(() => precisionOf('क\tख\tmaybe\n')).toThrow(/bad verdict/);
+  });
+
+  it('keeps every judged sample readable, the shipped origins at 85 % or more', () => {
+    const files = readdirSync(import.meta.dirname).filter((f) => /^judged-.*\.tsv$/.test(f));
+    expect(files.length).toBeGreaterThan(0);
+    for (const f of files) {
+      const { judged, precision } = precisionOf(readFileSync(join(import.meta.dirname, f), 'utf8'));
+      expect(judged).toBeGreaterThan(0);
+      if (f.startsWith('judged-shipped-')) {
+        expect(judged).toBeGreaterThanOrEqual(100);
+        expect(precision).toBeGreaterThanOrEqual(0.85);
+      }
+    }
+  });
+});

@@ -1,0 +1,92 @@
+/**
+ * Draws a seeded random sample of synonym pairs of one origin from a build, for judging by hand:
+ * `npx tsx scripts/data/sample.ts --seed 2112 --size 120 --origin variant`. Prints
+ * `word<TAB>synonym` lines; the judged copies live beside this file (`judged-*.tsv`).
+ */
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
+import { compareText } from './devanagari.ts';
+import { buildFromSources } from './pipeline.ts';
+import type { Thesaurus } from './thesaurus.ts';
+
+/** A small seeded generator (mulberry32), so a sample can be drawn again. */
+export function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** `size` distinct (word, synonym) pairs drawn uniformly from the rows of words of `origin`. */
+export function samplePairs(
+  thesaurus: Thesaurus,
+  origin: string,
+  size: number,
+  seed: number,
+): [string, string][] {
+  const pairs: [string, string][] = [];
+  const words = [...thesaurus.rows.keys()]
+    .filter((w) => thesaurus.origin.get(w) === origin)
+    .sort(compareText);
+  for (const w of words) for (const s of thesaurus.rows.get(w) ?? []) pairs.push([w, s]);
+  const random = seededRandom(seed);
+  // A partial Fisher–Yates shuffle: the first `size` places are the sample.
+  for (let i = 0; i < Math.min(size, pairs.length); i++) {
+    const j = i + Math.floor(random() * (pairs.length - i));
+    [pairs[i], pairs[j]] = [pairs[j] as [string, string], pairs[i] as [string, string]];
+  }
+  return pairs.slice(0, size);
+}
+
+/** Judged pairs: `word<TAB>synonym<TAB>verdict` with verdict `ok`, `wrong` or `misspelt`. */
+export function precisionOf(tsv: string): { judged: number; correct: number; precision: number } {
+  let judged = 0;
+  let correct = 0;
+  for (const line of tsv.split('\n')) {
+    if (line.startsWith('#') || line.trim() === '') continue;
+    const [, , verdict = ''] = line.split('\t');
+    if (!['ok', 'wrong', 'misspelt'].includes(verdict.trim())) {
+      throw new Error(`bad verdict in: ${line}`);
+    }
+    judged++;
+    if (verdict.trim() === 'ok') correct++;
+  }
+  return { judged, correct, precision: judged === 0 ? 0 : correct / judged };
+}
+
+/** The judged samples beside this file (`judged-NAME.tsv`), by name, with their counts. */
+export function judgedSamples(dir: string): { of: string; judged: number; correct: number }[] {
+  return readdirSync(dir)
+    .filter((f) => /^judged-.*\.tsv$/.test(f))
+    .sort(compareText)
+    .map((f) => {
+      const { judged, correct } = precisionOf(readFileSync(join(dir, f), 'utf8'));
+      return { of: f.replace(/^judged-|\.tsv$/g, ''), judged, correct };
+    });
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const { values } = parseArgs({
+    options: {
+      seed: { type: 'string', default: '2112' },
+      size: { type: 'string', default: '120' },
+      origin: { type: 'string', default: 'curated-line' },
+    },
+  });
+  const root = join(import.meta.dirname, '..', '..');
+  const { thesaurus } = buildFromSources(root, join(root, 'data'));
+  for (const [w, s] of samplePairs(
+    thesaurus,
+    values.origin,
+    Number(values.size),
+    Number(values.seed),
+  )) {
+    console.log(`${w}\t${s}`);
+  }
+}

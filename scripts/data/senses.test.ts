@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { buildSenses } from './senses.ts';
+import { emptyCore } from './testing.ts';
+import type { Origin } from './thesaurus.ts';
+
+const curated = {
+  ...emptyCore,
+  senses: [
+    {
+      headword: 'काम',
+      pos: 'n' as const,
+      posName: 'noun',
+      gloss: 'work',
+      synonyms: ['कार्य', 'कर्म'],
+    },
+    {
+      headword: 'काम',
+      pos: 'n' as const,
+      posName: 'noun',
+      gloss: 'desire',
+      synonyms: ['वासना', 'कर्म'],
+    },
+    { headword: 'कर्म', pos: 'n' as const, gloss: 'deed', synonyms: ['कृत्य'] },
+  ],
+  glosses: [{ headword: 'काम', sense: 'Work', hindi: 'कोई कार्य' }],
+};
+
+describe('buildSenses', () => {
+  const rows = new Map<string, string[]>([
+    ['काम', ['कार्य', 'कर्म', 'वासना']],
+    ['कार्य', ['काम', 'कर्म']],
+    ['काज', ['कार्य', 'कर्म', 'वासना']],
+    ['अनाथ', ['यतीम']],
+  ]);
+  const origin = new Map<string, Origin>([
+    ['काम', 'curated'],
+    ['कार्य', 'curated-line'],
+    ['काज', 'variant'],
+  ]);
+  const senses = buildSenses({ curated, rows, origin, variantOf: new Map([['काज', 'काम']]) });
+
+  it('numbers a headword’s senses in the core’s order, each synonym under the first that has it', () => {
+    expect(senses.get('काम')).toEqual([
+      { number: 1, pos: 'noun', gloss: 'work', glossHi: 'कोई कार्य', synonyms: ['कार्य', 'कर्म'] },
+      { number: 2, pos: 'noun', gloss: 'desire', glossHi: '', synonyms: ['वासना'] },
+    ]);
+  });
+
+  it('gives a word of a curated line the sense of that line', () => {
+    expect(senses.get('कार्य')).toEqual([
+      { number: 1, pos: 'noun', gloss: 'work', glossHi: 'कोई कार्य', synonyms: ['काम', 'कर्म'] },
+    ]);
+  });
+
+  it('gives a variant its standard’s senses, and any other word one unnamed sense', () => {
+    expect(senses.get('काज')?.map((s) => s.synonyms)).toEqual([['कार्य', 'कर्म'], ['वासना']]);
+    expect(senses.get('अनाथ')).toEqual([
+      { number: 1, pos: '', gloss: '', glossHi: '', synonyms: ['यतीम'] },
+    ]);
+  });
+
+  it('partitions every row', () => {
+    for (const [w, row] of rows) {
+      const all = (senses.get(w) ?? []).flatMap((s) => s.synonyms);
+      expect([...all].sort()).toEqual([...row].sort());
+      expect(new Set(all).size).toBe(all.length);
+    }
+  });
+});

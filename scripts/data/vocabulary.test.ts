@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import { buildVocabulary, slipsOf, type VocabularyInput } from './vocabulary.ts';
+
+const none = new Set<string>();
+function vocabulary(partial: Partial<VocabularyInput>) {
+  return buildVocabulary({
+    hunspell: none,
+    tesseract: none,
+    aspell: none,
+    freedict: none,
+    apertium: none,
+    core: none,
+    closedClass: none,
+    withRows: none,
+    inRows: none,
+    ...partial,
+  });
+}
+
+describe('slipsOf', () => {
+  it.each([
+    ['वहा', 'वहाँ'], // a nasal left out
+    ['नही', 'नहीं'],
+    ['मुक्ती', 'मुक्ति'], // vowel length
+    ['घरेलु', 'घरेलू'],
+    ['विशेस', 'विशेष'], // sibilants
+    ['वक़्त', 'वक्त'], // a nukta
+    ['प्रमान', 'प्रमाण'],
+  ])('%s is one slip from %s', (slip, word) => {
+    expect(slipsOf(slip)).toContain(word);
+  });
+});
+
+describe('buildVocabulary', () => {
+  it('keeps attested words and marks dictionary forms', () => {
+    const v = vocabulary({
+      hunspell: new Set(['किताबें', 'घर']),
+      apertium: new Set(['घर']),
+      closedClass: new Set(['है']),
+    });
+    expect([...v.words].sort()).toEqual(['किताबें', 'घर', 'है']);
+    expect(v.lemmas.has('घर')).toBe(true);
+    expect(v.lemmas.has('है')).toBe(true);
+    expect(v.lemmas.has('किताबें')).toBe(false);
+  });
+
+  it('never counts aspell alone as a source', () => {
+    expect(vocabulary({ aspell: new Set(['घर']) }).words.size).toBe(0);
+  });
+
+  it('drops a spelling one source gives beside a slip-neighbour three give, never core words', () => {
+    const strong = new Set(['वहाँ']);
+    const v = vocabulary({
+      hunspell: new Set(['वहाँ', 'मुक्ती']),
+      tesseract: new Set(['वहा', 'वहाँ']),
+      freedict: strong,
+      apertium: new Set(['मुक्ती']),
+      core: new Set(['मुक्ति']),
+    });
+    expect(v.words.has('वहा')).toBe(false);
+    expect(v.words.has('वहाँ')).toBe(true);
+    expect(v.words.has('मुक्ती')).toBe(true); // two sources: kept
+    expect(v.words.has('मुक्ति')).toBe(true);
+  });
+
+  it('drops an undotted ड/ढ beside the dotted word, malformed words and phrases without synonyms', () => {
+    const v = vocabulary({
+      hunspell: new Set(['पढना', 'पढ़ना', 'िराम', 'लम्बी यात्रा']),
+      core: new Set(['कम होना']),
+    });
+    expect([...v.words].sort()).toEqual(['कम होना', 'पढ़ना']);
+    expect(v.dropped.get('malformed word')).toBe(1);
+    expect(v.dropped.get('phrase without synonyms')).toBe(1);
+  });
+
+  it('leaves out a form the engine maps to a word with rows, but never a dictionary form', () => {
+    const forms = (w: string) => (w === 'किताबें' || w === 'घर' ? ['किताब'] : []);
+    const v = vocabulary({
+      hunspell: new Set(['किताबें', 'घर']),
+      apertium: new Set(['घर']),
+      withRows: new Set(['किताब']),
+      inRows: new Set(['किताब']),
+      lemmaCandidates: forms,
+    });
+    expect([...v.words]).toEqual(['घर']);
+  });
+});
