@@ -5,6 +5,8 @@ import { loadOpenSources, type OpenSources } from './sources.ts';
 import { buildThesaurus, type Thesaurus } from './thesaurus.ts';
 import type { LemmaCandidates } from './vocabulary.ts';
 import { WordNet } from './wordnet.ts';
+import { WordTransformation } from '../../src/core/thesaurus/WordTransformation.ts';
+import { TextUtils } from '../../src/word_forms/TextUtils.ts';
 
 export interface Built {
   readonly open: OpenSources;
@@ -14,10 +16,22 @@ export interface Built {
 }
 
 /**
- * The Hindi word-form engine's `hindiLemmaCandidates`, once it is merged: forms it maps to a word
- * with rows are then left out of the vocabulary. Until then nothing is pruned.
+ * What the app's own lookup makes of a form that has no row: the word with rows it resolves
+ * to. Such a form is left out of the vocabulary, since the lookup counts it as known anyway;
+ * asking the lookup itself (not a copy of its rules) keeps the two from ever disagreeing.
  */
-export const LEMMA_CANDIDATES: LemmaCandidates | undefined = undefined;
+export const LEMMA_CANDIDATES: LemmaCandidates = (() => {
+  let dictionary: Map<string, boolean> | undefined;
+  let of: ReadonlySet<string> | undefined;
+  return (form, withRows) => {
+    if (of !== withRows || !dictionary) {
+      of = withRows;
+      dictionary = new Map([...withRows].map((w) => [w, true]));
+    }
+    const t = WordTransformation._resolve('hi', form, dictionary, TextUtils.instance);
+    return !t.notFound && t.word !== form ? [t.word] : [];
+  };
+})();
 
 export function buildFromSources(
   root: string,

@@ -9,7 +9,8 @@
 import { dottedSpellings, isWellFormed } from './devanagari.ts';
 
 /** Dictionary forms a surface form may come from, most likely first. */
-export type LemmaCandidates = (form: string) => readonly string[];
+/** The words with rows a form resolves to, given the words that have rows. */
+export type LemmaCandidates = (form: string, withRows: ReadonlySet<string>) => readonly string[];
 
 export interface VocabularyInput {
   readonly hunspell: ReadonlySet<string>;
@@ -131,7 +132,7 @@ export function buildVocabulary(input: VocabularyInput): Vocabulary {
       input.core.has(w) ||
       input.closedClass.has(w);
     if (!lemma && !protectedWord(w) && input.lemmaCandidates) {
-      const forms = input.lemmaCandidates(w);
+      const forms = input.lemmaCandidates(w, input.withRows);
       if (forms.some((c) => c !== w && input.withRows.has(c))) {
         drop('form derivable from a word with rows');
         continue;
