@@ -7,14 +7,12 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { readCuratedCore } from './curated.ts';
-import { compareText } from './devanagari.ts';
-import { encodeEmbeddings, withinBudget } from './embeddingsFile.ts';
+import { encodeEmbeddings } from './embeddingsFile.ts';
 import { figuresOf, renderFigures, replaceFigures } from './figures.ts';
 import { loadOpenSources } from './sources.ts';
 import { buildThesaurus } from './thesaurus.ts';
 import { databaseBytes, zipDatabase } from './thesaurusDb.ts';
-import { buildContexts } from './contexts.ts';
-import { embed, withGenderAxis } from './vectors.ts';
+import { buildVectors } from './contexts.ts';
 import { WordNet } from './wordnet.ts';
 import { measureAssets } from './measureAssets.ts';
 
@@ -59,22 +57,14 @@ const zip = zipDatabase(await databaseBytes(thesaurus));
 writeFileSync(THESAURUS_ASSET, zip);
 lap('thesaurus written');
 
-const matrix = buildContexts({ thesaurus, curated, freedict: open.freedict, wordnet });
-// Every thesaurus word by rank, then the other common words, as far as the size budget allows.
-const priority = [
-  ...thesaurus.words.map((w) => w.text),
-  ...[
-    ...curated.headwords.map((h) => h.word),
-    ...[...curated.related.values()].flat(),
-    ...curated.pairs.flatMap((p) => [p.masculine, p.feminine]),
-    ...open.tesseract,
-  ].sort(compareText),
-];
-const vocabulary = withinBudget(
-  priority.filter((w) => matrix.has(w)),
-  VECTOR_BUDGET,
-);
-const vectors = withGenderAxis(embed(matrix, vocabulary), curated.pairs);
+const vectors = buildVectors({
+  thesaurus,
+  curated,
+  freedict: open.freedict,
+  wordnet,
+  frequent: open.tesseract,
+  budget: VECTOR_BUDGET,
+});
 const file = encodeEmbeddings(vectors);
 writeFileSync(VECTORS_ASSET, file);
 lap('vectors written');

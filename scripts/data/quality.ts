@@ -6,7 +6,8 @@ import { variantKey } from './devanagari.ts';
 import { SemanticVectors } from '../../src/core/embeddings/SemanticVectors.ts';
 
 export interface DevEntry {
-  readonly kind: 'syn' | 'rel';
+  /** Synonyms, related words, or an analogy as word arithmetic with the word it should give. */
+  readonly kind: 'syn' | 'rel' | 'ana';
   readonly word: string;
   readonly expected: readonly string[];
 }
@@ -24,7 +25,7 @@ export function parseDevset(text: string): DevEntry[] {
   for (const line of text.split('\n')) {
     if (line.startsWith('#') || line.trim().length === 0) continue;
     const [kind, word, list] = line.split('\t');
-    if ((kind !== 'syn' && kind !== 'rel') || !word || !list) {
+    if ((kind !== 'syn' && kind !== 'rel' && kind !== 'ana') || !word || !list) {
       throw new Error(`bad development set line: ${line}`);
     }
     const expected = list

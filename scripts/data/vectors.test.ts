@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { csrFromRows } from './linalg.ts';
 import {
-  withGenderAxis,
+  AXES,
+  relationComponents,
+  withRelationAxes,
   addScaled,
   ContextMatrix,
   DIMENSION,
@@ -119,42 +121,99 @@ describe('glossLemmas', () => {
   });
 });
 
-describe('withGenderAxis', () => {
+describe('relation axes', () => {
+  const relations = {
+    opposites: [
+      ['अच्छा', 'बुरा'],
+      ['बड़ा', 'छोटा'],
+      ['x', 'y'],
+      ['y', 'x'],
+    ] as const,
+    capitals: [['दिल्ली', 'भारत']] as const,
+    series: [
+      { name: 'numbers', cycle: false, members: ['एक', 'दो', 'तीन'] },
+      { name: 'days', cycle: true, members: ['सोम', 'मंगल', 'बुध', 'गुरु'] },
+      { name: 'again', cycle: false, members: ['तीन', 'चार', 'पाँच'] },
+    ],
+    classes: new Map(),
+  };
+  const weights = {
+    gender: 0.5,
+    polarity: 0.4,
+    capital: 0.3,
+    series: 0.6,
+    seriesStep: Math.PI / 4,
+    seriesSpan: Math.PI,
+  };
+  const components = relationComponents(
+    relations,
+    [
+      { masculine: 'राजा', feminine: 'रानी' },
+      { masculine: 'अच्छा', feminine: 'अच्छी' },
+      { masculine: 'दोनों', feminine: 'z' },
+      { masculine: 'w', feminine: 'दोनों' },
+    ],
+    weights,
+  );
+  const at = (word: string, axis: number) => components.get(word)?.get(axis);
+
+  it('puts the two sides of a relation on opposite sides of its axis', () => {
+    expect([at('राजा', AXES.gender), at('रानी', AXES.gender)]).toEqual([-0.5, 0.5]);
+    expect([at('अच्छा', AXES.polarity), at('बुरा', AXES.polarity)]).toEqual([0.4, -0.4]);
+    expect([at('दिल्ली', AXES.capital), at('भारत', AXES.capital)]).toEqual([0.3, -0.3]);
+    // A feminine form takes the polarity of its masculine.
+    expect(at('अच्छी', AXES.polarity)).toBe(0.4);
+  });
+
+  it('gives no sign to a word listed on both sides', () => {
+    expect(at('दोनों', AXES.gender)).toBeUndefined();
+    expect(at('x', AXES.polarity)).toBeUndefined();
+  });
+
+  it('places series members on a circle, a cycle all round, a word in its first series only', () => {
+    const angle = (w: string) => Math.atan2(at(w, AXES.seriesY)!, at(w, AXES.seriesX)!);
+    expect(angle('एक')).toBeCloseTo(0, 12);
+    expect(angle('दो')).toBeCloseTo(Math.PI / 4, 12);
+    expect(angle('तीन')).toBeCloseTo(Math.PI / 2, 12);
+    expect(angle('मंगल')).toBeCloseTo(Math.PI / 2, 12);
+    expect(angle('चार')).toBeCloseTo(Math.PI / 4, 12);
+    expect(Math.hypot(at('बुध', AXES.seriesX)!, at('बुध', AXES.seriesY)!)).toBeCloseTo(0.6, 12);
+  });
+
   const unit = (i: number) => {
     const v = new Float64Array(DIMENSION);
     v[i] = 0.6;
-    v[DIMENSION - 1] = 0.8;
+    v[AXES.gender] = 0.8;
     return v;
   };
   const vectors: [string, Float64Array][] = [
     ['राजा', unit(0)],
     ['रानी', unit(1)],
     ['पानी', unit(2)],
-    ['दोनों', unit(3)],
+    ['बडा', unit(3)],
   ];
   const out = new Map(
-    withGenderAxis(
+    withRelationAxes(
       vectors,
-      [
-        { masculine: 'राजा', feminine: 'रानी' },
-        { masculine: 'दोनों', feminine: 'x' },
-        { masculine: 'y', feminine: 'दोनों' },
-      ],
-      0.5,
+      new Map([
+        ['राजा', new Map([[AXES.gender, -0.5]])],
+        ['रानी', new Map([[AXES.gender, 0.5]])],
+        ['बड़ा', new Map([[AXES.polarity, 0.4]])],
+      ]),
     ),
   );
   const norm = (v: Float64Array) => Math.sqrt(v.reduce((s, x) => s + x * x, 0));
 
-  it('puts masculine and feminine words on opposite sides of the last component, at unit length', () => {
-    expect(out.get('राजा')![DIMENSION - 1]).toBe(-0.5);
-    expect(out.get('रानी')![DIMENSION - 1]).toBe(0.5);
-    for (const word of ['राजा', 'रानी']) expect(norm(out.get(word)!)).toBeCloseTo(1, 12);
-    // The rest keeps its direction.
+  it('sets the relation components and keeps the rest of the direction, at unit length', () => {
+    expect(out.get('राजा')![AXES.gender]).toBe(-0.5);
+    expect(out.get('रानी')![AXES.gender]).toBe(0.5);
+    for (const word of ['राजा', 'रानी', 'बडा']) expect(norm(out.get(word)!)).toBeCloseTo(1, 12);
     expect(out.get('राजा')![0]).toBeCloseTo(Math.sqrt(0.75), 12);
   });
 
-  it('leaves words of no pair, and words listed on both sides, as they were', () => {
+  it('gives a spelling variant the components of its word, and leaves other words as they were', () => {
+    expect(out.get('बडा')![AXES.polarity]).toBe(0.4);
+    expect(out.get('बडा')![AXES.gender]).toBe(0);
     expect(out.get('पानी')).toBe(vectors[2]![1]);
-    expect(out.get('दोनों')).toBe(vectors[3]![1]);
   });
 });
