@@ -15,6 +15,8 @@ import { databaseBytes, zipDatabase } from './thesaurusDb.ts';
 import { buildVectors } from './contexts.ts';
 import { WordNet } from './wordnet.ts';
 import { measureAssets } from './measureAssets.ts';
+import { renderVectorFigures, replaceVectorFigures, vectorFigures } from './quality.ts';
+import { EmbeddingsEncoding } from '../../src/core/embeddings/EmbeddingsEncoding.ts';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 // --data DIR and --out DIR build from a snapshot of the core into another folder (to compare runs).
@@ -74,12 +76,20 @@ const quality = await measureAssets(
   file,
   readFileSync(join(import.meta.dirname, 'devset.tsv'), 'utf8'),
 );
+const vectorTable = renderVectorFigures(
+  vectorFigures(
+    await EmbeddingsEncoding.readBytes(file),
+    readFileSync(join(import.meta.dirname, 'devset.tsv'), 'utf8'),
+  ),
+);
 const figures = figuresOf(thesaurus, vectors.length, zip.byteLength, file.byteLength, quality);
 if (args.out === undefined) {
   const readme = join(import.meta.dirname, 'README.md');
-  writeFileSync(readme, replaceFigures(readFileSync(readme, 'utf8'), renderFigures(figures)));
+  const text = replaceFigures(readFileSync(readme, 'utf8'), renderFigures(figures));
+  writeFileSync(readme, replaceVectorFigures(text, vectorTable));
 }
 console.log(renderFigures(figures));
+console.log(vectorTable);
 console.log(`missed synonyms for: ${quality.synonyms.missedWords.join(' ')}`);
 console.log(`missed related for: ${quality.related.missedWords.join(' ')}`);
 lap('done');

@@ -43,12 +43,14 @@ export interface ContextWeights {
   readonly seriesStep: number;
   /** A word's own context. */
   readonly self: number;
+  /** How strongly the two words of a relation pair draw each other, per unit of their context. */
+  readonly relationPull: number;
   /** How much weaker each later synonym of a word's list is linked. */
   readonly synonymDecline: number;
 }
 
 export const DEFAULT_WEIGHTS: ContextWeights = {
-  related: 3,
+  related: 5,
   pair: 0.4,
   senseLine: 1,
   english: 1,
@@ -57,6 +59,7 @@ export const DEFAULT_WEIGHTS: ContextWeights = {
   relationPair: 2,
   seriesStep: 1,
   self: 2,
+  relationPull: 3,
   synonymDecline: 0.1,
 };
 
@@ -117,6 +120,7 @@ export function buildContexts(
       const weight = kind === 'ant' ? weights.relationPair / 2 : weights.relationPair;
       matrix.addFeature(a, `${kind}:${i}`, weight);
       matrix.addFeature(b, `${kind}:${i}`, weight);
+      matrix.addPull(a, b, weights.relationPull * weight);
     });
   }
   input.freedict.forEach((sense, i) => {

@@ -217,3 +217,49 @@ describe('relation axes', () => {
     expect(out.get('पानी')).toBe(vectors[2]![1]);
   });
 });
+
+describe('the committed vectors', async () => {
+  const { readFileSync } = await import('node:fs');
+  const { join } = await import('node:path');
+  const { EmbeddingsEncoding } = await import('../../src/core/embeddings/EmbeddingsEncoding.ts');
+  const { readCuratedCore } = await import('./curated.ts');
+  const { identicalVectors, nearest } = await import('./quality.ts');
+  const { readRelations } = await import('./relations.ts');
+  const { variantKey } = await import('./devanagari.ts');
+  const root = join(import.meta.dirname, '../..');
+  const vectors = await EmbeddingsEncoding.readBytes(
+    new Uint8Array(readFileSync(join(root, 'assets/data/embeddings.dat'))),
+  );
+  const curated = readCuratedCore(join(root, 'data'));
+  const standardOf = new Map<string, string>();
+  for (const [standard, forms] of curated.variants) {
+    for (const f of forms) standardOf.set(f, standard);
+  }
+  const spelling = (w: string) => variantKey(standardOf.get(w) ?? w);
+
+  it('gives no two words one vector unless they are spellings of one word', () => {
+    expect(identicalVectors(vectors, (a, b) => spelling(a) === spelling(b))).toEqual([]);
+  });
+
+  it('gives function words and numbers neighbours of their own kind, or leaves them out', () => {
+    const relations = readRelations();
+    const kinds = ['pronoun', 'postposition', 'question', 'conjunction', 'auxiliary', 'colour'];
+    const groups = [
+      ...kinds.map((k) => relations.classes.get(k) ?? []),
+      ...relations.series.map((s) => s.members),
+    ];
+    let members = 0;
+    let withKin = 0;
+    const lonely: string[] = [];
+    for (const group of groups) {
+      for (const w of group) {
+        if (!vectors.has(w)) continue;
+        members++;
+        if (nearest(vectors, w, 20).some((n) => group.includes(n))) withKin++;
+        else lonely.push(w);
+      }
+    }
+    expect(members).toBeGreaterThan(100);
+    expect(withKin / members, lonely.join(' ')).toBeGreaterThanOrEqual(0.9);
+  });
+});

@@ -6,7 +6,13 @@
  */
 import { variantKey } from './devanagari.ts';
 import type { Pos } from './freedict.ts';
-import { csrFromRows, dropSparseColumns, randomizedSvd, type Csr } from './linalg.ts';
+import {
+  csrFromRows,
+  dropSparseColumns,
+  randomizedSvd,
+  seededGaussian,
+  type Csr,
+} from './linalg.ts';
 import type { Relations } from './relations.ts';
 import { glossWords, type Sense, type Synset } from './wordnet.ts';
 
@@ -102,14 +108,44 @@ export class ContextMatrix {
     this.groups.set(name, set);
   }
 
-  /** The link graph of the smoothing walk, row by row. */
+  private readonly pulls = new Map<number, Map<number, number>>();
+
+  /** Two words the final vectors draw together, without sharing each other's contexts. */
+  addPull(a: string, b: string, weight: number): void {
+    if (a === b) return;
+    const ra = this.row(a);
+    const rb = this.row(b);
+    for (const [x, y] of [
+      [ra, rb],
+      [rb, ra],
+    ] as const) {
+      const m = this.pulls.get(x) ?? new Map<number, number>();
+      m.set(y, (m.get(y) ?? 0) + weight);
+      this.pulls.set(x, m);
+    }
+  }
+
+  /** The links of the smoothing walk and the pulls, row by row. */
   links(): readonly ReadonlyMap<number, number>[] {
-    return this.linkRows;
+    return this.linkRows.map((m, r) => {
+      const extra = this.pulls.get(r);
+      if (extra === undefined) return m;
+      const out = new Map(m);
+      for (const [j, w] of extra) out.set(j, (out.get(j) ?? 0) + w);
+      return out;
+    });
   }
 
   has(word: string): boolean {
     const r = this.rowOf.get(word);
     return r !== undefined && this.described.has(r);
+  }
+
+  /** The words in row order. */
+  words(): string[] {
+    const out: string[] = [];
+    for (const [w, r] of this.rowOf) out[r] = w;
+    return out;
   }
 
   rowIndex(word: string): number | undefined {
@@ -248,19 +284,53 @@ export interface EmbedOptions {
   readonly retrofitRounds: number;
   /** The pull of a class mean, relative to that of all links together. */
   readonly groupPull: number;
+  /** Share of each vector (of its squared length) given to the word's own direction. */
+  readonly identity: number;
+  /** The same before the pull of linked words, which spreads it to them. */
+  readonly ownShare: number;
 }
 
 export const DEFAULT_EMBED: EmbedOptions = {
   walk: 0.5,
   keep: 64,
-  sigmaPower: 0.5,
+  sigmaPower: 0,
   seed: 20260101,
   reserved: 0,
   topicShare: 0.7,
   retrofit: 2,
   retrofitRounds: 10,
   groupPull: 2,
+  identity: 0.001,
+  ownShare: 0,
 };
+
+/** FNV-1a of a text, as a seed. */
+function textSeed(text: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193);
+  }
+  return h >>> 0;
+}
+
+/**
+ * A word's own direction: its own context, which the low-rank factors drop, stood for by a
+ * random unit vector seeded by the word's spelling key. Two words are nearly orthogonal in it,
+ * so words that share every other context still differ; spellings of one word share it.
+ */
+export function ownDirection(word: string, dimension: number): Float64Array {
+  const gaussian = seededGaussian(textSeed(variantKey(word)));
+  const v = new Float64Array(dimension);
+  let norm = 0;
+  for (let c = 0; c < dimension; c++) {
+    v[c] = gaussian();
+    norm += (v[c] as number) ** 2;
+  }
+  norm = Math.sqrt(norm);
+  for (let c = 0; c < dimension; c++) v[c] = (v[c] as number) / norm;
+  return v;
+}
 
 /**
  * Draws each row towards the weighted mean of its linked rows and the means of its groups, the
@@ -342,8 +412,12 @@ export function embed(
   });
   const k = u.cols;
   const scale = Array.from(sigma, (x) => x ** options.sigmaPower);
-  // Every row at unit length before the links pull on it, so that no word outweighs another.
+  // Every row at unit length before the links pull on it, so that no word outweighs another,
+  // with a share of its own direction, which the pull then mixes into its neighbours'.
   const start = new Float64Array(u.rows * k);
+  const rowWords = matrix.words();
+  const keepShared = Math.sqrt(1 - options.ownShare);
+  const mixOwn = Math.sqrt(options.ownShare);
   for (let r = 0; r < u.rows; r++) {
     let norm = 0;
     for (let c = 0; c < k; c++) {
@@ -352,8 +426,11 @@ export function embed(
       norm += x * x;
     }
     norm = Math.sqrt(norm);
-    if (norm > 0)
-      for (let c = 0; c < k; c++) start[r * k + c] = (start[r * k + c] as number) / norm;
+    const own = mixOwn > 0 ? ownDirection(rowWords[r] ?? '', k) : undefined;
+    for (let c = 0; c < k; c++) {
+      const shared = norm > 0 ? (start[r * k + c] as number) / norm : 0;
+      start[r * k + c] = keepShared * shared + (own ? mixOwn * (own[c] as number) : 0);
+    }
   }
   const base =
     options.retrofit > 0
@@ -386,7 +463,16 @@ export function embed(
       norm += (v[c] as number) ** 2;
     }
     norm = Math.sqrt(norm);
-    if (norm > 0) for (let c = 0; c < DIMENSION; c++) v[c] = (v[c] as number) / norm;
+    const own = ownDirection(w, k);
+    const keep = Math.sqrt(1 - options.identity) / (norm > 0 ? norm : 1);
+    const mix = Math.sqrt(options.identity);
+    let length = 0;
+    for (let c = 0; c < k; c++) {
+      v[c] = (v[c] as number) * keep + mix * (own[c] as number);
+      length += (v[c] as number) ** 2;
+    }
+    length = Math.sqrt(length);
+    for (let c = 0; c < k; c++) v[c] = (v[c] as number) / length;
     out.push([w, v]);
   }
   return out;
@@ -477,8 +563,8 @@ export interface AxisWeights {
 
 export const DEFAULT_AXES: AxisWeights = {
   gender: 0.45,
-  polarity: 0.4,
-  capital: 0.45,
+  polarity: 0.55,
+  capital: 0.55,
   series: 0.6,
   seriesStep: (35 * Math.PI) / 180,
   seriesSpan: (270 * Math.PI) / 180,
