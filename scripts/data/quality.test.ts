@@ -106,14 +106,19 @@ describe('vector figures', () => {
   });
 
   it("answers analogies by the app's search, the query's own words left out", () => {
-    // The app's index asks for at least five components.
-    const map = new Map<string, number[]>([
-      ['राजा', [1, 0, -1, 0, 0]],
-      ['रानी', [1, 0, 1, 0, 0]],
-      ['पुरुष', [0, 1, -1, 0, 0]],
-      ['स्त्री', [0, 1, 1, 0, 0]],
-      ['घोड़ा', [0, -1, 0, 0, 0]],
-    ]);
+    // Word arithmetic in the app works on vectors of the file's 50 components.
+    const pad = (xs: number[]) => [...xs, ...Array<number>(50 - xs.length).fill(0)];
+    const map = new Map<string, number[]>(
+      (
+        [
+          ['राजा', [1, 0, -1]],
+          ['रानी', [1, 0, 1]],
+          ['पुरुष', [0, 1, -1]],
+          ['स्त्री', [0, 1, 1]],
+          ['घोड़ा', [0, -1, 0]],
+        ] as [string, number[]][]
+      ).map(([w, v]) => [w, pad(v)]),
+    );
     const entries = parseDevset('ana\tराजा-पुरुष+स्त्री\tरानी\nana\tरानी-स्त्री\tपुरुष\n');
     expect(analogies(map, entries, 1)).toEqual({
       found: 1,
