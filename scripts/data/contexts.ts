@@ -32,6 +32,8 @@ export interface ContextWeights {
   readonly related: number;
   readonly pair: number;
   readonly senseLine: number;
+  /** What a word learns from being in another word's related list, against its own list. */
+  readonly relatedBack: number;
   readonly english: number;
   /** The masculine or feminine tag of a pair member. */
   readonly gender: number;
@@ -51,6 +53,7 @@ export interface ContextWeights {
 
 export const DEFAULT_WEIGHTS: ContextWeights = {
   related: 5,
+  relatedBack: 0.5,
   pair: 0.4,
   senseLine: 1,
   english: 1,
@@ -89,7 +92,7 @@ export function buildContexts(
     });
   }
   for (const [h, list] of curated.related) {
-    for (const r of list) matrix.addLink(h, r, RELATED_LINK, 'r');
+    for (const r of list) matrix.addLink(h, r, RELATED_LINK, 'r', weights.relatedBack);
   }
   for (const p of curated.pairs) {
     matrix.addLink(p.masculine, p.feminine, PAIR_LINK);

@@ -74,14 +74,15 @@ export class ContextMatrix {
   /**
    * Two Hindi words that describe each other, and a step of the smoothing walk between them.
    * Links of another `kind` use their own features, each word also tagged with its own, so that
-   * a topic neighbour's synonyms do not pass for neighbours of the topic.
+   * a topic neighbour's synonyms do not pass for neighbours of the topic. `back` scales what
+   * `b` learns of `a`: a word in many lists is described less by them than by its own.
    */
-  addLink(a: string, b: string, weight: number, kind = 'w'): void {
+  addLink(a: string, b: string, weight: number, kind = 'w', back = 1): void {
     if (a === b) return;
     const ra = this.row(a);
     const rb = this.row(b);
     this.addCell(ra, `${kind}:${b}`, weight);
-    this.addCell(rb, `${kind}:${a}`, weight);
+    this.addCell(rb, `${kind}:${a}`, weight * back);
     if (kind !== 'w') {
       // Its own tag, once: a word named in a hundred lists is not a hundred times itself.
       this.addCell(ra, `${kind}:${a}`, weight, true);
@@ -139,6 +140,28 @@ export class ContextMatrix {
   has(word: string): boolean {
     const r = this.rowOf.get(word);
     return r !== undefined && this.described.has(r);
+  }
+
+  /** The contexts of a word other than its own tags. */
+  contextCount(word: string): number {
+    const r = this.rowOf.get(word);
+    if (r === undefined) return 0;
+    let n = 0;
+    for (const c of (this.cells[r] as Map<number, number>).keys()) {
+      const feature = this.featureOf(c);
+      if (feature !== `w:${word}` && feature !== `r:${word}`) n++;
+    }
+    return n;
+  }
+
+  private featureNames: string[] | undefined;
+
+  private featureOf(c: number): string {
+    if (this.featureNames === undefined || this.featureNames.length !== this.colOf.size) {
+      this.featureNames = [];
+      for (const [f, i] of this.colOf) this.featureNames[i] = f;
+    }
+    return this.featureNames[c] as string;
   }
 
   /** The words in row order. */
@@ -288,6 +311,8 @@ export interface EmbedOptions {
   readonly identity: number;
   /** The same before the pull of linked words, which spreads it to them. */
   readonly ownShare: number;
+  /** Fewest contexts (besides its own tags) a word needs to get a vector. */
+  readonly minContexts: number;
 }
 
 export const DEFAULT_EMBED: EmbedOptions = {
@@ -302,6 +327,7 @@ export const DEFAULT_EMBED: EmbedOptions = {
   groupPull: 2,
   identity: 0.001,
   ownShare: 0,
+  minContexts: 2,
 };
 
 /** FNV-1a of a text, as a seed. */
@@ -355,7 +381,11 @@ export function retrofit(
     const means = groupList.map((g) => {
       const m = new Float64Array(dimension);
       for (const r of g) for (let c = 0; c < dimension; c++) m[c]! += current[r * dimension + c]!;
-      for (let c = 0; c < dimension; c++) m[c]! /= g.length;
+      // The class's direction: the plain mean of many different words is short.
+      let norm = 0;
+      for (let c = 0; c < dimension; c++) norm += m[c]! * m[c]!;
+      norm = Math.sqrt(norm);
+      if (norm > 0) for (let c = 0; c < dimension; c++) m[c]! /= norm;
       return m;
     });
     const next = new Float64Array(current.length);
@@ -446,6 +476,7 @@ export function embed(
     const r = matrix.rowIndex(w);
     if (r === undefined || !matrix.has(w) || seen.has(w)) continue;
     if (weighted.rowStart[r] === weighted.rowStart[r + 1]) continue;
+    if (matrix.contextCount(w) < options.minContexts) continue;
     seen.add(w);
     chosen.push([w, r]);
   }
@@ -563,7 +594,7 @@ export interface AxisWeights {
 
 export const DEFAULT_AXES: AxisWeights = {
   gender: 0.45,
-  polarity: 0.55,
+  polarity: 0.5,
   capital: 0.55,
   series: 0.6,
   seriesStep: (35 * Math.PI) / 180,
