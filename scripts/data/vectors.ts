@@ -164,13 +164,6 @@ export class ContextMatrix {
     return this.featureNames[c] as string;
   }
 
-  /** The words in row order. */
-  words(): string[] {
-    const out: string[] = [];
-    for (const [w, r] of this.rowOf) out[r] = w;
-    return out;
-  }
-
   rowIndex(word: string): number | undefined {
     return this.rowOf.get(word);
   }
@@ -309,8 +302,6 @@ export interface EmbedOptions {
   readonly groupPull: number;
   /** Share of each vector (of its squared length) given to the word's own direction. */
   readonly identity: number;
-  /** The same before the pull of linked words, which spreads it to them. */
-  readonly ownShare: number;
   /** Fewest contexts (besides its own tags) a word needs to get a vector. */
   readonly minContexts: number;
 }
@@ -326,7 +317,6 @@ export const DEFAULT_EMBED: EmbedOptions = {
   retrofitRounds: 10,
   groupPull: 2,
   identity: 0.001,
-  ownShare: 0,
   minContexts: 2,
 };
 
@@ -442,12 +432,8 @@ export function embed(
   });
   const k = u.cols;
   const scale = Array.from(sigma, (x) => x ** options.sigmaPower);
-  // Every row at unit length before the links pull on it, so that no word outweighs another,
-  // with a share of its own direction, which the pull then mixes into its neighbours'.
+  // Every row at unit length before the links pull on it, so that no word outweighs another.
   const start = new Float64Array(u.rows * k);
-  const rowWords = matrix.words();
-  const keepShared = Math.sqrt(1 - options.ownShare);
-  const mixOwn = Math.sqrt(options.ownShare);
   for (let r = 0; r < u.rows; r++) {
     let norm = 0;
     for (let c = 0; c < k; c++) {
@@ -456,10 +442,8 @@ export function embed(
       norm += x * x;
     }
     norm = Math.sqrt(norm);
-    const own = mixOwn > 0 ? ownDirection(rowWords[r] ?? '', k) : undefined;
-    for (let c = 0; c < k; c++) {
-      const shared = norm > 0 ? (start[r * k + c] as number) / norm : 0;
-      start[r * k + c] = keepShared * shared + (own ? mixOwn * (own[c] as number) : 0);
+    if (norm > 0) {
+      for (let c = 0; c < k; c++) start[r * k + c] = (start[r * k + c] as number) / norm;
     }
   }
   const base =
