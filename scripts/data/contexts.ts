@@ -187,5 +187,8 @@ export function buildVectors(input: VectorInput): [string, Float64Array][] {
     ...input.embedding,
     reserved: RESERVED_AXES,
   });
-  return withRelationAxes(base, relationComponents(relations, curated.pairs, input.axes));
+  return withRelationAxes(
+    base,
+    relationComponents(relations, curated.pairs, input.axes, curated.senses),
+  );
 }

@@ -144,6 +144,7 @@ describe('relation axes', () => {
     series: 0.6,
     seriesStep: Math.PI / 4,
     seriesSpan: Math.PI,
+    synonymPolarity: 0.5,
   };
   const components = relationComponents(
     relations,
@@ -154,6 +155,11 @@ describe('relation axes', () => {
       { masculine: 'w', feminine: 'दोनों' },
     ],
     weights,
+    [
+      { headword: 'अच्छा', synonyms: ['उत्तम', 'भला'] },
+      { headword: 'बुरा', synonyms: ['ख़राब', 'भला'] },
+      { headword: 'छोटा', synonyms: ['बड़ा'] },
+    ],
   );
   const at = (word: string, axis: number) => components.get(word)?.get(axis);
 
@@ -163,6 +169,14 @@ describe('relation axes', () => {
     expect([at('दिल्ली', AXES.capital), at('भारत', AXES.capital)]).toEqual([0.3, -0.3]);
     // A feminine form takes the polarity of its masculine.
     expect(at('अच्छी', AXES.polarity)).toBe(0.4);
+  });
+
+  it('puts the synonyms of a pole on its side, at a lower weight', () => {
+    expect(at('उत्तम', AXES.polarity)).toBe(0.2);
+    expect(at('ख़राब', AXES.polarity)).toBe(-0.2);
+    // A synonym of both poles, or a word placed by the lists, keeps what it has.
+    expect(at('भला', AXES.polarity)).toBeUndefined();
+    expect(at('बड़ा', AXES.polarity)).toBe(0.4);
   });
 
   it('gives no sign to a word listed on both sides', () => {

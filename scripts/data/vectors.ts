@@ -574,6 +574,8 @@ export interface AxisWeights {
   readonly seriesStep: number;
   /** Angle a series that is not a cycle spans at most. */
   readonly seriesSpan: number;
+  /** The polarity of a pole's synonyms, relative to the pole's. */
+  readonly synonymPolarity: number;
 }
 
 export const DEFAULT_AXES: AxisWeights = {
@@ -583,6 +585,7 @@ export const DEFAULT_AXES: AxisWeights = {
   series: 0.6,
   seriesStep: (35 * Math.PI) / 180,
   seriesSpan: (270 * Math.PI) / 180,
+  synonymPolarity: 0.6,
 };
 
 /**
@@ -594,6 +597,7 @@ export function relationComponents(
   relations: Relations,
   pairs: readonly { masculine: string; feminine: string }[],
   weights: AxisWeights = DEFAULT_AXES,
+  synonymLines: readonly { headword: string; synonyms: readonly string[] }[] = [],
 ): Map<string, Map<number, number>> {
   const out = new Map<string, Map<number, number>>();
   const set = (word: string, axis: number, value: number) => {
@@ -632,6 +636,19 @@ export function relationComponents(
     const polarity = out.get(masculine)?.get(AXES.polarity);
     if (polarity !== undefined && out.get(feminine)?.get(AXES.polarity) === undefined) {
       set(feminine, AXES.polarity, polarity);
+    }
+  }
+  // Synonyms of a pole stand on its side, so that they do not pass for its opposite's answer;
+  // a synonym of both poles, or already placed, keeps what it has.
+  const votes = new Map<string, number>();
+  for (const line of synonymLines) {
+    const polarity = out.get(line.headword)?.get(AXES.polarity);
+    if (polarity === undefined) continue;
+    for (const s of line.synonyms) votes.set(s, (votes.get(s) ?? 0) + Math.sign(polarity));
+  }
+  for (const [word, vote] of votes) {
+    if (vote !== 0 && out.get(word)?.get(AXES.polarity) === undefined) {
+      set(word, AXES.polarity, Math.sign(vote) * weights.polarity * weights.synonymPolarity);
     }
   }
   return out;
