@@ -45,6 +45,8 @@ export interface ContextWeights {
   readonly seriesStep: number;
   /** A word's own context. */
   readonly self: number;
+  /** How strongly a related word draws a word's final vector, against a first synonym. */
+  readonly topicPull: number;
   /** How strongly the two words of a relation pair draw each other, per unit of their context. */
   readonly relationPull: number;
   /** How much weaker each later synonym of a word's list is linked. */
@@ -62,6 +64,7 @@ export const DEFAULT_WEIGHTS: ContextWeights = {
   relationPair: 2,
   seriesStep: 1,
   self: 2,
+  topicPull: 1,
   relationPull: 3,
   synonymDecline: 0.1,
 };
@@ -74,7 +77,7 @@ export function buildContexts(
   const RELATED_LINK = weights.related;
   const PAIR_LINK = weights.pair;
   const SENSE_LINE = weights.senseLine;
-  const matrix = new ContextMatrix(weights.self);
+  const matrix = new ContextMatrix(weights.self, weights.topicPull / weights.related);
   // English contexts repeat across many Hindi words; each is worked out once.
   const cache = new Map<string, [string, number][]>();
   const features = (english: string, pos: Pos, senseNo: number): [string, number][] => {

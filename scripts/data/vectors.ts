@@ -38,7 +38,14 @@ export class ContextMatrix {
    * `selfWeight` is the weight of a word's own context: above a link's, it keeps two linked
    * words that share everything else apart.
    */
-  constructor(private readonly selfWeight = 1) {}
+  constructor(
+    private readonly selfWeight = 1,
+    /** How much a topic link draws two words together, against a synonym link of one weight. */
+    private readonly topicPull = 1,
+  ) {}
+
+  /** The link graph of the final pull (see {@link retrofit}). */
+  private readonly pullRows: Map<number, number>[] = [];
 
   row(word: string): number {
     let r = this.rowOf.get(word);
@@ -47,6 +54,7 @@ export class ContextMatrix {
       this.rowOf.set(word, r);
       this.cells.push(new Map());
       this.linkRows.push(new Map());
+      this.pullRows.push(new Map());
       this.addCell(r, `w:${word}`, this.selfWeight);
     }
     return r;
@@ -92,6 +100,11 @@ export class ContextMatrix {
     const lb = this.linkRows[rb] as Map<number, number>;
     la.set(rb, Math.max(la.get(rb) ?? 0, weight));
     lb.set(ra, Math.max(lb.get(ra) ?? 0, weight));
+    const pull = kind === 'w' ? weight : weight * this.topicPull;
+    const pa = this.pullRows[ra] as Map<number, number>;
+    const pb = this.pullRows[rb] as Map<number, number>;
+    pa.set(rb, Math.max(pa.get(rb) ?? 0, pull));
+    pb.set(ra, Math.max(pb.get(ra) ?? 0, pull));
     this.described.add(ra);
     this.described.add(rb);
   }
@@ -126,9 +139,9 @@ export class ContextMatrix {
     }
   }
 
-  /** The links of the smoothing walk and the pulls, row by row. */
+  /** The links and the pulls, row by row, as the final pull weighs them. */
   links(): readonly ReadonlyMap<number, number>[] {
-    return this.linkRows.map((m, r) => {
+    return this.pullRows.map((m, r) => {
       const extra = this.pulls.get(r);
       if (extra === undefined) return m;
       const out = new Map(m);
