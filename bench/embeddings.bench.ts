@@ -104,7 +104,7 @@ export async function run(): Promise<void> {
       // The literal scan is slow; a quarter of the rounds give enough runs.
       const literalRun = run % 4 === 0;
       const [plain, expected] = literalRun
-        ? await timed(() => literalSimilarWords(vector, map, query))
+        ? await timed(() => literalSimilarWords(vector, map, index.queryWords(query, map)))
         : [0, found];
       if (found.join() !== expected.join()) throw new Error(`The scans disagree on ${query}`);
       if (run === 0) continue;

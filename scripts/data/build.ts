@@ -6,15 +6,15 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
-import { compareText } from './devanagari.ts';
-import { encodeEmbeddings, withinBudget } from './embeddingsFile.ts';
+import { encodeEmbeddings } from './embeddingsFile.ts';
 import { figuresOf, renderFigures, replaceFigures } from './figures.ts';
 import { buildFromSources } from './pipeline.ts';
 import { judgedSamples } from './sample.ts';
 import { databaseBytes, zipDatabase } from './thesaurusDb.ts';
-import { buildContexts } from './contexts.ts';
-import { embed, withGenderAxis } from './vectors.ts';
+import { buildVectors } from './contexts.ts';
 import { measureAssets } from './measureAssets.ts';
+import { renderVectorFigures, replaceVectorFigures, vectorFigures } from './quality.ts';
+import { EmbeddingsEncoding } from '../../src/core/embeddings/EmbeddingsEncoding.ts';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 // --data DIR and --out DIR build from a snapshot of the core into another folder (to compare runs).
@@ -41,22 +41,16 @@ const zip = zipDatabase(await databaseBytes(thesaurus));
 writeFileSync(THESAURUS_ASSET, zip);
 lap('thesaurus written');
 
-const matrix = buildContexts({ thesaurus, curated, freedict: open.freedict, wordnet });
-// Every thesaurus word by rank, then the other common words, as far as the size budget allows.
-const priority = [
-  ...thesaurus.words.filter((w) => w.hasSynonyms).map((w) => w.text),
-  ...[
-    ...curated.headwords.map((h) => h.word),
-    ...[...curated.related.values()].flat(),
-    ...curated.pairs.flatMap((p) => [p.masculine, p.feminine]),
-    ...open.tesseract,
-  ].sort(compareText),
-];
-const vocabulary = withinBudget(
-  priority.filter((w) => matrix.has(w)),
-  VECTOR_BUDGET,
-);
-const vectors = withGenderAxis(embed(matrix, vocabulary), curated.pairs);
+// The vector vocabulary starts from the words with synonyms: the many attested words without
+// them have no contexts worth a vector.
+const vectors = buildVectors({
+  thesaurus: { ...thesaurus, words: thesaurus.words.filter((w) => w.hasSynonyms) },
+  curated,
+  freedict: open.freedict,
+  wordnet,
+  frequent: open.tesseract,
+  budget: VECTOR_BUDGET,
+});
 const file = encodeEmbeddings(vectors);
 writeFileSync(VECTORS_ASSET, file);
 lap('vectors written');
@@ -65,6 +59,12 @@ const quality = await measureAssets(
   zip,
   file,
   readFileSync(join(import.meta.dirname, 'devset.tsv'), 'utf8'),
+);
+const vectorTable = renderVectorFigures(
+  vectorFigures(
+    await EmbeddingsEncoding.readBytes(file),
+    readFileSync(join(import.meta.dirname, 'devset.tsv'), 'utf8'),
+  ),
 );
 const figures = figuresOf(
   thesaurus,
@@ -76,9 +76,11 @@ const figures = figuresOf(
 );
 if (args.out === undefined) {
   const readme = join(import.meta.dirname, 'README.md');
-  writeFileSync(readme, replaceFigures(readFileSync(readme, 'utf8'), renderFigures(figures)));
+  const text = replaceFigures(readFileSync(readme, 'utf8'), renderFigures(figures));
+  writeFileSync(readme, replaceVectorFigures(text, vectorTable));
 }
 console.log(renderFigures(figures));
+console.log(vectorTable);
 console.log(`missed synonyms for: ${quality.synonyms.missedWords.join(' ')}`);
 console.log(`missed related for: ${quality.related.missedWords.join(' ')}`);
 lap('done');

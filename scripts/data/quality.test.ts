@@ -2,11 +2,24 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { measureAssets } from './measureAssets.ts';
-import { cosine, measure, nearest, parseDevset, spread } from './quality.ts';
+import { EmbeddingsEncoding } from '../../src/core/embeddings/EmbeddingsEncoding.ts';
+import {
+  analogies,
+  cosine,
+  identicalVectors,
+  measure,
+  nearest,
+  nearestMedian,
+  parseDevset,
+  renderVectorFigures,
+  replaceVectorFigures,
+  spread,
+} from './quality.ts';
 
 /** Floors a little below what the committed build reaches: raise them as the core grows. */
 const SYNONYM_FLOOR = 0.94;
-const RELATED_FLOOR = 0.25;
+const RELATED_FLOOR = 0.35;
+const ANALOGY_FLOOR = 14;
 
 const here = import.meta.dirname;
 const devsetText = readFileSync(join(here, 'devset.tsv'), 'utf8');
@@ -24,6 +37,11 @@ describe('development set', () => {
 
   it('rejects a malformed line', () => {
     expect(() => parseDevset('syn\tपानी\n')).toThrow(/bad development set line/);
+    expect(() => parseDevset('ant\tपानी\tआग\n')).toThrow(/bad development set line/);
+  });
+
+  it('holds analogies of several families', () => {
+    expect(entries.filter((e) => e.kind === 'ana').length).toBeGreaterThanOrEqual(20);
   });
 });
 
@@ -64,6 +82,69 @@ describe('measure and nearest', () => {
   });
 });
 
+describe('vector figures', () => {
+  const vectors = new Map<string, number[]>([
+    ['सुंदर', [1, 0, 0]],
+    ['सुन्दर', [1, 0, 0]],
+    ['जल', [0, 1, 0]],
+    ['नीर', [0, 1, 0]],
+    ['आग', [0.1, 0.2, 1]],
+    ['अग्नि', [0, 0.3, 1]],
+  ]);
+
+  it('finds words sharing a vector, spellings of one word aside', () => {
+    expect(identicalVectors(vectors)).toEqual([['जल', 'नीर']]);
+    expect(identicalVectors(vectors, () => true)).toEqual([]);
+  });
+
+  it('takes the median cosine to the nearest other word', () => {
+    expect(nearestMedian(vectors, 1)).toBe(1);
+    expect(nearestMedian(new Map([...vectors].slice(4)), 1)).toBeCloseTo(
+      cosine([0.1, 0.2, 1], [0, 0.3, 1]),
+      12,
+    );
+  });
+
+  it("answers analogies by the app's search, the query's own words left out", () => {
+    // Word arithmetic in the app works on vectors of the file's 50 components.
+    const pad = (xs: number[]) => [...xs, ...Array<number>(50 - xs.length).fill(0)];
+    const map = new Map<string, number[]>(
+      (
+        [
+          ['राजा', [1, 0, -1]],
+          ['रानी', [1, 0, 1]],
+          ['पुरुष', [0, 1, -1]],
+          ['स्त्री', [0, 1, 1]],
+          ['घोड़ा', [0, -1, 0]],
+        ] as [string, number[]][]
+      ).map(([w, v]) => [w, pad(v)]),
+    );
+    const entries = parseDevset('ana\tराजा-पुरुष+स्त्री\tरानी\nana\tरानी-स्त्री\tपुरुष\n');
+    expect(analogies(map, entries, 1)).toEqual({
+      found: 1,
+      total: 2,
+      misses: ['रानी-स्त्री → घोड़ा'],
+    });
+  });
+
+  it('writes its table into the README block, or appends one', () => {
+    const table = renderVectorFigures({
+      words: 3,
+      identical: 0,
+      nearestMedian: 0.5,
+      related: { found: 1, expected: 2, share: 0.5, missedWords: [] },
+      analogies: { found: 1, total: 2 },
+    });
+    expect(table).toContain('| Words with vectors ');
+    expect(table).toContain('| 50.0% (1 of 2) ');
+    const once = replaceVectorFigures('# Data\n', table);
+    expect(once).toContain(
+      `<!-- vector-figures:start -->\n\n${table}\n\n<!-- vector-figures:end -->`,
+    );
+    expect(replaceVectorFigures(once, 'new')).toBe(once.replace(table, 'new'));
+  });
+});
+
 describe('quality of the committed assets', () => {
   it('finds the expected synonyms and related words of the development set', async () => {
     const zip = new Uint8Array(readFileSync(join(here, '../../assets/data/synonyms.db.zip')));
@@ -81,5 +162,14 @@ describe('quality of the committed assets', () => {
     expect(Math.abs(spread.unrelated)).toBeLessThan(0.15);
     expect(spread.synonyms).toBeGreaterThan(spread.unrelated + 0.4);
     expect(related.share).toBeGreaterThanOrEqual(RELATED_FLOOR);
+  });
+
+  it('answers the analogies of the development set among the five nearest', async () => {
+    const vectors = await EmbeddingsEncoding.readBytes(
+      new Uint8Array(readFileSync(join(here, '../../assets/data/embeddings.dat'))),
+    );
+    const result = analogies(vectors, parseDevset(devsetText));
+    console.log(`analogies: ${result.found} of ${result.total}\n${result.misses.join('\n')}`);
+    expect(result.found).toBeGreaterThanOrEqual(ANALOGY_FLOOR);
   });
 });

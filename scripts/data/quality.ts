@@ -3,10 +3,12 @@
  * synonyms the thesaurus answers, and of expected related words among a word's 20 nearest vectors.
  */
 import { variantKey } from './devanagari.ts';
-import { SemanticVectors } from '../../src/core/embeddings/SemanticVectors.ts';
+import { SemanticVectors, type Vector } from '../../src/core/embeddings/SemanticVectors.ts';
+import { WordEmbeddingsSearch } from '../../src/core/embeddings/WordEmbeddingsSearch.ts';
 
 export interface DevEntry {
-  readonly kind: 'syn' | 'rel';
+  /** Synonyms, related words, or an analogy as word arithmetic with the word it should give. */
+  readonly kind: 'syn' | 'rel' | 'ana';
   readonly word: string;
   readonly expected: readonly string[];
 }
@@ -24,7 +26,7 @@ export function parseDevset(text: string): DevEntry[] {
   for (const line of text.split('\n')) {
     if (line.startsWith('#') || line.trim().length === 0) continue;
     const [kind, word, list] = line.split('\t');
-    if ((kind !== 'syn' && kind !== 'rel') || !word || !list) {
+    if ((kind !== 'syn' && kind !== 'rel' && kind !== 'ana') || !word || !list) {
       throw new Error(`bad development set line: ${line}`);
     }
     const expected = list
@@ -108,4 +110,113 @@ export function spread(
     }
   }
   return { unrelated: unrelated / count, synonyms: n === 0 ? 0 : synonyms / n };
+}
+
+/** Groups of two or more words with bit-identical vectors whose spellings differ by more than variant marks. */
+export function identicalVectors(
+  vectors: ReadonlyMap<string, ArrayLike<number>>,
+  sameWord: (a: string, b: string) => boolean = (a, b) => variantKey(a) === variantKey(b),
+): string[][] {
+  const byBits = new Map<string, string[]>();
+  for (const [w, v] of vectors) {
+    const key = Array.from(v, (x) => x.toString()).join(',');
+    byBits.set(key, [...(byBits.get(key) ?? []), w]);
+  }
+  return [...byBits.values()].filter((g) => g.some((w) => !sameWord(w, g[0] as string)));
+}
+
+/** The median, over every `stride`-th word, of its cosine to its nearest other word. */
+export function nearestMedian(
+  vectors: ReadonlyMap<string, ArrayLike<number>>,
+  stride = 10,
+): number {
+  const rows = [...vectors.values()];
+  const best: number[] = [];
+  for (let i = 0; i < rows.length; i += stride) {
+    let top = -Infinity;
+    for (let j = 0; j < rows.length; j++) {
+      if (j !== i)
+        top = Math.max(top, cosine(rows[i] as ArrayLike<number>, rows[j] as ArrayLike<number>));
+    }
+    best.push(top);
+  }
+  best.sort((a, b) => a - b);
+  return best.length === 0 ? 0 : (best[best.length >> 1] as number);
+}
+
+/** Analogies of the set whose expected word is among the `top` answers of the app's own search. */
+export function analogies(
+  vectors: ReadonlyMap<string, Vector>,
+  entries: readonly DevEntry[],
+  top = 5,
+): { found: number; total: number; misses: string[] } {
+  const search = new WordEmbeddingsSearch(vectors, { print: () => {} });
+  const misses: string[] = [];
+  let found = 0;
+  let total = 0;
+  for (const e of entries) {
+    if (e.kind !== 'ana') continue;
+    total++;
+    const answer = search.bruteForceSimilarWords(e.word).slice(0, top);
+    if (e.expected.some((x) => answer.includes(x))) found++;
+    else misses.push(`${e.word} → ${answer.join(' ')}`);
+  }
+  return { found, total, misses };
+}
+
+export interface VectorFigures {
+  readonly words: number;
+  readonly identical: number;
+  readonly nearestMedian: number;
+  readonly related: Share;
+  readonly analogies: { readonly found: number; readonly total: number };
+}
+
+export function vectorFigures(vectors: ReadonlyMap<string, Vector>, devset: string): VectorFigures {
+  const entries = parseDevset(devset);
+  return {
+    words: vectors.size,
+    identical: identicalVectors(vectors).reduce((n, g) => n + g.length, 0),
+    nearestMedian: nearestMedian(vectors),
+    related: measure(
+      entries.filter((e) => e.kind === 'rel'),
+      (w) => nearest(vectors, w, 20),
+    ),
+    analogies: analogies(vectors, entries),
+  };
+}
+
+/** The vector figures as a Markdown table, padded the way the formatter pads it. */
+export function renderVectorFigures(f: VectorFigures): string {
+  const rows: [string, string][] = [
+    ['Vector figure', 'Value'],
+    ['Words with vectors', `${f.words}`],
+    ['Words sharing a vector with another word (not a spelling of it)', `${f.identical}`],
+    ['Median cosine of a word to its nearest other word', f.nearestMedian.toFixed(3)],
+    [
+      'Development set: expected related words among the 20 nearest',
+      `${(100 * f.related.share).toFixed(1)}% (${f.related.found} of ${f.related.expected})`,
+    ],
+    [
+      'Development set: analogies answered among the 5 nearest',
+      `${f.analogies.found} of ${f.analogies.total}`,
+    ],
+  ];
+  const w0 = Math.max(...rows.map(([a]) => a.length));
+  const w1 = Math.max(...rows.map(([, b]) => b.length));
+  const line = ([a, b]: [string, string]) => `| ${a.padEnd(w0)} | ${b.padEnd(w1)} |`;
+  const [head, ...body] = rows;
+  return [line(head!), `| ${'-'.repeat(w0)} | ${'-'.repeat(w1)} |`, ...body.map(line)].join('\n');
+}
+
+const VECTOR_START = '<!-- vector-figures:start -->';
+const VECTOR_END = '<!-- vector-figures:end -->';
+
+/** The README with its vector figures block replaced (or appended when it has none). */
+export function replaceVectorFigures(readme: string, table: string): string {
+  const block = `${VECTOR_START}\n\n${table}\n\n${VECTOR_END}`;
+  const a = readme.indexOf(VECTOR_START);
+  const b = readme.indexOf(VECTOR_END);
+  if (a < 0 || b < a) return `${readme.trimEnd()}\n\n${block}\n`;
+  return readme.slice(0, a) + block + readme.slice(b + VECTOR_END.length);
 }

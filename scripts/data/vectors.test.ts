@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { csrFromRows } from './linalg.ts';
 import {
-  withGenderAxis,
+  AXES,
+  relationComponents,
+  withRelationAxes,
   addScaled,
   ContextMatrix,
   DIMENSION,
@@ -119,42 +121,159 @@ describe('glossLemmas', () => {
   });
 });
 
-describe('withGenderAxis', () => {
+describe('relation axes', () => {
+  const relations = {
+    opposites: [
+      ['अच्छा', 'बुरा'],
+      ['बड़ा', 'छोटा'],
+      ['x', 'y'],
+      ['y', 'x'],
+    ] as const,
+    capitals: [['दिल्ली', 'भारत']] as const,
+    series: [
+      { name: 'numbers', cycle: false, members: ['एक', 'दो', 'तीन'] },
+      { name: 'days', cycle: true, members: ['सोम', 'मंगल', 'बुध', 'गुरु'] },
+      { name: 'again', cycle: false, members: ['तीन', 'चार', 'पाँच'] },
+    ],
+    classes: new Map(),
+  };
+  const weights = {
+    gender: 0.5,
+    polarity: 0.4,
+    capital: 0.3,
+    series: 0.6,
+    seriesStep: Math.PI / 4,
+    seriesSpan: Math.PI,
+    synonymPolarity: 0.5,
+  };
+  const components = relationComponents(
+    relations,
+    [
+      { masculine: 'राजा', feminine: 'रानी' },
+      { masculine: 'अच्छा', feminine: 'अच्छी' },
+      { masculine: 'दोनों', feminine: 'z' },
+      { masculine: 'w', feminine: 'दोनों' },
+    ],
+    weights,
+    [
+      { headword: 'अच्छा', synonyms: ['उत्तम', 'भला'] },
+      { headword: 'बुरा', synonyms: ['ख़राब', 'भला'] },
+      { headword: 'छोटा', synonyms: ['बड़ा'] },
+    ],
+  );
+  const at = (word: string, axis: number) => components.get(word)?.get(axis);
+
+  it('puts the two sides of a relation on opposite sides of its axis', () => {
+    expect([at('राजा', AXES.gender), at('रानी', AXES.gender)]).toEqual([-0.5, 0.5]);
+    expect([at('अच्छा', AXES.polarity), at('बुरा', AXES.polarity)]).toEqual([0.4, -0.4]);
+    expect([at('दिल्ली', AXES.capital), at('भारत', AXES.capital)]).toEqual([0.3, -0.3]);
+    // A feminine form takes the polarity of its masculine.
+    expect(at('अच्छी', AXES.polarity)).toBe(0.4);
+  });
+
+  it('puts the synonyms of a pole on its side, at a lower weight', () => {
+    expect(at('उत्तम', AXES.polarity)).toBe(0.2);
+    expect(at('ख़राब', AXES.polarity)).toBe(-0.2);
+    // A synonym of both poles, or a word placed by the lists, keeps what it has.
+    expect(at('भला', AXES.polarity)).toBeUndefined();
+    expect(at('बड़ा', AXES.polarity)).toBe(0.4);
+  });
+
+  it('gives no sign to a word listed on both sides', () => {
+    expect(at('दोनों', AXES.gender)).toBeUndefined();
+    expect(at('x', AXES.polarity)).toBeUndefined();
+  });
+
+  it('places series members on a circle, a cycle all round, a word in its first series only', () => {
+    const angle = (w: string) => Math.atan2(at(w, AXES.seriesY)!, at(w, AXES.seriesX)!);
+    expect(angle('एक')).toBeCloseTo(0, 12);
+    expect(angle('दो')).toBeCloseTo(Math.PI / 4, 12);
+    expect(angle('तीन')).toBeCloseTo(Math.PI / 2, 12);
+    expect(angle('मंगल')).toBeCloseTo(Math.PI / 2, 12);
+    expect(angle('चार')).toBeCloseTo(Math.PI / 4, 12);
+    expect(Math.hypot(at('बुध', AXES.seriesX)!, at('बुध', AXES.seriesY)!)).toBeCloseTo(0.6, 12);
+  });
+
   const unit = (i: number) => {
     const v = new Float64Array(DIMENSION);
     v[i] = 0.6;
-    v[DIMENSION - 1] = 0.8;
+    v[AXES.gender] = 0.8;
     return v;
   };
   const vectors: [string, Float64Array][] = [
     ['राजा', unit(0)],
     ['रानी', unit(1)],
     ['पानी', unit(2)],
-    ['दोनों', unit(3)],
+    ['बडा', unit(3)],
   ];
   const out = new Map(
-    withGenderAxis(
+    withRelationAxes(
       vectors,
-      [
-        { masculine: 'राजा', feminine: 'रानी' },
-        { masculine: 'दोनों', feminine: 'x' },
-        { masculine: 'y', feminine: 'दोनों' },
-      ],
-      0.5,
+      new Map([
+        ['राजा', new Map([[AXES.gender, -0.5]])],
+        ['रानी', new Map([[AXES.gender, 0.5]])],
+        ['बड़ा', new Map([[AXES.polarity, 0.4]])],
+      ]),
     ),
   );
   const norm = (v: Float64Array) => Math.sqrt(v.reduce((s, x) => s + x * x, 0));
 
-  it('puts masculine and feminine words on opposite sides of the last component, at unit length', () => {
-    expect(out.get('राजा')![DIMENSION - 1]).toBe(-0.5);
-    expect(out.get('रानी')![DIMENSION - 1]).toBe(0.5);
-    for (const word of ['राजा', 'रानी']) expect(norm(out.get(word)!)).toBeCloseTo(1, 12);
-    // The rest keeps its direction.
+  it('sets the relation components and keeps the rest of the direction, at unit length', () => {
+    expect(out.get('राजा')![AXES.gender]).toBe(-0.5);
+    expect(out.get('रानी')![AXES.gender]).toBe(0.5);
+    for (const word of ['राजा', 'रानी', 'बडा']) expect(norm(out.get(word)!)).toBeCloseTo(1, 12);
     expect(out.get('राजा')![0]).toBeCloseTo(Math.sqrt(0.75), 12);
   });
 
-  it('leaves words of no pair, and words listed on both sides, as they were', () => {
+  it('gives a spelling variant the components of its word, and leaves other words as they were', () => {
+    expect(out.get('बडा')![AXES.polarity]).toBe(0.4);
+    expect(out.get('बडा')![AXES.gender]).toBe(0);
     expect(out.get('पानी')).toBe(vectors[2]![1]);
-    expect(out.get('दोनों')).toBe(vectors[3]![1]);
+  });
+});
+
+describe('the committed vectors', async () => {
+  const { readFileSync } = await import('node:fs');
+  const { join } = await import('node:path');
+  const { EmbeddingsEncoding } = await import('../../src/core/embeddings/EmbeddingsEncoding.ts');
+  const { readCuratedCore } = await import('./curated.ts');
+  const { identicalVectors, nearest } = await import('./quality.ts');
+  const { readRelations } = await import('./relations.ts');
+  const { variantKey } = await import('./devanagari.ts');
+  const root = join(import.meta.dirname, '../..');
+  const vectors = await EmbeddingsEncoding.readBytes(
+    new Uint8Array(readFileSync(join(root, 'assets/data/embeddings.dat'))),
+  );
+  const curated = readCuratedCore(join(root, 'data'));
+  const standardOf = new Map<string, string>();
+  for (const [standard, forms] of curated.variants) {
+    for (const f of forms) standardOf.set(f, standard);
+  }
+  const spelling = (w: string) => variantKey(standardOf.get(w) ?? w);
+
+  it('gives no two words one vector unless they are spellings of one word', () => {
+    expect(identicalVectors(vectors, (a, b) => spelling(a) === spelling(b))).toEqual([]);
+  });
+
+  it('gives function words and numbers neighbours of their own kind, or leaves them out', () => {
+    const relations = readRelations();
+    const kinds = ['pronoun', 'postposition', 'question', 'conjunction', 'auxiliary', 'colour'];
+    const groups = [
+      ...kinds.map((k) => relations.classes.get(k) ?? []),
+      ...relations.series.map((s) => s.members),
+    ];
+    let members = 0;
+    let withKin = 0;
+    const lonely: string[] = [];
+    for (const group of groups) {
+      for (const w of group) {
+        if (!vectors.has(w)) continue;
+        members++;
+        if (nearest(vectors, w, 20).some((n) => group.includes(n))) withKin++;
+        else lonely.push(w);
+      }
+    }
+    expect(members).toBeGreaterThan(100);
+    expect(withKin / members, lonely.join(' ')).toBeGreaterThanOrEqual(0.9);
   });
 });

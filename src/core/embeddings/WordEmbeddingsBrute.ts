@@ -14,6 +14,54 @@ export const SIMILAR_WORDS_LIMIT = 20;
 /** Separators of a combined query: each character is one separator. */
 const QUERY_SEPARATORS = /[+\- ]/;
 
+/** Words and the separator runs between them. */
+const QUERY_TOKENS = /[^+\- ]+|[+\- ]+/g;
+
+/** The longest phrase of the vocabulary looked for inside a combined query, in words. */
+const PHRASE_WORDS = 4;
+
+/** One word or phrase of a query with the sign it enters the sum with. */
+export interface QueryTerm {
+  readonly word: string;
+  readonly sign: 1 | -1;
+}
+
+/** The query as typed, with outer spaces cut and inner runs of spaces read as one. */
+function tidy(query: string): string {
+  return query.trim().replace(/ {2,}/g, ' ');
+}
+
+/**
+ * The terms of a combined query, in order: a word is subtracted when the last "+" or "-"
+ * before it (spaces aside) is "-". Consecutive words that together spell a vocabulary entry
+ * (धीरे-धीरे, महिला दिवस) are one term, the longest such entry first.
+ */
+export function queryTerms(query: string, known: (word: string) => boolean): QueryTerm[] {
+  const tokens = tidy(query).match(QUERY_TOKENS) ?? [];
+  const terms: QueryTerm[] = [];
+  let sign: 1 | -1 = 1;
+  for (let i = 0; i < tokens.length;) {
+    const token = tokens[i]!;
+    if (QUERY_SEPARATORS.test(token.charAt(0))) {
+      const operator = token.replace(/ /g, '').slice(-1);
+      if (operator !== '') sign = operator === '-' ? -1 : 1;
+      i++;
+      continue;
+    }
+    let end = i;
+    for (let last = Math.min(tokens.length - 1, i + 2 * (PHRASE_WORDS - 1)); last > i; last -= 2) {
+      if (known(tokens.slice(i, last + 1).join(''))) {
+        end = last;
+        break;
+      }
+    }
+    terms.push({ word: tokens.slice(i, end + 1).join(''), sign });
+    sign = 1;
+    i = end + 1;
+  }
+  return terms;
+}
+
 /**
  * The most similar entries seen so far, best first, one per distinct similarity. Gives the same
  * words as keeping every similarity in an ordered map and taking the first entries.
@@ -56,15 +104,15 @@ class TopSimilar {
   }
 }
 
-/** Every row but `skip`, through the precomputed norms: the same similarities, bit for bit. */
-function scanPacked(query: Vector, packed: PackedVectors, skip: number): string[] {
+/** Every row but those in `skip`, through the precomputed norms: the same similarities, bit for bit. */
+function scanPacked(query: Vector, packed: PackedVectors, skip: readonly number[]): string[] {
   const { dimension, data, norms, words } = packed;
   const q = Float64Array.from(query);
   const queryNorm = SemanticVectors.norm(q);
   const top = new TopSimilar(SIMILAR_WORDS_LIMIT);
   const rowCount = norms.length;
   for (let row = 0, base = 0; row < rowCount; row++, base += dimension) {
-    if (row === skip) continue;
+    if (skip.length > 0 && skip.includes(row)) continue;
     let dot = 0;
     for (let i = 0; i < dimension; i++) dot += q[i]! * data[base + i]!;
     top.offer(dot / (queryNorm * norms[row]!), row);
@@ -73,57 +121,77 @@ function scanPacked(query: Vector, packed: PackedVectors, skip: number): string[
 }
 
 /** The same scan straight over the map, for vectors the packed layout does not take. */
-function scanMap(query: Vector, embeddings: ReadonlyMap<string, Vector>, skip: string): string[] {
+function scanMap(
+  query: Vector,
+  embeddings: ReadonlyMap<string, Vector>,
+  skip: readonly string[],
+): string[] {
   const words: string[] = [];
   const top = new TopSimilar(SIMILAR_WORDS_LIMIT);
   for (const [word, vector] of embeddings) {
-    if (word === skip) continue;
+    if (skip.includes(word)) continue;
     top.offer(SemanticVectors.distanceCosineSimilarity(query, vector), words.length);
     words.push(word);
   }
   return top.bestRows().map((row) => words[row]!);
 }
 
+/** The query, or its tidied text, when that is a word of the map. */
+function wholeWord(query: string, embeddings: ReadonlyMap<string, Vector>): string | undefined {
+  if (query !== '' && embeddings.has(query)) return query;
+  const tidied = tidy(query);
+  return tidied !== '' && embeddings.has(tidied) ? tidied : undefined;
+}
+
 /** The scan facet: works on whatever map it is given. */
 export function WordEmbeddingsBrute<B extends Constructor>(Base: B) {
   class WordEmbeddingsBruteFacet extends Base {
     /**
-     * The vector of a query: the word's own vector, or for a query with "+", "-" or spaces the
-     * sum of its known parts, where a part is subtracted when the query holds "-" directly
-     * followed by that part's text (anywhere in the query, not only in front of the part).
-     * Empty when a single word has no vector.
+     * The vector of a query: the own vector of a query that is itself a word of the map (as
+     * typed, or with outer and doubled spaces cut), else, for a query with "+", "-" or spaces,
+     * the sum of its known terms with their signs (see {@link queryTerms}). Empty when a single
+     * word has no vector.
      */
     getEmbeddingsForWord(query: string, embeddings: ReadonlyMap<string, Vector>): Vector {
-      const parts = query.split(QUERY_SEPARATORS);
-      if (parts.length === 1) {
-        // An empty query names no word, whatever the file holds.
-        return (query !== '' && embeddings.get(query)) || new Float64Array(0);
-      }
+      const whole = wholeWord(query, embeddings);
+      if (whole !== undefined) return embeddings.get(whole)!;
+      // An empty query, or one word without a vector, names nothing.
+      if (!QUERY_SEPARATORS.test(query)) return new Float64Array(0);
       const sum = new Float64Array(EMBEDDING_DIMENSION);
-      parts.forEach((part, index) => {
-        if (part === '') return;
-        const vector = embeddings.get(part);
-        if (vector === undefined) return;
+      for (const { word, sign } of queryTerms(query, (w) => embeddings.has(w))) {
+        const vector = embeddings.get(word);
+        if (vector === undefined) continue;
         if (vector.length !== sum.length) {
           throw new RangeError('Input lists must have the same length');
         }
-        const subtract = index > 0 && query.includes('-' + part);
-        for (let i = 0; i < sum.length; i++) {
-          sum[i] = subtract ? sum[i]! - vector[i]! : sum[i]! + vector[i]!;
-        }
-      });
+        for (let i = 0; i < sum.length; i++) sum[i] = sum[i]! + sign * vector[i]!;
+      }
       return sum;
     }
 
-    /** Up to 20 words, most similar first, never the word equal to the whole query. */
+    /** The words a query names, which its answer leaves out: the whole query and its terms. */
+    queryWords(query: string, embeddings: ReadonlyMap<string, Vector>): string[] {
+      const words = new Set([query, tidy(query)]);
+      if (wholeWord(query, embeddings) === undefined) {
+        for (const { word } of queryTerms(query, (w) => embeddings.has(w))) words.add(word);
+      }
+      return [...words].filter((w) => embeddings.has(w));
+    }
+
+    /** Up to 20 words, most similar first, never a word the query itself names. */
     wordEmbeddingsBrute(query: string, embeddings: ReadonlyMap<string, Vector>): string[] {
       const queryVector = this.getEmbeddingsForWord(query, embeddings);
       if (queryVector.length === 0) return [];
+      const skip = this.queryWords(query, embeddings);
       const packed = packVectors(embeddings);
       if (packed !== null && packed.dimension === queryVector.length) {
-        return scanPacked(queryVector, packed, packed.rowOf.get(query) ?? -1);
+        return scanPacked(
+          queryVector,
+          packed,
+          skip.map((w) => packed.rowOf.get(w)!),
+        );
       }
-      return scanMap(queryVector, embeddings, query);
+      return scanMap(queryVector, embeddings, skip);
     }
   }
   return WordEmbeddingsBruteFacet;

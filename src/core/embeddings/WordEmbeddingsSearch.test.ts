@@ -143,13 +143,13 @@ describe('getEmbeddingsForWord', () => {
         ['a', -1],
       ],
     ],
-    // "-b" occurs inside "-bc", so the later b is subtracted too.
+    // Only the operator in front of a word decides its sign.
     [
       'a-bc+b',
       [
         ['a', 1],
         ['bc', -1],
-        ['b', -1],
+        ['b', 1],
       ],
     ],
     [
@@ -165,7 +165,7 @@ describe('getEmbeddingsForWord', () => {
       [
         ['c', 1],
         ['bc', -1],
-        ['b', -1],
+        ['b', 1],
       ],
     ],
     [
@@ -195,6 +195,142 @@ describe('getEmbeddingsForWord', () => {
       expect(search.bruteForceSimilarWords(query)).toEqual([]);
     },
   );
+});
+
+describe('query terms', () => {
+  const vectors = new Map<string, number[]>([
+    ['a', along(0, 1, 0.1)],
+    ['b', along(1, 2, 0.1)],
+    ['c', along(2, 3, 0.1)],
+    ['x y', along(3, 4, 0.1)],
+    ['p-q', along(4, 5, 0.1)],
+    ['p', along(5, 6, 0.1)],
+  ]);
+  // Offsets make every pair's similarity differ, so no answer loses a word to a tie.
+  const { search } = build(vectors);
+  const vectorOf = (query: string) => Array.from(search.getEmbeddingsForWord(query, vectors));
+  const sum = (terms: [string, 1 | -1][]) => {
+    const out = Array<number>(EMBEDDING_DIMENSION).fill(0);
+    for (const [word, sign] of terms) vectors.get(word)!.forEach((x, i) => (out[i]! += sign * x));
+    return out;
+  };
+
+  it.each<[string, [string, 1 | -1][]]>([
+    [
+      'a - b + c',
+      [
+        ['a', 1],
+        ['b', -1],
+        ['c', 1],
+      ],
+    ],
+    [
+      'a-b+c',
+      [
+        ['a', 1],
+        ['b', -1],
+        ['c', 1],
+      ],
+    ],
+    [
+      'a -b',
+      [
+        ['a', 1],
+        ['b', -1],
+      ],
+    ],
+    [
+      'a- b',
+      [
+        ['a', 1],
+        ['b', -1],
+      ],
+    ],
+    [
+      '  a   -   b  ',
+      [
+        ['a', 1],
+        ['b', -1],
+      ],
+    ],
+    [
+      'a +- b',
+      [
+        ['a', 1],
+        ['b', -1],
+      ],
+    ],
+    [
+      'a -+ b',
+      [
+        ['a', 1],
+        ['b', 1],
+      ],
+    ],
+    [
+      'a b - c',
+      [
+        ['a', 1],
+        ['b', 1],
+        ['c', -1],
+      ],
+    ],
+    // A phrase of the map inside a combination is one term, the longest first.
+    [
+      'a + x y',
+      [
+        ['a', 1],
+        ['x y', 1],
+      ],
+    ],
+    [
+      'x y - a',
+      [
+        ['x y', 1],
+        ['a', -1],
+      ],
+    ],
+    [
+      'a-p-q',
+      [
+        ['a', 1],
+        ['p-q', -1],
+      ],
+    ],
+    ['p - q', [['p', 1]]],
+    ['x - y', []],
+  ])('%j sums its terms with the sign of the operator before each', (query, terms) => {
+    expect(vectorOf(query)).toEqual(sum(terms));
+  });
+
+  it.each([
+    ['x y', 'x y'],
+    ['  x   y ', 'x y'],
+    ['p-q', 'p-q'],
+    [' a ', 'a'],
+  ])('%j is looked up whole before it is split', (query, word) => {
+    expect(search.getEmbeddingsForWord(query, vectors)).toBe(vectors.get(word));
+  });
+
+  it.each<[string, string[]]>([
+    ['a', ['a']],
+    [' a ', ['a']],
+    ['x y', ['x y']],
+    ['a - b + c', ['a', 'b', 'c']],
+    ['a+x y-zz', ['a', 'x y']],
+    ['p-q', ['p-q']],
+  ])('the words %j names, which its answer leaves out', (query, words) => {
+    expect(search.queryWords(query, vectors).sort()).toEqual(words.sort());
+    const answer = search.bruteForceSimilarWords(query);
+    for (const word of words) expect(answer).not.toContain(word);
+    expect(answer.length).toBe(vectors.size - words.length);
+  });
+
+  it('gives the same answer with or without spaces around the operators', () => {
+    expect(search.bruteForceSimilarWords('a - b + c')).toEqual(
+      search.bruteForceSimilarWords('a-b+c'),
+    );
+  });
 });
 
 describe('bruteForceSimilarWords', () => {
@@ -250,7 +386,7 @@ describe('bruteForceSimilarWords', () => {
     [21, 'w0', SIMILAR_WORDS_LIMIT],
     [20, 'w0', 19],
     [5, 'w4', 4],
-    [5, 'w1+w2', 5],
+    [5, 'w1+w2', 3],
     [1, 'w0', 0],
   ])('with %i words, the query %j gives %i words', (count, query, expected) => {
     const random = seededRandom(count);
@@ -263,7 +399,7 @@ describe('bruteForceSimilarWords', () => {
     expect(new Set(result).size).toBe(result.length);
   });
 
-  it('lets the parts of a combined query into its result', () => {
+  it('leaves the words of a combined query out of its result', () => {
     const ab = along(0, 1, 0.01);
     ab[1] = 2;
     const { search } = build([
@@ -272,7 +408,7 @@ describe('bruteForceSimilarWords', () => {
       ['ab', ab],
       ['z', along(5)],
     ]);
-    expect(search.bruteForceSimilarWords('a+b')).toEqual(['ab', 'b', 'a', 'z']);
+    expect(search.bruteForceSimilarWords('a+b')).toEqual(['ab', 'z']);
   });
 
   it('never returns the word equal to the query, only that one', () => {
@@ -331,7 +467,8 @@ describe('bruteForceSimilarWords against the literal scan', () => {
     const { search } = build(map);
     for (const query of queries([...map.keys()], seededRandom(seed))) {
       const vector = search.getEmbeddingsForWord(query, map);
-      const expected = vector.length === 0 ? [] : literalSimilarWords(vector, map, query);
+      const expected =
+        vector.length === 0 ? [] : literalSimilarWords(vector, map, search.queryWords(query, map));
       expect(search.bruteForceSimilarWords(query)).toEqual(expected);
     }
   });
@@ -342,7 +479,8 @@ describe('bruteForceSimilarWords against the literal scan', () => {
     const { search } = build(map);
     for (const query of queries([...map.keys()], seededRandom(seed))) {
       const vector = search.getEmbeddingsForWord(query, map);
-      const expected = vector.length === 0 ? [] : literalSimilarWords(vector, map, query);
+      const expected =
+        vector.length === 0 ? [] : literalSimilarWords(vector, map, search.queryWords(query, map));
       expect(search.bruteForceSimilarWords(query)).toEqual(expected);
     }
   });

@@ -44,9 +44,10 @@ describe('RelatedWordsSource', () => {
 
   it.each([
     // (1,0,0) - (0.2,1,0) + (-0.3,0,1) = (0.5,-1,1)
-    ['राजा-पुरुष+स्त्री', ['स्त्री', 'राजा', 'रानी', 'पुरुष']],
-    // (1.2,1,0): the parts themselves may come back
-    ['राजा+पुरुष', ['रानी', 'पुरुष', 'राजा', 'स्त्री']],
+    // The words of the query itself never come back.
+    ['राजा-पुरुष+स्त्री', ['रानी']],
+    // (1.2,1,0)
+    ['राजा+पुरुष', ['रानी', 'स्त्री']],
   ])('answers %s by the combined vector, best first', async (query, expected) => {
     const { source } = sourceOver(new TestAssets());
     expect([...(await source.groupsFor(query))]).toEqual([['0', expected]]);
