@@ -10,8 +10,12 @@ export const DATABASE_LOADED_KEY = 'database_loaded';
 /** Held by the tab that installs, so two tabs starting at once never both install. */
 export const INSTALL_LOCK = 'mirvane-install';
 
-const WORDS_WITH_SYNONYMS_SQL = 'SELECT text FROM word where has_synonyms = 1';
-const WORDS_WITHOUT_SYNONYMS_SQL = 'SELECT text FROM word where has_synonyms = 0';
+/**
+ * Every word and its flag in one row of two JSON arrays: one value to hand across the worker
+ * boundary instead of an object per word, which made the fill the slowest part of a start.
+ */
+export const DICTIONARY_SQL =
+  'SELECT json_group_array(text) AS texts, json_group_array(has_synonyms) AS flags FROM word WHERE has_synonyms IN (0, 1)';
 
 export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base: B) {
   class SynonymsDatabase extends Base {
@@ -49,11 +53,28 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       this.platform.console.print('Loaded in ' + seconds + ' seconds');
     }
 
+    /**
+     * Fills `dictionary` from one statement. The result is that of reading the words with
+     * synonyms and then those without: a word with a row of each kind ends up without.
+     */
     async _fillWordsFromDb(): Promise<void> {
       const database = await this.locator.getDatabase();
-      const rows = await database.select(WORDS_WITH_SYNONYMS_SQL);
-      if (rows.length === 0) this.platform.console.print('No words found in the database');
-      for (const row of rows) this.dictionary.set(textOf(row['text']), true);
+      const [row] = await database.select(DICTIONARY_SQL);
+      const texts = jsonArray(row?.['texts']);
+      const flags = jsonArray(row?.['flags']);
+      if (texts.length !== flags.length)
+        throw new TypeError('The word list is not one flag a word');
+      let withSynonyms = 0;
+      // Two passes, so that a word's row without synonyms wins over one with them.
+      for (let i = 0; i < texts.length; i++) {
+        if (flags[i] !== 1) continue;
+        this.dictionary.set(textOf(texts[i]), true);
+        withSynonyms++;
+      }
+      for (let i = 0; i < texts.length; i++) {
+        if (flags[i] !== 1) this.dictionary.set(textOf(texts[i]), false);
+      }
+      if (withSynonyms === 0) this.platform.console.print('No words found in the database');
     }
 
     /** Settles once the installation and the dictionary fill have finished, or failed. */
@@ -107,13 +128,17 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       this.results = new Map();
     }
 
-    async _fillDictionary(): Promise<void> {
-      const database = await this.locator.getDatabase();
-      const rows = await database.select(WORDS_WITHOUT_SYNONYMS_SQL);
-      for (const row of rows) this.dictionary.set(textOf(row['text']), false);
-    }
+    /** Kept as a step of the load; `_fillWordsFromDb` reads both kinds of word at once. */
+    async _fillDictionary(): Promise<void> {}
   }
   return SynonymsDatabase;
+}
+
+function jsonArray(value: unknown): unknown[] {
+  if (typeof value !== 'string') throw new TypeError('The word list did not come back as text');
+  const parsed: unknown = JSON.parse(value);
+  if (!Array.isArray(parsed)) throw new TypeError('The word list is not a list');
+  return parsed;
 }
 
 function textOf(value: unknown): string {

@@ -193,6 +193,18 @@ describe('dictionary fill', () => {
     ]);
   });
 
+  it.each([
+    ['a missing text', "(1, 'क', 1, 2), (2, NULL, 0, 1)"],
+    ['a number as text', "(1, 'क', 1, 2), (2, 7, 1, 1)"],
+  ])('a row with %s fails the load', async (_name, rows) => {
+    const sql =
+      'CREATE TABLE word (id INTEGER PRIMARY KEY, text, has_synonyms INTEGER, results INTEGER);' +
+      `CREATE TABLE synonyms (word_id_1 INTEGER, word_id_2 INTEGER); INSERT INTO word VALUES ${rows};`;
+    const app = await fixtureApp({ archive: zipDatabase(await databaseFromSql(sql)) });
+    const provider = await start(app);
+    await expect(provider.loading).rejects.toThrow(/without text/);
+  });
+
   it('a table with no words that have synonyms prints its line and goes on', async () => {
     const sql =
       'CREATE TABLE word (id INTEGER PRIMARY KEY, text TEXT, has_synonyms INTEGER, results INTEGER);' +
