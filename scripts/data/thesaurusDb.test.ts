@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { openThesaurus } from './measureAssets.ts';
+import { TRIGRAM_SUGGESTIONS_SQL } from '../../src/core/thesaurus/SuggestionQuery.ts';
 import type { Thesaurus } from './thesaurus.ts';
 import { databaseBytes, unzipDatabase, zipDatabase } from './thesaurusDb.ts';
 
@@ -37,6 +38,12 @@ describe('databaseBytes', () => {
     const b = zipDatabase(await databaseBytes(small));
     expect(Buffer.from(a).equals(Buffer.from(b))).toBe(true);
     expect(unzipDatabase(a).subarray(0, 16)).toEqual(new TextEncoder().encode('SQLite format 3\0'));
+  });
+
+  it('indexes every word by its trigrams for substring suggestions', async () => {
+    const db = await openThesaurus(zipDatabase(await databaseBytes(small)));
+    const rows = await db.select(TRIGRAM_SUGGESTIONS_SQL, ['%ानी%', '%ानी%', 1]);
+    expect(rows.map((r) => r['text'])).toEqual(['पानी']);
   });
 
   it('refuses a synonym that has no word row', async () => {

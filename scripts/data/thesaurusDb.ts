@@ -16,6 +16,12 @@ CREATE INDEX word_results ON word(results);
 CREATE INDEX synonyms_word_1 ON synonyms(word_id_1);
 CREATE INDEX synonyms_word_2 ON synonyms(word_id_2);
 `;
+/** Substring suggestions through trigrams instead of a LIKE over every word; index only. */
+const TRIGRAMS = `
+CREATE VIRTUAL TABLE word_trigram USING fts5(text, content='word', content_rowid='id', tokenize='trigram', detail=none);
+INSERT INTO word_trigram(word_trigram) VALUES('rebuild');
+INSERT INTO word_trigram(word_trigram) VALUES('optimize');
+`;
 
 let engine: Promise<Sqlite3Static> | undefined;
 export function sqlite(): Promise<Sqlite3Static> {
@@ -47,6 +53,7 @@ export async function databaseBytes(thesaurus: Thesaurus): Promise<Uint8Array> {
     insertPair.finalize();
     db.exec('COMMIT');
     db.exec(INDEXES);
+    db.exec(TRIGRAMS);
     db.exec('VACUUM');
     return sqlite3.capi.sqlite3_js_db_export(db);
   } finally {
