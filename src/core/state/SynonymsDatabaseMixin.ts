@@ -11,11 +11,14 @@ export const DATABASE_LOADED_KEY = 'database_loaded';
 export const INSTALL_LOCK = 'mirvane-install';
 
 /**
- * Every word and its flag in one row of two JSON arrays: one value to hand across the worker
- * boundary instead of an object per word, which made the fill the slowest part of a start.
+ * Both word lists of the fill in one statement and one row: the words with synonyms and those
+ * without, each as a JSON array in table order. One value to hand across the worker boundary
+ * instead of an object per word, which made the fill the slowest part of a start; JSON keeps a
+ * row that is not text recognisable, so it still fails the load.
  */
 export const DICTIONARY_SQL =
-  'SELECT json_group_array(text) AS texts, json_group_array(has_synonyms) AS flags FROM word WHERE has_synonyms IN (0, 1)';
+  'SELECT json_group_array(text) FILTER (WHERE has_synonyms = 1) AS with_synonyms, ' +
+  'json_group_array(text) FILTER (WHERE has_synonyms = 0) AS without_synonyms FROM word';
 
 export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base: B) {
   class SynonymsDatabase extends Base {
@@ -54,27 +57,17 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
     }
 
     /**
-     * Fills `dictionary` from one statement. The result is that of reading the words with
-     * synonyms and then those without: a word with a row of each kind ends up without.
+     * Fills `dictionary` in one statement: the words with synonyms, then those without, so that a word with a
+     * row of each kind ends up without.
      */
     async _fillWordsFromDb(): Promise<void> {
       const database = await this.locator.getDatabase();
       const [row] = await database.select(DICTIONARY_SQL);
-      const texts = jsonArray(row?.['texts']);
-      const flags = jsonArray(row?.['flags']);
-      if (texts.length !== flags.length)
-        throw new TypeError('The word list is not one flag a word');
-      let withSynonyms = 0;
-      // Two passes, so that a word's row without synonyms wins over one with them.
-      for (let i = 0; i < texts.length; i++) {
-        if (flags[i] !== 1) continue;
-        this.dictionary.set(textOf(texts[i]), true);
-        withSynonyms++;
-      }
-      for (let i = 0; i < texts.length; i++) {
-        if (flags[i] !== 1) this.dictionary.set(textOf(texts[i]), false);
-      }
-      if (withSynonyms === 0) this.platform.console.print('No words found in the database');
+      const withSynonyms = jsonArray(row?.['with_synonyms']);
+      const withoutSynonyms = jsonArray(row?.['without_synonyms']);
+      if (withSynonyms.length === 0) this.platform.console.print('No words found in the database');
+      for (const text of withSynonyms) this.dictionary.set(textOf(text), true);
+      for (const text of withoutSynonyms) this.dictionary.set(textOf(text), false);
     }
 
     /** Settles once the installation and the dictionary fill have finished, or failed. */
