@@ -2,7 +2,7 @@
 import type { Database } from '../../platform/ports/Database.ts';
 import { LikePattern } from '../thesaurus/LikePattern.ts';
 import { HAS_TRIGRAM_SQL, suggestionStatement } from '../thesaurus/SuggestionQuery.ts';
-import type { SearchModel } from './SearchModel.ts';
+import { SearchEnum, SearchModel, SearchSourceEnum } from './SearchModel.ts';
 import type { Constructor } from './Mixin.ts';
 import type { ProviderBase } from './ProviderBase.ts';
 
@@ -20,6 +20,16 @@ function hasTrigramTable(database: Database): Promise<boolean> {
   return known;
 }
 
+/** The request the search screen makes as it opens: the best-ranked words of four or more. */
+export const OPENING_REQUEST = Object.freeze(
+  new SearchModel('', SearchEnum.anywhere, SearchSourceEnum.start),
+);
+export const OPENING_MINIMUM_LENGTH = 4;
+
+/** Recent answers per open database; the thesaurus is read-only, so they never go stale. */
+const ANSWERS_KEPT = 16;
+const answers = new WeakMap<Database, Map<string, Promise<string[]>>>();
+
 export function SuggestionsMixin<
   B extends Constructor<ProviderBase & { whenLoaded(): Promise<void> }>,
 >(Base: B) {
@@ -34,12 +44,37 @@ export function SuggestionsMixin<
         minimumLength,
         await hasTrigramTable(database),
       );
-      const rows = await database.select(statement.sql, statement.params);
-      return rows.map((row) => {
-        const value = row['text'];
-        if (typeof value !== 'string') throw new TypeError('A word row without text');
-        return value;
-      });
+      let kept = answers.get(database);
+      if (!kept) answers.set(database, (kept = new Map()));
+      const key = JSON.stringify([statement.sql, statement.params]);
+      let answer = kept.get(key);
+      if (answer) {
+        // Most recent last, so the oldest answer is the first to go.
+        kept.delete(key);
+      } else {
+        answer = database.select(statement.sql, statement.params).then((rows) =>
+          rows.map((row) => {
+            const value = row['text'];
+            if (typeof value !== 'string') throw new TypeError('A word row without text');
+            return value;
+          }),
+        );
+        // A failed query is not kept: the next request asks again.
+        answer.catch(() => kept.delete(key));
+      }
+      kept.set(key, answer);
+      if (kept.size > ANSWERS_KEPT) kept.delete(kept.keys().next().value!);
+      return [...(await answer)];
+    }
+
+    /**
+     * Asks, once the thesaurus is ready and the thread is idle, for what the search screen
+     * asks as it opens, so that its first hints need no query.
+     */
+    async prepareSuggestions(): Promise<void> {
+      await this.whenLoaded();
+      await this.pause?.();
+      await this.suggestionsForInput(OPENING_REQUEST, OPENING_MINIMUM_LENGTH);
     }
   }
   return Suggestions;
