@@ -2,7 +2,15 @@
  * The hints list above the search field: the settings button, then the history filtered by
  * the input and the host's suggestions, each under its title in rows of `columns` words.
  */
-import { Fragment, memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Fragment,
+  memo,
+  startTransition,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useNotifier } from '../ui_kit/useNotifier.ts';
 import { useScreenSize } from '../ui_kit/useScreenSize.ts';
 import { print } from './consoleLines.ts';
@@ -103,31 +111,59 @@ function screenfulOf(height: number): number {
   return Math.max(8, Math.ceil(height / 48));
 }
 
+/** Runs `run` in a task after the next frame is painted; returns its cancellation. */
+function afterPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame === 'undefined') {
+    timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /**
- * How many entries to render: a screenful or two at first, then more each time the user scrolls
+ * How many entries to render: one screenful at first, then more each time the user scrolls
  * near the end of those. Rendering all thousand hints at once froze a slow phone at every
- * keystroke, though only a few rows can be seen.
+ * keystroke, though only a few rows can be seen; even a second screenful doubled the work
+ * before the first hints showed.
  */
 function useShownCount(entries: readonly unknown[], height: number) {
-  const step = 2 * screenfulOf(height);
-  const [grown, setGrown] = useState({ entries, count: step });
+  const first = screenfulOf(height);
+  const step = 2 * first;
+  const [grown, setGrown] = useState({ entries, count: first });
   // New hints start again from the first screenful.
-  const count = grown.entries === entries ? grown.count : step;
+  const count = grown.entries === entries ? grown.count : first;
   // A callback ref held in state: the observer follows the element as it is made.
   const [target, sentinel] = useState<HTMLDivElement | null>(null);
   const more = count < entries.length;
   useEffect(() => {
     if (!more || !target || typeof IntersectionObserver === 'undefined') return;
-    // A screen ahead of the end, so the next rows are there before they are reached; a new
-    // observer after each growth reports at once if the end is still that near.
-    const observer = new IntersectionObserver(
-      (seen) => {
-        if (seen.some((e) => e.isIntersecting)) setGrown({ entries, count: count + step });
-      },
-      { root: scrollingAncestor(target), rootMargin: '0px 0px 100% 0px' },
-    );
-    observer.observe(target);
-    return () => observer.disconnect();
+    let observer: IntersectionObserver | undefined;
+    // Watched only once the frame holding the first rows is painted: the look for the
+    // scrolling element reads styles, and the rows below wait their turn.
+    const cancel = afterPaint(() => {
+      // A screen ahead of the end, so the next rows are there before they are reached; a new
+      // observer after each growth reports at once if the end is still that near.
+      observer = new IntersectionObserver(
+        (seen) => {
+          if (!seen.some((e) => e.isIntersecting)) return;
+          // Rendered in slices that yield to input and to painting.
+          startTransition(() => setGrown({ entries, count: count + step }));
+        },
+        { root: scrollingAncestor(target), rootMargin: '0px 0px 100% 0px' },
+      );
+      observer.observe(target);
+    });
+    return () => {
+      cancel();
+      observer?.disconnect();
+    };
   }, [entries, count, step, more, target]);
   return { count, sentinel, more };
 }
