@@ -1,6 +1,6 @@
 /**
  * Word vectors: the load and one similar-word query, each against a baseline run alongside on
- * the same data (a loop that only reads the bytes with a DataView; a bare dot-product loop over
+ * the same data (a loop that decodes, maps and byte-swaps every record; a bare dot-product loop over
  * all vectors; a literal scan that keeps every similarity in a map and sorts it). Uses the
  * shipped file when present, else 30,000 random words. Runs are interleaved, so that a busy
  * machine slows baseline and subject alike, and the medians are printed.
@@ -35,18 +35,28 @@ async function timed<T>(work: () => T | Promise<T>): Promise<[number, T]> {
   return [performance.now() - started, result];
 }
 
-/** Walks the records and reads every byte of them, keeping nothing. */
-function readOnlyLoop(bytes: Uint8Array): number {
+/**
+ * The essential work of any loader: decode each word, map it to its row, and turn its 50
+ * big-endian numbers into native ones. Nothing is checked, nothing else is built.
+ */
+function decodeMapSwap(bytes: Uint8Array): Map<string, number> {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  let sum = 0;
+  const decoder = new TextDecoder();
+  const rows = new Map<string, number>();
+  const data = new Float64Array(
+    Math.floor(bytes.length / (8 * EMBEDDING_DIMENSION)) * EMBEDDING_DIMENSION,
+  );
   let at = 0;
+  let base = 0;
   while (at + 4 <= bytes.length) {
     const wordEnd = at + 4 + view.getUint32(at, false);
     if (wordEnd + 8 * EMBEDDING_DIMENSION > bytes.length) break;
-    for (at += 4; at < wordEnd; at++) sum += view.getUint8(at);
-    for (let i = 0; i < EMBEDDING_DIMENSION; i++, at += 8) sum += view.getFloat64(at, false);
+    rows.set(decoder.decode(bytes.subarray(at + 4, wordEnd)), base / EMBEDDING_DIMENSION);
+    at = wordEnd;
+    for (let i = 0; i < EMBEDDING_DIMENSION; i++, at += 8)
+      data[base++] = view.getFloat64(at, false);
   }
-  return sum;
+  return rows;
 }
 
 /** The dot product of the query with every vector, stored, and nothing else. */
@@ -70,7 +80,7 @@ export async function run(): Promise<void> {
   const readings: number[] = [];
   const loads: number[] = [];
   for (let run = 0; run <= LOAD_RUNS; run++) {
-    const [baseline] = await timed(() => readOnlyLoop(bytes));
+    const [baseline] = await timed(() => decodeMapSwap(bytes));
     const [reading, map] = await timed(() => EmbeddingsEncoding.readBytes(bytes));
     const [indexing] = await timed(() => new WordEmbeddingsSearch(map, silent));
     // The first round warms the code up and is not counted.
@@ -84,9 +94,9 @@ export async function run(): Promise<void> {
   const source = shipped ? EMBEDDINGS_ASSET : 'generated';
   console.log(`${map.size} words, ${(bytes.length / 1e6).toFixed(1)} MB (${source})`);
   const baseline = median(baselines);
-  report('read-only DataView loop', baseline);
-  report('embeddings read (EmbeddingsEncoding)', median(readings), 'DataView loop', baseline);
-  report('embeddings load (read and index)', median(loads), 'DataView loop', baseline);
+  report('floor: decode + map + byte swap', baseline);
+  report('embeddings read (EmbeddingsEncoding)', median(readings), 'floor', baseline);
+  report('embeddings load (read and index)', median(loads), 'floor', baseline);
 
   const words = [...map.keys()];
   const random = seededRandom(7);

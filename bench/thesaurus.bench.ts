@@ -1,11 +1,13 @@
 /**
- * The thesaurus on the shipped asset: installation and dictionary fill, a warm start, searches
- * and suggestions, each against a baseline measured in the same run.
+ * The thesaurus on the shipped asset and on a synthetic one five times its size (made here from
+ * the shipped words, never committed): installation, warm start, searches, suggestions and
+ * the spell checker, each against a floor that does the same essential work in the same run.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { unzipSync } from 'fflate';
+import { unzipSync, zipSync } from 'fflate';
 import { registerPlatform } from '../src/core/services/PlatformRegistry.ts';
 import { AppLogger } from '../src/core/services/AppLogger.ts';
 import { SearchEnum, SearchModel, SearchSourceEnum } from '../src/core/state/SearchModel.ts';
@@ -15,14 +17,68 @@ import { LikePattern } from '../src/core/thesaurus/LikePattern.ts';
 import { DIRECT_SYNONYMS_SQL } from '../src/core/thesaurus/ThesaurusDatabaseService.ts';
 import { MemoryKeyValueStore } from '../src/platform/node/MemoryKeyValueStore.ts';
 import { NodeAssets } from '../src/platform/node/NodeAssets.ts';
+import { nodeSqlite } from '../src/platform/node/NodeDatabaseFacility.ts';
 import { createNodePlatform } from '../src/platform/node/NodePlatform.ts';
+import type { Database } from '../src/platform/ports/Database.ts';
+import { openBytesReadOnly, selectRows } from '../src/platform/shared/SqliteEngine.ts';
 import { median, report } from './measure.ts';
 
-async function startProvider(
-  directory: string,
-  store: MemoryKeyValueStore,
-): Promise<SynonymsProvider> {
-  const platform = createNodePlatform({ directory, store, isDevelopment: false });
+const ARCHIVE = 'assets/data/synonyms.db.zip';
+const TRIGRAM_TABLE =
+  "CREATE VIRTUAL TABLE word_trigram USING fts5(text, content='word', content_rowid='id', tokenize='trigram', detail=none)";
+
+/** Endings that turn each shipped word into four more entries of the same shape. */
+const ENDINGS = ['ों', 'ें', 'ाएँ', 'पन'];
+
+/** A thesaurus five times the shipped one: each word again with each ending, rows copied. */
+export async function fiveFold(archive: Uint8Array): Promise<Uint8Array> {
+  const sqlite3 = await nodeSqlite();
+  const bytes = Object.values(unzipSync(archive))[0]!;
+  const db = new sqlite3.oo1.DB(':memory:');
+  try {
+    const pointer = sqlite3.wasm.allocFromTypedArray(bytes);
+    const { capi } = sqlite3;
+    capi.sqlite3_deserialize(
+      db,
+      'main',
+      pointer,
+      bytes.byteLength,
+      bytes.byteLength,
+      capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
+    );
+    const n = Number(db.selectValue('SELECT max(id) FROM word'));
+    db.exec('BEGIN');
+    ENDINGS.forEach((ending, i) => {
+      const shift = (i + 1) * n;
+      // A made-up form that is already a word keeps the real one.
+      db.exec({
+        sql: 'INSERT OR IGNORE INTO word SELECT id + ?1, text || ?2, has_synonyms, results - ?1 FROM word WHERE id <= ?3',
+        bind: [shift, ending, n],
+      });
+      db.exec({
+        sql: 'INSERT INTO synonyms SELECT s.word_id_1 + ?1, s.word_id_2 + ?1 FROM synonyms s JOIN word a ON a.id = s.word_id_1 + ?1 JOIN word b ON b.id = s.word_id_2 + ?1 WHERE s.word_id_1 <= ?2',
+        bind: [shift, n],
+      });
+    });
+    db.exec('COMMIT');
+    db.exec(
+      'UPDATE word SET has_synonyms = EXISTS (SELECT 1 FROM synonyms WHERE word_id_1 = word.id)',
+    );
+    // As the pipeline now builds it, whether or not the shipped file has it yet.
+    const trigram = db.selectValue(
+      "SELECT count(*) FROM sqlite_master WHERE name = 'word_trigram'",
+    );
+    if (Number(trigram) === 0) db.exec(TRIGRAM_TABLE);
+    db.exec("INSERT INTO word_trigram(word_trigram) VALUES('rebuild')");
+    db.exec('VACUUM');
+    return zipSync({ 'synonyms.db': [capi.sqlite3_js_db_export(db), { level: 9 }] });
+  } finally {
+    db.close();
+  }
+}
+
+async function startProvider(root: string, directory: string, store: MemoryKeyValueStore) {
+  const platform = createNodePlatform({ directory, root, store, isDevelopment: false });
   registerPlatform(platform);
   AppLogger.reset();
   const provider = new SynonymsProvider({ platform });
@@ -30,63 +86,111 @@ async function startProvider(
   return provider;
 }
 
-export async function run(): Promise<void> {
-  const assets = new NodeAssets();
-  const zip = await assets.bytes('assets/data/synonyms.db.zip');
-  console.log(`asset: ${(zip.byteLength / 1e6).toFixed(2)} MB zipped`);
-
-  const unzip = await median(5, async () => {
-    const bytes = await assets.bytes('assets/data/synonyms.db.zip');
-    unzipSync(bytes);
-  });
-  report('baseline: read + unzip the asset', unzip);
-
-  const dirs: string[] = [];
-  const fresh = () => {
-    const d = mkdtempSync(join(tmpdir(), 'mirvane-bench-'));
-    dirs.push(d);
-    return d;
+/** The floor of a spelling lookup: every one-change spelling tried against the dictionary. */
+function oneChangeProbe(word: string, letters: readonly string[], words: ReadonlySet<string>) {
+  const chars = [...word];
+  let found = 0;
+  const probe = (candidate: string) => {
+    if (words.has(candidate)) found++;
   };
-  const first = await median(5, () => startProvider(fresh(), new MemoryKeyValueStore()));
-  report('first start: install + dictionary fill', first, 'read+unzip', unzip);
-
-  const warmDir = fresh();
-  const warmStore = new MemoryKeyValueStore();
-  const provider = await startProvider(warmDir, warmStore);
-  // A later start opens a new connection, as a new page would.
-  const warm = await median(5, () => startProvider(warmDir, warmStore));
-  report('warm start: dictionary fill only', warm, 'read+unzip', unzip);
-  console.log(`dictionary: ${provider.dictionary.size} words`);
-
-  const db = await provider.locator.getDatabase();
-  const known = [...provider.dictionary].find(([, has]) => has)?.[0] ?? 'पानी';
-  const bare = await median(50, () => db.select(DIRECT_SYNONYMS_SQL, [known]));
-  const search = await median(50, () => provider.getSynonymsForWord(known));
-  report(`bare synonyms query (${known})`, bare);
-  report('search of a known word', search, 'bare query', bare);
-
-  const unknown = [...known].reverse().join('') + 'क';
-  const unknownSearch = await median(20, () => provider.getSynonymsForWord(unknown));
-  report(`search of an unknown word (${unknown.length} units)`, unknownSearch, 'bare query', bare);
-  const long = 'अनुपलब्धताएँकह';
-  report(
-    `search of an unknown word (${long.length} units)`,
-    await median(20, () => provider.getSynonymsForWord(long)),
-    'bare query',
-    bare,
-  );
-
-  for (const text of ['', 'क', 'प्या', 'न.+']) {
-    const model = new SearchModel(text, SearchEnum.anywhere, SearchSourceEnum.trigger);
-    const pattern = LikePattern.generateLikePattern(text, SearchEnum.anywhere);
-    const bareLike = await median(20, () => db.select(SUGGESTIONS_SQL, [pattern, 1]));
-    const suggestions = await median(20, () => provider.suggestionsForInput(model, 1));
-    report(
-      `suggestions for ${JSON.stringify(text)} (anywhere)`,
-      suggestions,
-      'bare LIKE',
-      bareLike,
-    );
+  for (let i = 0; i <= chars.length; i++) {
+    const head = chars.slice(0, i).join('');
+    const tail = chars.slice(i).join('');
+    if (i < chars.length) probe(head + chars.slice(i + 1).join(''));
+    for (const c of letters) {
+      probe(head + c + tail);
+      if (i < chars.length) probe(head + c + chars.slice(i + 1).join(''));
+    }
+    if (i + 1 < chars.length) probe(head + chars[i + 1] + chars[i] + chars.slice(i + 2).join(''));
   }
-  for (const d of dirs) rmSync(d, { recursive: true, force: true });
+  return found;
+}
+
+const DEVANAGARI = Array.from({ length: 0x094d - 0x0901 + 1 }, (_, i) =>
+  String.fromCharCode(0x0901 + i),
+);
+
+async function thesaurusFigures(label: string, archive: Uint8Array): Promise<void> {
+  console.log(`\n-- ${label}: ${(archive.byteLength / 1e6).toFixed(2)} MB zipped`);
+  const root = mkdtempSync(join(tmpdir(), 'mirvane-bench-'));
+  try {
+    mkdirSync(join(root, 'assets/data'), { recursive: true });
+    writeFileSync(join(root, ARCHIVE), archive);
+    const assets = new NodeAssets(root);
+    let fresh = 0;
+    const directory = () => {
+      const d = join(root, `db-${fresh++}`);
+      mkdirSync(d);
+      return d;
+    };
+
+    const unzip = await median(5, async () => unzipSync(await assets.bytes(ARCHIVE)));
+    report('floor: read + unzip the asset', unzip);
+    const first = await median(5, () =>
+      startProvider(root, directory(), new MemoryKeyValueStore()),
+    );
+    report('first start: install + dictionary fill', first, 'read+unzip', unzip);
+
+    const warmDir = directory();
+    const warmStore = new MemoryKeyValueStore();
+    const provider = await startProvider(root, warmDir, warmStore);
+    console.log(`dictionary: ${provider.dictionary.size} words`);
+    const db: Database = await provider.locator.getDatabase();
+    // The floor of a warm start: open the installed file and have the same engine hand back
+    // every text in one statement.
+    const path = await provider.locator.pathForDb();
+    const sqlite3 = await nodeSqlite();
+    const allTexts = await median(9, async () => {
+      const file = openBytesReadOnly(sqlite3, new Uint8Array(await readFile(path)));
+      selectRows(file, 'SELECT json_group_array(text) FROM word', []);
+      file.close();
+    });
+    report('floor: open + every text in one statement', allTexts);
+    const warm = await median(9, () => startProvider(root, warmDir, warmStore));
+    report('warm start: open + dictionary fill', warm, 'open+statement', allTexts);
+
+    const known = [...provider.dictionary].find(([, has]) => has)?.[0] ?? 'पानी';
+    const bare = await median(50, () => db.select(DIRECT_SYNONYMS_SQL, [known]));
+    const search = await median(50, () => provider.getSynonymsForWord(known));
+    report(`bare synonyms query (${known})`, bare);
+    report('search of a known word', search, 'bare query', bare);
+
+    // A one-change slip of a known word: the checker sees all one-change words.
+    const words = new Set(provider.dictionary.keys());
+    const setBuild = await median(5, () => new Set(provider.dictionary.keys()));
+    report('floor: a set of every word', setBuild);
+    const slip = [...known].slice(0, -1).join('') + 'ङ';
+    // The first unknown word builds the checker's index, later ones only look up.
+    const fresher = await startProvider(root, warmDir, warmStore);
+    const build = await median(1, () => fresher.getSynonymsForWord(slip));
+    report('spell checker: index build + first lookup', build, 'word set', setBuild);
+    const probe = await median(20, () => oneChangeProbe(slip, DEVANAGARI, words));
+    const lookup = await median(20, () => fresher.getSynonymsForWord(slip));
+    report('floor: every one-change spelling probed', probe);
+    report('spell checker: lookup of a slip', lookup, 'one-change probe', probe);
+
+    const cases: [string, SearchEnum][] = [
+      ['', SearchEnum.anywhere],
+      ['क', SearchEnum.anywhere],
+      ['प्या', SearchEnum.start],
+      ['ङ्ग', SearchEnum.anywhere],
+      ['क्षेत्र', SearchEnum.end],
+      ['न.+', SearchEnum.anywhere],
+    ];
+    for (const [text, mode] of cases) {
+      const model = new SearchModel(text, mode, SearchSourceEnum.trigger);
+      const pattern = LikePattern.generateLikePattern(text, mode);
+      const plain = await median(20, () => db.select(SUGGESTIONS_SQL, [pattern, 1]));
+      const ours = await median(20, () => provider.suggestionsForInput(model, 1));
+      report(`suggestions ${JSON.stringify(pattern)}`, ours, 'plain LIKE', plain);
+    }
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
+}
+
+export async function run(): Promise<void> {
+  const shipped = await new NodeAssets().bytes(ARCHIVE);
+  await thesaurusFigures('shipped thesaurus', shipped);
+  await thesaurusFigures('synthetic thesaurus, five times the words', await fiveFold(shipped));
 }

@@ -6,6 +6,14 @@ import { nodeSqlite } from '../src/platform/node/NodeDatabaseFacility.ts';
 import { openBytesReadOnly, selectRows } from '../src/platform/shared/SqliteEngine.ts';
 import { median, report } from './measure.ts';
 
+/**
+ * A letter for every sign of the Devanagari block, looked up per character as a real
+ * romanisation table would be; the letters themselves do not matter to the floor's cost.
+ */
+const ROMAN = new Map<number, string>(
+  Array.from({ length: 0x80 }, (_, i) => [0x0900 + i, String.fromCharCode(97 + (i % 26))]),
+);
+
 export async function run(): Promise<void> {
   const zip = new Uint8Array(readFileSync('assets/data/synonyms.db.zip'));
   const db = openBytesReadOnly(await nodeSqlite(), Object.values(unzipSync(zip))[0]!);
@@ -14,13 +22,21 @@ export async function run(): Promise<void> {
   );
   db.close();
 
-  // Baseline: one pass over the words that only touches every character.
+  // Floor: one plain romanisation of every word, kept in a map by its first letter: the
+  // essential work of any Latin-letter index, without the spelling variants ours adds.
   const touch = await median(5, () => {
-    let n = 0;
-    for (const w of words) for (let i = 0; i < w.length; i++) n += w.charCodeAt(i);
-    return n;
+    const byFirst = new Map<string, string[]>();
+    for (const w of words) {
+      let key = '';
+      for (let i = 0; i < w.length; i++) key += ROMAN.get(w.charCodeAt(i)) ?? '';
+      const first = key.charAt(0);
+      let bucket = byFirst.get(first);
+      if (!bucket) byFirst.set(first, (bucket = []));
+      bucket.push(key);
+    }
+    return byFirst;
   });
-  report(`baseline: read ${words.length} words once`, touch);
+  report(`floor: one romanisation of ${words.length} words`, touch);
 
   globalThis.gc?.();
   const before = process.memoryUsage().heapUsed;
@@ -30,7 +46,7 @@ export async function run(): Promise<void> {
   const build = await median(5, () => {
     index = TransliterationIndex.build(words);
   });
-  report(`index build (${index.size} keys)`, build, 'word pass', touch);
+  report(`index build (${index.size} keys)`, build, 'one romanisation', touch);
   console.log(
     `index memory: ${(memory / 1e6).toFixed(1)} MB${globalThis.gc ? '' : ' (run node with --expose-gc for a steadier figure)'}`,
   );

@@ -6,6 +6,7 @@ import { coreWords } from './attestation.ts';
 import { readCuratedCore } from './curated.ts';
 import { dottedSpellings } from './devanagari.ts';
 import { openThesaurus } from './measureAssets.ts';
+import { TRIGRAM_SUGGESTIONS_SQL } from '../../src/core/thesaurus/SuggestionQuery.ts';
 import type { Thesaurus } from './thesaurus.ts';
 import { databaseBytes, unzipDatabase, zipDatabase } from './thesaurusDb.ts';
 
@@ -73,6 +74,12 @@ describe('databaseBytes', () => {
     expect(antonyms.map((r) => Object.values(r))).toEqual([[1, 2, 2]]);
     const classes = await db.select('SELECT word_id, pos, gender FROM word_class');
     expect(classes.map((r) => Object.values(r))).toEqual([[1, 'noun', 'm']]);
+  });
+
+  it('indexes every word by its trigrams for substring suggestions', async () => {
+    const db = await openThesaurus(zipDatabase(await databaseBytes(small)));
+    const rows = await db.select(TRIGRAM_SUGGESTIONS_SQL, ['%ानी%', '%ानी%', 1]);
+    expect(rows.map((r) => r['text'])).toEqual(['पानी']);
   });
 
   it('refuses a synonym that has no word row', async () => {

@@ -24,6 +24,12 @@ CREATE INDEX sense_synonym_sense ON sense_synonym(sense_id);
 CREATE INDEX antonym_word_1 ON antonym(word_id_1);
 CREATE INDEX word_class_word ON word_class(word_id);
 `;
+/** Substring suggestions through trigrams instead of a LIKE over every word; index only. */
+const TRIGRAMS = `
+CREATE VIRTUAL TABLE word_trigram USING fts5(text, content='word', content_rowid='id', tokenize='trigram', detail=none);
+INSERT INTO word_trigram(word_trigram) VALUES('rebuild');
+INSERT INTO word_trigram(word_trigram) VALUES('optimize');
+`;
 
 let engine: Promise<Sqlite3Static> | undefined;
 export function sqlite(): Promise<Sqlite3Static> {
@@ -91,6 +97,7 @@ export async function databaseBytes(thesaurus: Thesaurus): Promise<Uint8Array> {
     insertClass.finalize();
     db.exec('COMMIT');
     db.exec(INDEXES);
+    db.exec(TRIGRAMS);
     db.exec('VACUUM');
     return sqlite3.capi.sqlite3_js_db_export(db);
   } finally {

@@ -5,11 +5,19 @@
 import { useEffect, useState } from 'react';
 import { isLatinQuery } from '../core/thesaurus/Transliteration.ts';
 import { tr } from '../ui_kit/localization/Localizations.ts';
+import { TRIGGER_DELAY } from './SearchTrigger.ts';
 
 export type LatinMatches = (text: string) => Promise<readonly string[]>;
 
-/** The matches for the current text; a slower answer for an older text is dropped. */
-export function useLatinMatches(find: LatinMatches | undefined, text: string): readonly string[] {
+/**
+ * The matches for the current text, looked up once it has rested as long as the hints wait (a
+ * lookup per keystroke cost more than the typing); until then the last matches stay, as the
+ * hints do. A slower answer for an older text is dropped.
+ */
+export function useLatinMatches(
+  find: LatinMatches | undefined,
+  text: string,
+): { readonly words: readonly string[]; readonly typed: string } {
   const [state, setState] = useState<{ text: string; words: readonly string[] }>({
     text: '',
     words: [],
@@ -17,18 +25,21 @@ export function useLatinMatches(find: LatinMatches | undefined, text: string): r
   useEffect(() => {
     if (!find || !isLatinQuery(text)) return;
     let current = true;
-    find(text).then(
-      (words) => {
-        if (current) setState({ text, words });
-      },
-      // The index could not be read: the LIKE suggestions still show.
-      () => undefined,
-    );
+    const timer = setTimeout(() => {
+      find(text).then(
+        (words) => {
+          if (current) setState({ text, words });
+        },
+        // The index could not be read: the LIKE suggestions still show.
+        () => undefined,
+      );
+    }, TRIGGER_DELAY);
     return () => {
       current = false;
+      clearTimeout(timer);
     };
   }, [find, text]);
-  return state.text === text && isLatinQuery(text) ? state.words : [];
+  return isLatinQuery(text) ? { words: state.words, typed: state.text } : { words: [], typed: '' };
 }
 
 export function LatinMatchesWidget({

@@ -2,7 +2,15 @@
  * The hints list above the search field: the settings button, then the history filtered by
  * the input and the host's suggestions, each under its title in rows of `columns` words.
  */
-import { Fragment, memo, useEffect, useMemo, type ReactNode } from 'react';
+import {
+  Fragment,
+  memo,
+  startTransition,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useNotifier } from '../ui_kit/useNotifier.ts';
 import { useScreenSize } from '../ui_kit/useScreenSize.ts';
 import { print } from './consoleLines.ts';
@@ -33,7 +41,7 @@ export function SearchHintsWidget({
 }: SearchHintsWidgetProps) {
   useNotifier(textController);
   const provider = useSearchState();
-  const { width } = useScreenSize();
+  const { width, height } = useScreenSize();
   const input = textController.text;
   const columns = hintColumns(width);
   const filtered = useMemo(() => filterHistory(history, input), [history, input]);
@@ -45,6 +53,8 @@ export function SearchHintsWidget({
   useEffect(() => {
     print('Number of columns: ' + columns);
   });
+
+  const { count: shownCount, more, sentinel } = useShownCount(entries, height);
 
   const show = (entry: HintEntry) => {
     switch (entry.kind) {
@@ -71,7 +81,7 @@ export function SearchHintsWidget({
 
   return (
     <div className="search-hints" data-testid="search_hints">
-      {entries.map(({ index, entry }) => (
+      {entries.slice(0, shownCount).map(({ index, entry }) => (
         <Fragment key={entry.kind === 'row' ? `${entry.section}-${entry.start}` : index}>
           <div
             className={`search-hints-entry search-hints-entry-${entry.kind}`}
@@ -82,8 +92,80 @@ export function SearchHintsWidget({
           {entry.kind === 'settings' ? leading : null}
         </Fragment>
       ))}
+      {more ? <div ref={sentinel} className="search-hints-more" aria-hidden="true" /> : null}
     </div>
   );
+}
+
+/** The element that scrolls the hints: the observer's root, so its margin reaches ahead. */
+function scrollingAncestor(element: HTMLElement): HTMLElement | null {
+  for (let e = element.parentElement; e; e = e.parentElement) {
+    const overflow = getComputedStyle(e).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return e;
+  }
+  return null;
+}
+
+/** Rows of hints a phone screen holds, with room to spare; a hint row is at least 48 px high. */
+function screenfulOf(height: number): number {
+  return Math.max(8, Math.ceil(height / 48));
+}
+
+/** Runs `run` in a task after the next frame is painted; returns its cancellation. */
+function afterPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame === 'undefined') {
+    timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * How many entries to render: one screenful at first, then more each time the user scrolls
+ * near the end of those. Rendering all thousand hints at once froze a slow phone at every
+ * keystroke, though only a few rows can be seen; even a second screenful doubled the work
+ * before the first hints showed.
+ */
+function useShownCount(entries: readonly unknown[], height: number) {
+  const first = screenfulOf(height);
+  const step = 2 * first;
+  const [grown, setGrown] = useState({ entries, count: first });
+  // New hints start again from the first screenful.
+  const count = grown.entries === entries ? grown.count : first;
+  // A callback ref held in state: the observer follows the element as it is made.
+  const [target, sentinel] = useState<HTMLDivElement | null>(null);
+  const more = count < entries.length;
+  useEffect(() => {
+    if (!more || !target || typeof IntersectionObserver === 'undefined') return;
+    let observer: IntersectionObserver | undefined;
+    // Watched only once the frame holding the first rows is painted: the look for the
+    // scrolling element reads styles, and the rows below wait their turn.
+    const cancel = afterPaint(() => {
+      // A screen ahead of the end, so the next rows are there before they are reached; a new
+      // observer after each growth reports at once if the end is still that near.
+      observer = new IntersectionObserver(
+        (seen) => {
+          if (!seen.some((e) => e.isIntersecting)) return;
+          // Rendered in slices that yield to input and to painting.
+          startTransition(() => setGrown({ entries, count: count + step }));
+        },
+        { root: scrollingAncestor(target), rootMargin: '0px 0px 100% 0px' },
+      );
+      observer.observe(target);
+    });
+    return () => {
+      cancel();
+      observer?.disconnect();
+    };
+  }, [entries, count, step, more, target]);
+  return { count, sentinel, more };
 }
 
 function sameRow(a: HintRowProps, b: HintRowProps): boolean {

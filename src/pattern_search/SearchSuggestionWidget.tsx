@@ -23,15 +23,7 @@ export const SearchSuggestionWidget = memo(function SearchSuggestionWidget({
   inputText,
   columns,
 }: SearchSuggestionWidgetProps) {
-  const provider = useSearchState();
-  useNotifier(provider);
   const { width } = useScreenSize();
-  const matches = word !== '' && isExactMatch(inputText, word);
-
-  useEffect(() => {
-    if (matches) print('InputWord: ' + inputText + ' History: ' + word);
-  }, [matches, inputText, word]);
-
   if (word === '') return null;
   const sizes = suggestionWidths(width, columns);
   return (
@@ -45,10 +37,34 @@ export const SearchSuggestionWidget = memo(function SearchSuggestionWidget({
         <span className="search-suggestion-word body-medium" style={{ width: sizes.word }}>
           {word}
         </span>
-        {matches && provider.autoSearch ? (
-          <SearchLoadingIcon onDone={() => onTap(word)} label={provider.translate('Auto Search')} />
+        {isExactMatch(inputText, word) ? (
+          <ExactMatch word={word} inputText={inputText} onTap={onTap} />
         ) : null}
       </button>
     </div>
   );
 });
+
+/**
+ * The part of an entry that only an exact match has: its console line and, while auto search
+ * is on, the countdown. Only this part follows the state holder, so a screenful of entries
+ * does not each listen to it.
+ */
+function ExactMatch({
+  word,
+  inputText,
+  onTap,
+}: {
+  word: string;
+  inputText: string;
+  onTap: (word: string) => void;
+}) {
+  const provider = useSearchState();
+  useNotifier(provider);
+  useEffect(() => {
+    print('InputWord: ' + inputText + ' History: ' + word);
+  }, [inputText, word]);
+  return provider.autoSearch ? (
+    <SearchLoadingIcon onDone={() => onTap(word)} label={provider.translate('Auto Search')} />
+  ) : null;
+}

@@ -120,7 +120,7 @@ export function SearchWordsHelpScreen({
 
   const text = textController.text;
   const validSearch = text !== '';
-  const latinWords = useLatinMatches(latinMatches, text);
+  const latin = useLatinMatches(latinMatches, text);
   const accent = typeof accentColor === 'number' ? argbToCss(accentColor) : accentColor;
 
   return (
@@ -133,7 +133,9 @@ export function SearchWordsHelpScreen({
             history={history}
             suggestions={currentSuggestions}
             onSettingsClosed={focusInput}
-            leading={<LatinMatchesWidget words={latinWords} typed={text} onSelected={onHint} />}
+            leading={
+              <LatinMatchesWidget words={latin.words} typed={latin.typed} onSelected={onHint} />
+            }
           />
         </div>
         <div className="search-bar">

@@ -8,7 +8,7 @@ export interface ScreenSize {
 
 let snapshot: ScreenSize | undefined;
 
-function read(): ScreenSize {
+function measure(): ScreenSize {
   const width = window.innerWidth;
   const height = window.innerHeight;
   // The same object while nothing changed, as the external-store hook requires.
@@ -18,9 +18,21 @@ function read(): ScreenSize {
   return snapshot;
 }
 
+/**
+ * Measured once and then only on a resize: reading the window's size during a render makes the
+ * browser lay the page out there and then, which cost a slow phone a long pause per screen.
+ */
+function read(): ScreenSize {
+  return snapshot ?? measure();
+}
+
 function subscribe(listener: () => void): () => void {
-  window.addEventListener('resize', listener);
-  return () => window.removeEventListener('resize', listener);
+  const onResize = () => {
+    measure();
+    listener();
+  };
+  window.addEventListener('resize', onResize);
+  return () => window.removeEventListener('resize', onResize);
 }
 
 export function useScreenSize(): ScreenSize {

@@ -1,16 +1,38 @@
 /** Dictionary words matching what the user has typed so far, best-ranked first. */
+import type { Database } from '../../platform/ports/Database.ts';
 import { AppLogger } from '../services/AppLogger.ts';
 import { LikePattern } from '../thesaurus/LikePattern.ts';
 import { normaliseSearchText } from '../thesaurus/SearchText.ts';
-import type { SearchModel } from './SearchModel.ts';
+import { HAS_TRIGRAM_SQL, suggestionStatement } from '../thesaurus/SuggestionQuery.ts';
+import { SearchEnum, SearchModel, SearchSourceEnum } from './SearchModel.ts';
 import type { Constructor } from './Mixin.ts';
 import type { ProviderBase } from './ProviderBase.ts';
 
-export const SUGGESTIONS_LIMIT = 1000;
-/** The typed text is only ever a bound parameter, never part of the statement. */
-export const SUGGESTIONS_SQL =
-  'SELECT text FROM word WHERE text LIKE ? AND LENGTH(text) >= ? ORDER BY results desc LIMIT ' +
-  SUGGESTIONS_LIMIT;
+export { SUGGESTIONS_LIMIT, SUGGESTIONS_SQL } from '../thesaurus/SuggestionQuery.ts';
+
+/** Whether each open database has the trigram table, asked once per connection. */
+const trigramTables = new WeakMap<Database, Promise<boolean>>();
+
+function hasTrigramTable(database: Database): Promise<boolean> {
+  let known = trigramTables.get(database);
+  if (!known) {
+    known = database.select(HAS_TRIGRAM_SQL).then((rows) => Number(rows[0]?.['n'] ?? 0) > 0);
+    // A failed look is not remembered: the next request asks again.
+    known.catch(() => trigramTables.delete(database));
+    trigramTables.set(database, known);
+  }
+  return known;
+}
+
+/** The request the search screen makes as it opens: the best-ranked words of four or more. */
+export const OPENING_REQUEST = Object.freeze(
+  new SearchModel('', SearchEnum.anywhere, SearchSourceEnum.start),
+);
+export const OPENING_MINIMUM_LENGTH = 4;
+
+/** Recent answers per open database; the thesaurus is read-only, so they never go stale. */
+const ANSWERS_KEPT = 16;
+const answers = new WeakMap<Database, Map<string, Promise<string[]>>>();
 
 /** Longer typed text matches no word; it is never made into a pattern SQLite could refuse. */
 export const MAX_PATTERN_TEXT = 100;
@@ -25,18 +47,50 @@ export function SuggestionsMixin<
       const text = normaliseSearchText(request.text).toLowerCase();
       if (text.length > MAX_PATTERN_TEXT) return [];
       const pattern = LikePattern.generateLikePattern(text, request.mode);
-      let rows;
+      let statement;
       try {
-        rows = await database.select(SUGGESTIONS_SQL, [pattern, minimumLength]);
+        statement = suggestionStatement(pattern, minimumLength, await hasTrigramTable(database));
       } catch (error) {
         AppLogger.error('Suggestions query failed', error);
         return [];
       }
-      return rows.map((row) => {
-        const value = row['text'];
-        if (typeof value !== 'string') throw new TypeError('A word row without text');
-        return value;
-      });
+      let kept = answers.get(database);
+      if (!kept) answers.set(database, (kept = new Map()));
+      const key = JSON.stringify([statement.sql, statement.params]);
+      let answer = kept.get(key);
+      if (answer) {
+        // Most recent last, so the oldest answer is the first to go.
+        kept.delete(key);
+      } else {
+        answer = database.select(statement.sql, statement.params).then((rows) =>
+          rows.map((row) => {
+            const value = row['text'];
+            if (typeof value !== 'string') throw new TypeError('A word row without text');
+            return value;
+          }),
+        );
+        // A failed query is not kept: the next request asks again.
+        answer.catch(() => kept.delete(key));
+      }
+      kept.set(key, answer);
+      if (kept.size > ANSWERS_KEPT) kept.delete(kept.keys().next().value!);
+      try {
+        return [...(await answer)];
+      } catch (error) {
+        // No hints for this input; the screen and the next keystroke go on.
+        AppLogger.error('Suggestions query failed', error);
+        return [];
+      }
+    }
+
+    /**
+     * Asks, once the thesaurus is ready and the thread is idle, for what the search screen
+     * asks as it opens, so that its first hints need no query.
+     */
+    async prepareSuggestions(): Promise<void> {
+      await this.whenLoaded();
+      await this.pause?.();
+      await this.suggestionsForInput(OPENING_REQUEST, OPENING_MINIMUM_LENGTH);
     }
   }
   return Suggestions;

@@ -11,8 +11,15 @@ export const DATABASE_LOADED_KEY = 'database_loaded';
 /** Held by the tab that installs, so two tabs starting at once never both install. */
 export const INSTALL_LOCK = 'mirvane-install';
 
-const WORDS_WITH_SYNONYMS_SQL = 'SELECT text FROM word where has_synonyms = 1';
-const WORDS_WITHOUT_SYNONYMS_SQL = 'SELECT text FROM word where has_synonyms = 0';
+/**
+ * Both word lists of the fill in one statement and one row: the words with synonyms and those
+ * without, each as a JSON array in table order. One value to hand across the worker boundary
+ * instead of an object per word, which made the fill the slowest part of a start; JSON keeps a
+ * row that is not text recognisable, so it still fails the load.
+ */
+export const DICTIONARY_SQL =
+  'SELECT json_group_array(text) FILTER (WHERE has_synonyms = 1) AS with_synonyms, ' +
+  'json_group_array(text) FILTER (WHERE has_synonyms = 0) AS without_synonyms FROM word';
 
 export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base: B) {
   class SynonymsDatabase extends Base {
@@ -50,11 +57,18 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       this.platform.console.print('Loaded in ' + seconds + ' seconds');
     }
 
+    /**
+     * Fills `dictionary` in one statement: the words with synonyms, then those without, so that a word with a
+     * row of each kind ends up without.
+     */
     async _fillWordsFromDb(): Promise<void> {
       const database = await this.locator.getDatabase();
-      const rows = await database.select(WORDS_WITH_SYNONYMS_SQL);
-      if (rows.length === 0) this.platform.console.print('No words found in the database');
-      for (const row of rows) this.dictionary.set(textOf(row['text']), true);
+      const [row] = await database.select(DICTIONARY_SQL);
+      const withSynonyms = jsonArray(row?.['with_synonyms']);
+      const withoutSynonyms = jsonArray(row?.['without_synonyms']);
+      if (withSynonyms.length === 0) this.platform.console.print('No words found in the database');
+      for (const text of withSynonyms) this.dictionary.set(textOf(text), true);
+      for (const text of withoutSynonyms) this.dictionary.set(textOf(text), false);
     }
 
     /** Settles once the installation and the dictionary fill have finished, or failed. */
@@ -112,13 +126,17 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       this.results = new Map();
     }
 
-    async _fillDictionary(): Promise<void> {
-      const database = await this.locator.getDatabase();
-      const rows = await database.select(WORDS_WITHOUT_SYNONYMS_SQL);
-      for (const row of rows) this.dictionary.set(textOf(row['text']), false);
-    }
+    /** Kept as a step of the load; `_fillWordsFromDb` reads both kinds of word at once. */
+    async _fillDictionary(): Promise<void> {}
   }
   return SynonymsDatabase;
+}
+
+function jsonArray(value: unknown): unknown[] {
+  if (typeof value !== 'string') throw new TypeError('The word list did not come back as text');
+  const parsed: unknown = JSON.parse(value);
+  if (!Array.isArray(parsed)) throw new TypeError('The word list is not a list');
+  return parsed;
 }
 
 function textOf(value: unknown): string {

@@ -193,6 +193,32 @@ describe('dictionary fill', () => {
     ]);
   });
 
+  it.each([
+    ['a missing text among words without synonyms', "(1, 'क', 1, 2), (2, NULL, 0, 1)"],
+    ['a missing text among words with synonyms', "(1, 'क', 1, 2), (2, NULL, 1, 1)"],
+    ['a blob as text', "(1, 'क', 1, 2), (2, x'00', 0, 1)"],
+  ])('a row with %s fails the load', async (_name, rows) => {
+    const sql =
+      'CREATE TABLE word (id INTEGER PRIMARY KEY, text, has_synonyms INTEGER, results INTEGER);' +
+      `CREATE TABLE synonyms (word_id_1 INTEGER, word_id_2 INTEGER); INSERT INTO word VALUES ${rows};`;
+    const app = await fixtureApp({ archive: zipDatabase(await databaseFromSql(sql)) });
+    const provider = await start(app);
+    await expect(provider.loading).rejects.toThrow();
+  });
+
+  it('a word holding a newline is read whole', async () => {
+    const sql =
+      'CREATE TABLE word (id INTEGER PRIMARY KEY, text TEXT, has_synonyms INTEGER, results INTEGER);' +
+      "CREATE TABLE synonyms (word_id_1 INTEGER, word_id_2 INTEGER); INSERT INTO word VALUES (1, 'क' || char(10) || 'ख', 1, 2), (2, 'ग', 0, 1);";
+    const app = await fixtureApp({ archive: zipDatabase(await databaseFromSql(sql)) });
+    const provider = await start(app);
+    await provider.loading;
+    expect([...provider.dictionary]).toEqual([
+      ['क\nख', true],
+      ['ग', false],
+    ]);
+  });
+
   it('a table with no words that have synonyms prints its line and goes on', async () => {
     const sql =
       'CREATE TABLE word (id INTEGER PRIMARY KEY, text TEXT, has_synonyms INTEGER, results INTEGER);' +

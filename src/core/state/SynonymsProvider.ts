@@ -54,6 +54,8 @@ export class SynonymsProvider extends Composed {
     await this.loadSynonyms();
     await this.initPreferences();
     this.notifyListeners();
+    // A failure here only means the screen's own request will ask again.
+    this.prepareSuggestions().catch(() => undefined);
   }
 
   async search(word: string): Promise<string[]> {

@@ -1,0 +1,37 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launch, openApp, phoneContext } from './support/browser.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('the hints grid', () => {
+  it('renders a screenful first and the rest as the user scrolls, ending with every hint', async () => {
+    const context = await phoneContext(browser);
+    const { page } = await openApp(context);
+    await page.getByTestId('home_search_field').tap();
+    const hints = page.getByTestId('search_hints');
+    const words = hints.locator('.search-suggestion-word');
+    await expect.poll(() => words.count(), { timeout: 20000 }).toBeGreaterThan(0);
+    const first = await words.count();
+    // The opening request asks for the thousand best-ranked words.
+    expect(first).toBeLessThan(200);
+
+    const area = page.locator('.search-hints-area');
+    let count = first;
+    for (let i = 0; i < 200 && count < 1000; i++) {
+      await area.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.waitForTimeout(30);
+      count = await words.count();
+    }
+    expect(count).toBe(1000);
+    const texts = await words.allTextContents();
+    expect(new Set(texts).size).toBe(1000);
+    await context.close();
+  });
+});
