@@ -117,6 +117,9 @@ function cleanFreeDict(
   return out;
 }
 
+/** The most common curated headwords: their commonest misspellings are never words. */
+const COMMON_HEADWORDS = 1500;
+
 export function buildThesaurus(input: ThesaurusInput): Thesaurus {
   const { curated, lists } = input;
   const apertium = input.apertium ?? [];
@@ -324,6 +327,10 @@ export function buildThesaurus(input: ThesaurusInput): Thesaurus {
     ),
     core: coreWords,
     closedClass: new Set(CLOSED_CLASS.keys()),
+    common: new Set([
+      ...CLOSED_CLASS.keys(),
+      ...input.curated.headwords.slice(0, COMMON_HEADWORDS).map((h) => h.word),
+    ]),
     withRows: new Set(rows.keys()),
     inRows,
     lemmaCandidates: input.lemmaCandidates,

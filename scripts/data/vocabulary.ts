@@ -21,6 +21,8 @@ export interface VocabularyInput {
   readonly apertium: ReadonlySet<string>;
   readonly core: ReadonlySet<string>;
   readonly closedClass: ReadonlySet<string>;
+  /** The commonest words (function words, the first curated headwords). */
+  readonly common?: ReadonlySet<string>;
   readonly withRows: ReadonlySet<string>;
   /** Words with rows and the words their rows list. */
   readonly inRows: ReadonlySet<string>;
@@ -79,6 +81,37 @@ export function slipsOf(word: string): string[] {
   return [...out];
 }
 
+const VOWEL_LENGTH: readonly (readonly [string, string])[] = [
+  ['\u093F', '\u0940'], // ि ी
+  ['\u0941', '\u0942'], // ु ू
+  ['\u0907', '\u0908'], // इ ई
+  ['\u0909', '\u090A'], // उ ऊ
+];
+
+/**
+ * The spellings a word would be if it were a slip of the commonest kinds: a vowel of the wrong
+ * length, or a nasal mark (ं, ँ) left out after a vowel.
+ */
+export function errorsOf(word: string): string[] {
+  const out = new Set<string>();
+  const chars = [...word];
+  for (let i = 0; i < chars.length; i++) {
+    const c = chars[i] as string;
+    for (const [a, b] of VOWEL_LENGTH) {
+      const other = c === a ? b : c === b ? a : undefined;
+      if (other) out.add([...chars.slice(0, i), other, ...chars.slice(i + 1)].join(''));
+    }
+    const next = chars[i + 1] ?? '';
+    if (AFTER_NASAL_OK.test(c) && !NASAL.test(next) && next !== '\u094D' && next !== '\u093C') {
+      for (const mark of ['\u0902', '\u0901']) {
+        out.add([...chars.slice(0, i + 1), mark, ...chars.slice(i + 1)].join(''));
+      }
+    }
+  }
+  out.delete(word);
+  return [...out];
+}
+
 export function buildVocabulary(input: VocabularyInput): Vocabulary {
   const dropped = new Map<string, number>();
   const drop = (reason: string) => dropped.set(reason, (dropped.get(reason) ?? 0) + 1);
@@ -123,6 +156,19 @@ export function buildVocabulary(input: VocabularyInput): Vocabulary {
       const mine = evidence(w);
       if (mine === 1 && slipsOf(w).some((s) => candidates.has(s) && evidence(s) >= 3)) {
         drop('slip of a better-attested spelling');
+        continue;
+      }
+      // One of the commonest words with a vowel of the wrong length or its nasal
+      // mark left out, and no form of a word: the word lists, apertium's included, keep many
+      // such slips (नही, गाव, कारन, उपर), and as known words they would never have the right
+      // spelling suggested. Added marks and other letters are often other words (भांग, सील).
+      const common = (s: string) => input.common?.has(s) === true;
+      if (
+        !input.freedict.has(w) &&
+        errorsOf(w).some(common) &&
+        (input.lemmaCandidates?.(w, input.withRows).length ?? 0) === 0
+      ) {
+        drop('slip of one of the commonest words');
         continue;
       }
     }
