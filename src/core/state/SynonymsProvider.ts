@@ -26,19 +26,34 @@ const Composed = EmbeddingsMixin(
 export class SynonymsProvider extends Composed {
   history: string[] = [];
   suggestedWords: readonly string[] = SUGGESTED_WORDS;
-  /** The whole load, for callers that want its outcome (tests, the frame). */
-  readonly loading: Promise<void>;
+  /** The whole load, for callers that want its outcome (tests, the frame); a retry replaces it. */
+  loading: Promise<void>;
 
   constructor(services: ProviderServices) {
     super(services);
-    this.loading = this.load();
-    // The failure stays visible and reported; the next start installs again.
-    this.loading.catch((error: unknown) => AppLogger.error('Loading the thesaurus failed', error));
+    this.loading = this.startLoad();
+  }
+
+  private startLoad(): Promise<void> {
+    const loading = this.load();
+    // The failure stays visible (with a retry) and reported; the next start installs again.
+    loading.catch((error: unknown) => {
+      this.installStatus.failed(error);
+      AppLogger.error('Loading the thesaurus failed', error);
+    });
     // Lookups wait for the installation and the dictionary, whatever its outcome.
-    this.loadSettled = this.loading.then(
+    this.loadSettled = loading.then(
       () => undefined,
       () => undefined,
     );
+    return loading;
+  }
+
+  /** Runs the load again after it failed (the user's retry); at once when it is running or done. */
+  retryLoad(): Promise<void> {
+    if (this.installStatus.phase !== 'failed') return this.loading;
+    this.loading = this.startLoad();
+    return this.loading;
   }
 
   async load(): Promise<void> {

@@ -8,10 +8,11 @@ import type { KeyValueStore } from '../ports/KeyValueStore.ts';
 import type { DatabaseFacility } from '../ports/Database.ts';
 import type { FileSystem } from '../ports/FileSystem.ts';
 import type { LinkOpener } from '../ports/LinkOpener.ts';
-import { FflateZip } from '../shared/FflateZip.ts';
+import type { DatabaseInstaller } from '../ports/Installer.ts';
+import { buildDigests } from './BuildDigests.ts';
 import { BrowserConsole } from './BrowserConsole.ts';
 import { BuildPackageInfo } from './BuildPackageInfo.ts';
-import { FetchAssets } from './FetchAssets.ts';
+import { ARCHIVE_ASSET, FetchAssets } from './FetchAssets.ts';
 import { LocalReporter } from './LocalReporter.ts';
 import { LocalStorageStore } from './LocalStorageStore.ts';
 import { WebLocks } from './WebLocks.ts';
@@ -40,11 +41,13 @@ function register<T extends object>(name: string, create: () => T): T {
 export interface WebPlatformOptions {
   /** Link schemes opened besides http and https (the feedback link's, such as "mailto:"). */
   linkSchemes?: readonly string[];
+  /** Waited for before the archive is first read (the service worker's first install). */
+  beforeArchiveFetch?: () => Promise<void>;
 }
 
 export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
   const store = register<KeyValueStore>('the key-value store', () => new LocalStorageStore());
-  const database = register<DatabaseFacility & FileSystem>(
+  const database = register<DatabaseFacility & FileSystem & DatabaseInstaller>(
     'the database',
     () => new WorkerDatabase(),
   );
@@ -53,11 +56,19 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
     () => new WindowLinkOpener(options.linkSchemes),
   );
   const console = new BrowserConsole();
+  const digests = buildDigests();
   return {
-    assets: new FetchAssets(),
+    assets: new FetchAssets({
+      digests: async () => digests,
+      // The first visit reads the archive from the worker's precache, so it is fetched once.
+      beforeFetch: async (path) => {
+        if (path === ARCHIVE_ASSET) await options.beforeArchiveFetch?.();
+      },
+    }),
     database,
     files: database,
-    zip: new FflateZip(),
+    installer: database,
+    digests: async () => digests,
     store,
     links,
     locks: new WebLocks(),

@@ -1,6 +1,8 @@
 /**
  * The one place that talks to the service worker: registration, the "new version waiting"
- * signal and the switch to it. The rest of the app never touches the browser API directly.
+ * signal and the switch to it, the first visit's wait for the offline copy, and the background
+ * fetch that makes the vector file available offline. The rest of the app never touches the
+ * browser API directly.
  */
 import { registerSW } from 'virtual:pwa-register';
 
@@ -8,16 +10,27 @@ type Listener = () => void;
 
 let updateWaiting = false;
 let applyWaiting: ((reload?: boolean) => Promise<void>) | undefined;
+/** Set only in the tab whose Reload was tapped: the others keep their banner. */
+let reloadRequested = false;
+let registration: Promise<ServiceWorkerRegistration | undefined> = Promise.resolve(undefined);
 const listeners = new Set<Listener>();
 
 /** Registers the worker once; later visits start offline from its caches. */
 export function startServiceWorker(): void {
   if (!('serviceWorker' in navigator) || applyWaiting) return;
+  let settle: (value: ServiceWorkerRegistration | undefined) => void = () => undefined;
+  registration = new Promise((resolve) => (settle = resolve));
   applyWaiting = registerSW({
     onNeedRefresh() {
       updateWaiting = true;
       for (const listener of [...listeners]) listener();
     },
+    // Called in every tab once the new version has taken over; only the tapping tab reloads.
+    onNeedReload() {
+      if (reloadRequested) location.reload();
+    },
+    onRegisteredSW: (_url, found) => settle(found),
+    onRegisterError: () => settle(undefined),
   });
 }
 
@@ -31,13 +44,74 @@ export function onUpdateWaiting(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Switches to the waiting version and reloads; only ever called from the user's tap. */
+/** Switches to the waiting version and reloads this tab; only ever called from the user's tap. */
 export async function applyUpdate(): Promise<void> {
-  // The page reloads once the new worker has taken over, whoever found it.
-  navigator.serviceWorker?.addEventListener('controllerchange', () => location.reload(), {
-    once: true,
-  });
+  reloadRequested = true;
+  const found = await navigator.serviceWorker?.getRegistration();
+  // Another tab switched already: this tab runs under the new worker and only needs a reload.
+  if (!found?.waiting) {
+    location.reload();
+    return;
+  }
   await applyWaiting?.(true);
+}
+
+/** Longest wait for a first install of the worker before the page fetches by itself. */
+const OFFLINE_COPY_WAIT_MS = 30_000;
+
+/**
+ * On a first visit, waits until the worker that is installing has taken over the page (its
+ * precache then holds the file, so it is downloaded once) or has failed. At once otherwise.
+ */
+export async function whenOfflineCopyReady(timeoutMs = OFFLINE_COPY_WAIT_MS): Promise<void> {
+  const container = navigator.serviceWorker;
+  if (!container || container.controller || !applyWaiting) return;
+  const found = await registration;
+  const installing = found?.installing ?? found?.waiting ?? found?.active;
+  if (!installing) return;
+  // An active worker that does not control the page claims it at once, or never (a reload
+  // that bypassed it): a short wait then.
+  const limit = installing === found?.active ? Math.min(timeoutMs, 2000) : timeoutMs;
+  await new Promise<void>((resolve) => {
+    const timer = setTimeout(done, limit);
+    function done() {
+      clearTimeout(timer);
+      container.removeEventListener('controllerchange', done);
+      installing!.removeEventListener('statechange', changed);
+      resolve();
+    }
+    function changed() {
+      if (installing!.state === 'redundant') done();
+    }
+    container.addEventListener('controllerchange', done);
+    installing.addEventListener('statechange', changed);
+    if (container.controller) done();
+  });
+}
+
+/** False on a connection the user asked to spare (data saver) or one too slow for megabytes. */
+export function connectionAllowsPrefetch(): boolean {
+  const connection = (
+    navigator as Navigator & { connection?: { saveData?: boolean; effectiveType?: string } }
+  ).connection;
+  if (!connection) return true;
+  if (connection.saveData) return false;
+  return !['slow-2g', '2g'].includes(connection.effectiveType ?? '');
+}
+
+/**
+ * Fetches `url` through the worker so that its runtime cache keeps a copy for offline use;
+ * only when the worker controls the page and the connection allows. The body is discarded.
+ */
+export async function prefetchForOffline(url: string, integrity?: string): Promise<boolean> {
+  if (!navigator.serviceWorker?.controller || !connectionAllowsPrefetch()) return false;
+  try {
+    const response = await fetch(url, { integrity });
+    await response.arrayBuffer();
+    return response.ok;
+  } catch {
+    return false;
+  }
 }
 
 /** Asks the browser to keep the app's storage (the installed thesaurus) under pressure. */
