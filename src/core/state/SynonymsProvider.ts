@@ -1,5 +1,6 @@
 /** The one application state holder, composed of its facets in a fixed order. */
 import { AppLogger } from '../services/AppLogger.ts';
+import { wellFormed } from '../thesaurus/WellFormedText.ts';
 import { EmbeddingsMixin } from './EmbeddingsMixin.ts';
 import { FeaturesMixin } from './FeaturesMixin.ts';
 import { HistoryMixin } from './HistoryMixin.ts';
@@ -62,7 +63,8 @@ export class SynonymsProvider extends Composed {
     this.notifyListeners();
   }
 
-  async search(word: string): Promise<string[]> {
+  async search(typed: string): Promise<string[]> {
+    const word = wellFormed(typed);
     const list = await this.getSynonymsForWord(word);
     void this.searchWithEmbeddings();
     return list;
