@@ -60,9 +60,9 @@ export class InstallStatus extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Counts `wait` as a search waiting for the installation while it runs. */
+  /** Counts `wait` as a search waiting for the load; shown while an installation runs. */
   async wait(wait: Promise<void>): Promise<void> {
-    if (this.phase !== 'preparing') return wait;
+    if (this.phase === 'ready') return wait;
     this.waiting++;
     this.notifyListeners();
     try {
