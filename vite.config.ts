@@ -144,7 +144,8 @@ export default defineConfig(async (): Promise<UserConfig> => {
           background_color: '#202633',
           icons: [
             { src: 'assets/images/icon-192.png', sizes: '192x192', type: 'image/png' },
-            { src: 'assets/images/icon-512.png', sizes: '512x512', type: 'image/png' },
+            // The about screen's logo is the same 512-pixel image.
+            { src: 'assets/images/logo.png', sizes: '512x512', type: 'image/png' },
             {
               src: 'assets/images/icon-maskable-512.png',
               sizes: '512x512',

@@ -130,6 +130,25 @@ describe('first install', () => {
   });
 });
 
+describe('served files', () => {
+  it('a real robots.txt, and a precache without duplicates or unused scripts', async () => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const robots = await page.request.get('/robots.txt');
+    expect(robots.status()).toBe(200);
+    expect(await robots.text()).toMatch(/^User-agent: \*/);
+    const worker = await (await page.request.get('/sw.js')).text();
+    const urls = [...worker.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]!);
+    expect(urls.length).toBeGreaterThan(10);
+    expect(new Set(urls).size).toBe(urls.length);
+    expect(urls.filter((u) => /opfs-async-proxy/.test(u))).toEqual([]);
+    // Each image once, under its own name.
+    const images = urls.filter((u) => u.endsWith('.png')).map((u) => u.replace(/.*\//, ''));
+    expect(images.every((name) => !/-[\w-]{8}\.png$/.test(name))).toBe(true);
+    await context.close();
+  });
+});
+
 describe('odd text', () => {
   it('a word with an unpaired surrogate shows the not-found view, not a blank page', async () => {
     const context = await phoneContext(browser);
