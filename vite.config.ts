@@ -163,13 +163,18 @@ export default defineConfig(async (): Promise<UserConfig> => {
           // The OPFS proxy serves a storage mode the database worker does not use.
           globIgnores: ['**/sqlite3-opfs-async-proxy-*.js'],
           // The precache stores the archive only when it is the file this build ships.
+          // Entries are fetched one at a time: the archive first, so a first visit can read
+          // that copy early instead of downloading it a second time.
           manifestTransforms: [
             async (entries) => ({
-              manifest: entries.map((entry) =>
-                entry.url === ARCHIVE && digests.archive
-                  ? { ...entry, integrity: integrityOf(digests.archive) }
-                  : entry,
-              ),
+              manifest: [
+                ...entries
+                  .filter((entry) => entry.url === ARCHIVE)
+                  .map((entry) =>
+                    digests.archive ? { ...entry, integrity: integrityOf(digests.archive) } : entry,
+                  ),
+                ...entries.filter((entry) => entry.url !== ARCHIVE),
+              ],
               warnings: [],
             }),
           ],

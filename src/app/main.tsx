@@ -21,7 +21,7 @@ registerPlatform(
   createWebPlatform({
     linkSchemes: extraLinkSchemes(),
     // On a first visit the archive comes from the worker's precache: downloaded once.
-    beforeArchiveFetch: () => whenOfflineCopyReady(),
+    beforeArchiveFetch: (url) => whenOfflineCopyReady(url),
   }),
 );
 // Offline from the second visit on, and the installed thesaurus kept under storage pressure.

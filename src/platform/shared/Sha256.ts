@@ -9,11 +9,3 @@ export async function sha256Hex(bytes: Uint8Array): Promise<string | undefined> 
   for (const byte of digest) hex += byte.toString(16).padStart(2, '0');
   return hex;
 }
-
-/** A subresource-integrity value ("sha256-" and base64) from a hex digest. */
-export function integrityOf(hex: string): string {
-  let binary = '';
-  for (let i = 0; i < hex.length; i += 2)
-    binary += String.fromCharCode(parseInt(hex.slice(i, i + 2), 16));
-  return 'sha256-' + btoa(binary);
-}

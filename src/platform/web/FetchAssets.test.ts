@@ -62,7 +62,7 @@ describe('FetchAssets', () => {
     await expect(assets.bytes(ARCHIVE_ASSET)).rejects.toBeInstanceOf(DamagedDataError);
   });
 
-  it('names the vector file by its content and asks the browser to check it', async () => {
+  it('names the vector file by its content', async () => {
     const vectors = new Uint8Array([1, 2, 3]);
     const digest = await digestOf(vectors);
     const { calls } = stubNetwork([vectors]);
@@ -70,7 +70,6 @@ describe('FetchAssets', () => {
     await assets.bytes(VECTORS_ASSET);
     expect(calls[0]!.url).toBe(assetUrl('/', VECTORS_ASSET, digest));
     expect(calls[0]!.url).toMatch(/embeddings\.dat\?v=[0-9a-f]{16}$/);
-    expect(calls[0]!.init?.integrity).toMatch(/^sha256-/);
   });
 
   it('gives up on a download that receives nothing for the stall time', async () => {

@@ -5,7 +5,7 @@
  */
 import { StalledDownloadError, type Assets, type ReadOptions } from '../ports/Assets.ts';
 import { DamagedDataError, type AssetDigests, type Digest } from '../ports/Installer.ts';
-import { integrityOf, sha256Hex } from '../shared/Sha256.ts';
+import { sha256Hex } from '../shared/Sha256.ts';
 
 export const ARCHIVE_ASSET = 'assets/data/synonyms.db.zip';
 export const VECTORS_ASSET = 'assets/data/embeddings.dat';
@@ -16,8 +16,11 @@ export const STALL_MS = 20_000;
 export interface FetchAssetsOptions {
   base?: string;
   digests?: () => Promise<AssetDigests>;
-  /** Waited for before the first read of a path (the first visit's offline copy of it). */
-  beforeFetch?: (path: string) => Promise<void>;
+  /**
+   * Waited for before the first read of a path; may answer with the offline copy the service
+   * worker has just made (a first visit), which then is not downloaded again.
+   */
+  beforeFetch?: (path: string, url: string) => Promise<Response | undefined>;
   stallMs?: number;
 }
 
@@ -74,13 +77,16 @@ export class FetchAssets implements Assets {
   async bytes(path: string, options: ReadOptions = {}): Promise<Uint8Array> {
     const digest = await this.digest(path);
     const url = assetUrl(this.base, path, digest);
-    if (!options.fresh) await this.options.beforeFetch?.(path);
+    let early: Response | undefined;
+    if (!options.fresh) early = await this.options.beforeFetch?.(path, url);
     else await evictCached(url);
-    const first = await this.download(url, path, digest, options).catch(async (error: unknown) => {
-      // A cached copy that the browser refused (its integrity) is not read again.
-      if (options.fresh || !digest || error instanceof StalledDownloadError) throw error;
-      return undefined;
-    });
+    const first = await this.download(url, path, digest, options, early).catch(
+      async (error: unknown) => {
+        // A copy that failed to arrive whole is fetched once more, like one that fails its digest.
+        if (options.fresh || !digest || error instanceof StalledDownloadError) throw error;
+        return undefined;
+      },
+    );
     if (first && (!digest || (await matches(first, digest)))) return first;
     if (!options.fresh) {
       await evictCached(url);
@@ -96,6 +102,7 @@ export class FetchAssets implements Assets {
     path: string,
     digest: Digest | undefined,
     options: ReadOptions,
+    early?: Response,
   ): Promise<Uint8Array> {
     const abort = new AbortController();
     let stalled = false;
@@ -109,13 +116,12 @@ export class FetchAssets implements Assets {
     };
     arm();
     try {
-      const response = await fetch(url, {
-        signal: abort.signal,
-        cache: options.fresh ? 'reload' : 'default',
-        // The vector file goes through the worker's runtime cache: the browser checks what it
-        // stores. The archive is checked here instead, so that its progress can be shown.
-        integrity: path === VECTORS_ASSET && digest ? integrityOf(digest.sha256) : undefined,
-      });
+      const response =
+        early ??
+        (await fetch(url, {
+          signal: abort.signal,
+          cache: options.fresh ? 'reload' : 'default',
+        }));
       if (!response.ok) throw new Error(`Asset ${path}: HTTP ${response.status}`);
       const length = Number(response.headers.get('Content-Length')) || digest?.byteLength;
       if (!response.body) return new Uint8Array(await response.arrayBuffer());

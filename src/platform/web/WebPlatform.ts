@@ -41,8 +41,8 @@ function register<T extends object>(name: string, create: () => T): T {
 export interface WebPlatformOptions {
   /** Link schemes opened besides http and https (the feedback link's, such as "mailto:"). */
   linkSchemes?: readonly string[];
-  /** Waited for before the archive is first read (the service worker's first install). */
-  beforeArchiveFetch?: () => Promise<void>;
+  /** Waited for before the archive is first read: the service worker's copy, if it makes one. */
+  beforeArchiveFetch?: (url: string) => Promise<Response | undefined>;
 }
 
 export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
@@ -61,9 +61,8 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
     assets: new FetchAssets({
       digests: async () => digests,
       // The first visit reads the archive from the worker's precache, so it is fetched once.
-      beforeFetch: async (path) => {
-        if (path === ARCHIVE_ASSET) await options.beforeArchiveFetch?.();
-      },
+      beforeFetch: async (path, url) =>
+        path === ARCHIVE_ASSET ? options.beforeArchiveFetch?.(url) : undefined,
     }),
     database,
     files: database,

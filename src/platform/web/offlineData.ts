@@ -7,7 +7,6 @@ import { buildDigests } from './BuildDigests.ts';
 import { assetUrl, VECTORS_ASSET } from './FetchAssets.ts';
 import { idlePause } from './idle.ts';
 import { prefetchForOffline } from './serviceWorker.ts';
-import { integrityOf } from '../shared/Sha256.ts';
 
 /** True once the worker's cache holds the vector file this build expects. */
 export async function vectorsCached(): Promise<boolean> {
@@ -22,5 +21,7 @@ export async function prefetchVectors(): Promise<void> {
   if (await vectorsCached()) return;
   const digest = buildDigests().vectors;
   const url = assetUrl(import.meta.env.BASE_URL, VECTORS_ASSET, digest);
-  await prefetchForOffline(url, digest ? integrityOf(digest.sha256) : undefined);
+  // No integrity here: the browser would hash megabytes on the page's thread. The worker keeps
+  // only an answer of the expected size, and each read checks the hash of what it got.
+  await prefetchForOffline(url);
 }

@@ -59,34 +59,46 @@ export async function applyUpdate(): Promise<void> {
 /** Longest wait for a first install of the worker before the page fetches by itself. */
 const OFFLINE_COPY_WAIT_MS = 30_000;
 
+/** How often the first visit looks for the archive in the precache being filled. */
+const CACHE_POLL_MS = 150;
+
 /**
- * On a first visit, waits until the worker that is installing has taken over the page (its
- * precache then holds the file, so it is downloaded once) or has failed. At once otherwise.
+ * On a first visit, waits until the worker that is installing has put the file at `url` into
+ * its precache (then the page reads that copy: one download) or has taken over the page or
+ * failed (then the page fetches). At once when the page is controlled or has no worker.
  */
-export async function whenOfflineCopyReady(timeoutMs = OFFLINE_COPY_WAIT_MS): Promise<void> {
+export async function whenOfflineCopyReady(
+  url: string,
+  timeoutMs = OFFLINE_COPY_WAIT_MS,
+): Promise<Response | undefined> {
   const container = navigator.serviceWorker;
-  if (!container || container.controller || !applyWaiting) return;
+  if (!container || container.controller || !applyWaiting) return undefined;
   const found = await registration;
   const installing = found?.installing ?? found?.waiting ?? found?.active;
-  if (!installing) return;
+  if (!installing) return undefined;
   // An active worker that does not control the page claims it at once, or never (a reload
   // that bypassed it): a short wait then.
   const limit = installing === found?.active ? Math.min(timeoutMs, 2000) : timeoutMs;
-  await new Promise<void>((resolve) => {
-    const timer = setTimeout(done, limit);
-    function done() {
-      clearTimeout(timer);
-      container.removeEventListener('controllerchange', done);
-      installing!.removeEventListener('statechange', changed);
-      resolve();
+  const deadline = Date.now() + limit;
+  let ended = false;
+  const end = () => (ended = true);
+  const changed = () => {
+    if (installing.state === 'redundant') end();
+  };
+  container.addEventListener('controllerchange', end);
+  installing.addEventListener('statechange', changed);
+  try {
+    while (!ended && !container.controller && Date.now() < deadline) {
+      // The precache names its entries with a revision parameter.
+      const cached = await caches.match(url, { ignoreSearch: true });
+      if (cached) return cached;
+      await new Promise((resolve) => setTimeout(resolve, CACHE_POLL_MS));
     }
-    function changed() {
-      if (installing!.state === 'redundant') done();
-    }
-    container.addEventListener('controllerchange', done);
-    installing.addEventListener('statechange', changed);
-    if (container.controller) done();
-  });
+    return undefined;
+  } finally {
+    container.removeEventListener('controllerchange', end);
+    installing.removeEventListener('statechange', changed);
+  }
 }
 
 /** False on a connection the user asked to spare (data saver) or one too slow for megabytes. */
@@ -103,10 +115,10 @@ export function connectionAllowsPrefetch(): boolean {
  * Fetches `url` through the worker so that its runtime cache keeps a copy for offline use;
  * only when the worker controls the page and the connection allows. The body is discarded.
  */
-export async function prefetchForOffline(url: string, integrity?: string): Promise<boolean> {
+export async function prefetchForOffline(url: string): Promise<boolean> {
   if (!navigator.serviceWorker?.controller || !connectionAllowsPrefetch()) return false;
   try {
-    const response = await fetch(url, { integrity });
+    const response = await fetch(url);
     await response.arrayBuffer();
     return response.ok;
   } catch {
