@@ -27,10 +27,6 @@ function digestOf(bytes: Uint8Array): Digest {
   return { byteLength: bytes.byteLength, sha256: createHash('sha256').update(bytes).digest('hex') };
 }
 
-function integrityOf(digest: Digest): string {
-  return 'sha256-' + Buffer.from(digest.sha256, 'hex').toString('base64');
-}
-
 /** The shipped data files' sizes and hashes: the app and its worker keep only matching copies. */
 async function assetDigests(): Promise<AssetDigests> {
   const read = (path: string) =>
@@ -83,10 +79,10 @@ function contentSecurityPolicy(): Plugin {
 }
 
 /**
- * A check the worker runs before it stores a vector file: a whole 200 answer of the expected
+ * A check the worker runs before it stores a data file: a whole 200 answer of the expected
  * size that is not a page. Written as source, since the worker is generated from it.
  */
-function vectorCheck(expected: Digest | undefined): WorkboxPlugin {
+function responseCheck(expected: Digest | undefined): WorkboxPlugin {
   const size = expected ? expected.byteLength : -1;
   return {
     cacheWillUpdate: new Function(
@@ -155,30 +151,11 @@ export default defineConfig(async (): Promise<UserConfig> => {
           ],
         },
         workbox: {
-          globPatterns: [
-            '**/*.{html,js,css,wasm,woff2,svg,png}',
-            'assets/locales/*.json',
-            'assets/data/synonyms.db.zip',
-          ],
+          // The archive is not precached: the page downloads it once and keeps the checked copy
+          // in the worker's runtime cache below.
+          globPatterns: ['**/*.{html,js,css,wasm,woff2,svg,png}', 'assets/locales/*.json'],
           // The OPFS proxy serves a storage mode the database worker does not use.
           globIgnores: ['**/sqlite3-opfs-async-proxy-*.js'],
-          // The precache stores the archive only when it is the file this build ships.
-          // Entries are fetched one at a time: the archive first, so a first visit can read
-          // that copy early instead of downloading it a second time.
-          manifestTransforms: [
-            async (entries) => ({
-              manifest: [
-                ...entries
-                  .filter((entry) => entry.url === ARCHIVE)
-                  .map((entry) =>
-                    digests.archive ? { ...entry, integrity: integrityOf(digests.archive) } : entry,
-                  ),
-                ...entries.filter((entry) => entry.url !== ARCHIVE),
-              ],
-              warnings: [],
-            }),
-          ],
-          // The thesaurus archive is precached whole, so it may be several megabytes.
           maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
           cacheId: 'mirvane',
           cleanupOutdatedCaches: true,
@@ -188,6 +165,18 @@ export default defineConfig(async (): Promise<UserConfig> => {
           navigateFallback: 'index.html',
           runtimeCaching: [
             {
+              // The thesaurus archive, named by its content (?v=): needed again only to repair
+              // the installed copy or for a second tab, so it is kept until a new one replaces it.
+              urlPattern: ({ url }) => url.pathname.endsWith('/assets/data/synonyms.db.zip'),
+              handler: 'CacheFirst',
+              options: {
+                cacheName: 'mirvane-thesaurus',
+                cacheableResponse: { statuses: [200] },
+                expiration: { maxEntries: 1 },
+                plugins: [responseCheck(digests.archive)],
+              },
+            },
+            {
               // The word vectors are large and needed only by the related-words screen. Their
               // address names their content (?v=), so a new file is a new entry; the old one goes.
               urlPattern: ({ url }) => url.pathname.endsWith('/assets/data/embeddings.dat'),
@@ -196,7 +185,7 @@ export default defineConfig(async (): Promise<UserConfig> => {
                 cacheName: 'mirvane-vectors',
                 cacheableResponse: { statuses: [200] },
                 expiration: { maxEntries: 1 },
-                plugins: [vectorCheck(digests.vectors)],
+                plugins: [responseCheck(digests.vectors)],
               },
             },
           ],

@@ -82,6 +82,17 @@ describe('offline', () => {
     const { page } = app;
     await page.locator('.welcome button').first().tap();
     await expect.poll(() => page.locator('.syllable-words button').count()).toBeGreaterThan(0);
+    // The checked archive was kept: a second tab, offline, installs its own copy from it.
+    const kept = await page.evaluate(async () =>
+      (await (await caches.open('mirvane-thesaurus')).keys()).map((r) => r.url),
+    );
+    expect(kept).toEqual([expect.stringMatching(/synonyms\.db\.zip\?v=[0-9a-f]{16}$/)]);
+    const second = await openApp(context);
+    await waitForLine(second, /^Loaded in/);
+    await second.page.locator('.welcome button').first().tap();
+    await expect
+      .poll(() => second.page.locator('.syllable-words button').count())
+      .toBeGreaterThan(0);
     await context.close();
   });
 

@@ -8,22 +8,12 @@ import '../screens/screens.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerPlatform } from '../core/services/PlatformRegistry.ts';
-import {
-  requestPersistentStorage,
-  startServiceWorker,
-  whenOfflineCopyReady,
-} from '../platform/web/serviceWorker.ts';
+import { requestPersistentStorage, startServiceWorker } from '../platform/web/serviceWorker.ts';
 import { createWebPlatform } from '../platform/web/WebPlatform.ts';
 import { extraLinkSchemes } from '../screens/LinkSettings.ts';
 import { MyApp } from './MyApp.tsx';
 
-registerPlatform(
-  createWebPlatform({
-    linkSchemes: extraLinkSchemes(),
-    // On a first visit the archive comes from the worker's precache: downloaded once.
-    beforeArchiveFetch: (url) => whenOfflineCopyReady(url),
-  }),
-);
+registerPlatform(createWebPlatform({ linkSchemes: extraLinkSchemes() }));
 // Offline from the second visit on, and the installed thesaurus kept under storage pressure.
 startServiceWorker();
 void requestPersistentStorage();

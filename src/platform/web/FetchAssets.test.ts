@@ -30,6 +30,7 @@ function stubNetwork(bodies: Uint8Array[]) {
     open: async () => ({
       keys: async () => entries,
       delete: async (request: Request) => void deleted.push(request.url),
+      put: async () => undefined,
     }),
   });
   return { calls, deleted };

@@ -10,17 +10,17 @@ import { sha256Hex } from '../shared/Sha256.ts';
 export const ARCHIVE_ASSET = 'assets/data/synonyms.db.zip';
 export const VECTORS_ASSET = 'assets/data/embeddings.dat';
 
+/** The service worker's cache of the archive, which it serves offline. */
+export const ARCHIVE_CACHE = 'mirvane-thesaurus';
+
 /** No byte for this long and a download counts as stalled. */
 export const STALL_MS = 20_000;
 
 export interface FetchAssetsOptions {
   base?: string;
   digests?: () => Promise<AssetDigests>;
-  /**
-   * Waited for before the first read of a path; may answer with the offline copy the service
-   * worker has just made (a first visit), which then is not downloaded again.
-   */
-  beforeFetch?: (path: string, url: string) => Promise<Response | undefined>;
+  /** The cache a verified archive is kept in when no service worker did it (a first visit). */
+  archiveCache?: string;
   stallMs?: number;
 }
 
@@ -30,11 +30,9 @@ function digestFor(digests: AssetDigests, path: string): Digest | undefined {
   return undefined;
 }
 
-/** The address of an asset; the vector file's names its content, so each version is its own. */
+/** The address of an asset; a data file's names its content, so each version is its own. */
 export function assetUrl(base: string, path: string, digest: Digest | undefined): string {
-  return path === VECTORS_ASSET && digest
-    ? `${base}${path}?v=${digest.sha256.slice(0, 16)}`
-    : base + path;
+  return digest ? `${base}${path}?v=${digest.sha256.slice(0, 16)}` : base + path;
 }
 
 async function matches(bytes: Uint8Array, digest: Digest): Promise<boolean> {
@@ -77,23 +75,43 @@ export class FetchAssets implements Assets {
   async bytes(path: string, options: ReadOptions = {}): Promise<Uint8Array> {
     const digest = await this.digest(path);
     const url = assetUrl(this.base, path, digest);
-    let early: Response | undefined;
-    if (!options.fresh) early = await this.options.beforeFetch?.(path, url);
-    else await evictCached(url);
-    const first = await this.download(url, path, digest, options, early).catch(
-      async (error: unknown) => {
-        // A copy that failed to arrive whole is fetched once more, like one that fails its digest.
-        if (options.fresh || !digest || error instanceof StalledDownloadError) throw error;
-        return undefined;
-      },
-    );
-    if (first && (!digest || (await matches(first, digest)))) return first;
+    if (options.fresh) await evictCached(url);
+    const first = await this.download(url, path, digest, options).catch(async (error: unknown) => {
+      // A copy that failed to arrive whole is fetched once more, like one that fails its digest.
+      if (options.fresh || !digest || error instanceof StalledDownloadError) throw error;
+      return undefined;
+    });
+    if (first && (!digest || (await matches(first, digest)))) return this.kept(path, url, first);
     if (!options.fresh) {
       await evictCached(url);
       const again = await this.download(url, path, digest, { ...options, fresh: true });
-      if (!digest || (await matches(again, digest))) return again;
+      if (!digest || (await matches(again, digest))) return this.kept(path, url, again);
     }
     throw new DamagedDataError(`The download of ${path} is not the file this version expects`);
+  }
+
+  /**
+   * Keeps a verified archive for offline use (a reinstall, a second tab) when the page's fetch
+   * did not go through the service worker, which keeps it otherwise; older versions go.
+   */
+  private async kept(path: string, url: string, bytes: Uint8Array): Promise<Uint8Array> {
+    const name = this.options.archiveCache;
+    if (path !== ARCHIVE_ASSET || !name || typeof caches === 'undefined') return bytes;
+    if (typeof navigator !== 'undefined' && navigator.serviceWorker?.controller) return bytes;
+    try {
+      const cache = await caches.open(name);
+      const href = new URL(url, location.href).href;
+      for (const request of await cache.keys())
+        if (request.url !== href) await cache.delete(request);
+      // A copy: the bytes themselves are handed to the database worker.
+      await cache.put(
+        href,
+        new Response(bytes.slice(), { headers: { 'Content-Type': 'application/zip' } }),
+      );
+    } catch (error) {
+      console.warn('The thesaurus could not be kept for offline use', error);
+    }
+    return bytes;
   }
 
   /** The whole body, with progress, failing when no byte arrives for the stall time. */
@@ -102,7 +120,6 @@ export class FetchAssets implements Assets {
     path: string,
     digest: Digest | undefined,
     options: ReadOptions,
-    early?: Response,
   ): Promise<Uint8Array> {
     const abort = new AbortController();
     let stalled = false;
@@ -116,12 +133,10 @@ export class FetchAssets implements Assets {
     };
     arm();
     try {
-      const response =
-        early ??
-        (await fetch(url, {
-          signal: abort.signal,
-          cache: options.fresh ? 'reload' : 'default',
-        }));
+      const response = await fetch(url, {
+        signal: abort.signal,
+        cache: options.fresh ? 'reload' : 'default',
+      });
       if (!response.ok) throw new Error(`Asset ${path}: HTTP ${response.status}`);
       const length = Number(response.headers.get('Content-Length')) || digest?.byteLength;
       if (!response.body) return new Uint8Array(await response.arrayBuffer());

@@ -12,7 +12,7 @@ import type { DatabaseInstaller } from '../ports/Installer.ts';
 import { buildDigests } from './BuildDigests.ts';
 import { BrowserConsole } from './BrowserConsole.ts';
 import { BuildPackageInfo } from './BuildPackageInfo.ts';
-import { ARCHIVE_ASSET, FetchAssets } from './FetchAssets.ts';
+import { ARCHIVE_CACHE, FetchAssets } from './FetchAssets.ts';
 import { LocalReporter } from './LocalReporter.ts';
 import { LocalStorageStore } from './LocalStorageStore.ts';
 import { WebLocks } from './WebLocks.ts';
@@ -41,8 +41,6 @@ function register<T extends object>(name: string, create: () => T): T {
 export interface WebPlatformOptions {
   /** Link schemes opened besides http and https (the feedback link's, such as "mailto:"). */
   linkSchemes?: readonly string[];
-  /** Waited for before the archive is first read: the service worker's copy, if it makes one. */
-  beforeArchiveFetch?: (url: string) => Promise<Response | undefined>;
 }
 
 export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
@@ -60,9 +58,8 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
   return {
     assets: new FetchAssets({
       digests: async () => digests,
+      archiveCache: ARCHIVE_CACHE,
       // The first visit reads the archive from the worker's precache, so it is fetched once.
-      beforeFetch: async (path, url) =>
-        path === ARCHIVE_ASSET ? options.beforeArchiveFetch?.(url) : undefined,
     }),
     database,
     files: database,

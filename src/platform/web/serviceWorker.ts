@@ -1,7 +1,7 @@
 /**
  * The one place that talks to the service worker: registration, the "new version waiting"
- * signal and the switch to it, the first visit's wait for the offline copy, and the background
- * fetch that makes the vector file available offline. The rest of the app never touches the
+ * signal and the switch to it, and the background fetch that makes the vector file available
+ * offline. The rest of the app never touches the
  * browser API directly.
  */
 import { registerSW } from 'virtual:pwa-register';
@@ -12,14 +12,11 @@ let updateWaiting = false;
 let applyWaiting: ((reload?: boolean) => Promise<void>) | undefined;
 /** Set only in the tab whose Reload was tapped: the others keep their banner. */
 let reloadRequested = false;
-let registration: Promise<ServiceWorkerRegistration | undefined> = Promise.resolve(undefined);
 const listeners = new Set<Listener>();
 
 /** Registers the worker once; later visits start offline from its caches. */
 export function startServiceWorker(): void {
   if (!('serviceWorker' in navigator) || applyWaiting) return;
-  let settle: (value: ServiceWorkerRegistration | undefined) => void = () => undefined;
-  registration = new Promise((resolve) => (settle = resolve));
   applyWaiting = registerSW({
     onNeedRefresh() {
       updateWaiting = true;
@@ -29,8 +26,6 @@ export function startServiceWorker(): void {
     onNeedReload() {
       if (reloadRequested) location.reload();
     },
-    onRegisteredSW: (_url, found) => settle(found),
-    onRegisterError: () => settle(undefined),
   });
 }
 
@@ -54,51 +49,6 @@ export async function applyUpdate(): Promise<void> {
     return;
   }
   await applyWaiting?.(true);
-}
-
-/** Longest wait for a first install of the worker before the page fetches by itself. */
-const OFFLINE_COPY_WAIT_MS = 30_000;
-
-/** How often the first visit looks for the archive in the precache being filled. */
-const CACHE_POLL_MS = 150;
-
-/**
- * On a first visit, waits until the worker that is installing has put the file at `url` into
- * its precache (then the page reads that copy: one download) or has taken over the page or
- * failed (then the page fetches). At once when the page is controlled or has no worker.
- */
-export async function whenOfflineCopyReady(
-  url: string,
-  timeoutMs = OFFLINE_COPY_WAIT_MS,
-): Promise<Response | undefined> {
-  const container = navigator.serviceWorker;
-  if (!container || container.controller || !applyWaiting) return undefined;
-  const found = await registration;
-  const installing = found?.installing ?? found?.waiting ?? found?.active;
-  if (!installing) return undefined;
-  // An active worker that does not control the page claims it at once, or never (a reload
-  // that bypassed it): a short wait then.
-  const limit = installing === found?.active ? Math.min(timeoutMs, 2000) : timeoutMs;
-  const deadline = Date.now() + limit;
-  let ended = false;
-  const end = () => (ended = true);
-  const changed = () => {
-    if (installing.state === 'redundant') end();
-  };
-  container.addEventListener('controllerchange', end);
-  installing.addEventListener('statechange', changed);
-  try {
-    while (!ended && !container.controller && Date.now() < deadline) {
-      // The precache names its entries with a revision parameter.
-      const cached = await caches.match(url, { ignoreSearch: true });
-      if (cached) return cached;
-      await new Promise((resolve) => setTimeout(resolve, CACHE_POLL_MS));
-    }
-    return undefined;
-  } finally {
-    container.removeEventListener('controllerchange', end);
-    installing.removeEventListener('statechange', changed);
-  }
 }
 
 /** False on a connection the user asked to spare (data saver) or one too slow for megabytes. */
