@@ -1,9 +1,13 @@
+import { createHash } from 'node:crypto';
 import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import type { WorkboxPlugin } from 'workbox-core';
+import type { AssetDigests, Digest } from './src/platform/ports/Installer.ts';
+import { verifiedFirstEntry } from './src/platform/shared/VerifiedZip.ts';
 
 const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 const ASSETS = resolve('assets');
@@ -15,6 +19,83 @@ const TYPES = new Map([
   ['.zip', 'application/zip'],
   ['.dat', 'application/octet-stream'],
 ]);
+
+const ARCHIVE = 'assets/data/synonyms.db.zip';
+const VECTORS = 'assets/data/embeddings.dat';
+
+function digestOf(bytes: Uint8Array): Digest {
+  return { byteLength: bytes.byteLength, sha256: createHash('sha256').update(bytes).digest('hex') };
+}
+
+/** The shipped data files' sizes and hashes: the app and its worker keep only matching copies. */
+async function assetDigests(): Promise<AssetDigests> {
+  const read = (path: string) =>
+    existsSync(path) ? new Uint8Array(readFileSync(path)) : undefined;
+  const archive = read(ARCHIVE);
+  const vectors = read(VECTORS);
+  return {
+    ...(archive && {
+      archive: digestOf(archive),
+      database: digestOf(await verifiedFirstEntry(archive, undefined)),
+    }),
+    ...(vectors && { vectors: digestOf(vectors) }),
+  };
+}
+
+/**
+ * The policy of the built app: its own origin only. sqlite-wasm compiles WebAssembly, which
+ * needs 'wasm-unsafe-eval'; images and fonts small enough to be inlined arrive as data URLs.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "style-src 'self'",
+  "img-src 'self' data:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+].join('; ');
+
+/** Puts the policy into the page, so any static host applies it. */
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: 'content-security-policy',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, context) =>
+        // The development server injects inline scripts of its own; the policy is for builds.
+        context.server
+          ? html
+          : html.replace(
+              '<meta charset="UTF-8" />',
+              `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`,
+            ),
+    },
+  };
+}
+
+/**
+ * A check the worker runs before it stores a data file: a whole 200 answer of the expected
+ * size that is not a page. Written as source, since the worker is generated from it.
+ */
+function responseCheck(expected: Digest | undefined): WorkboxPlugin {
+  const size = expected ? expected.byteLength : -1;
+  return {
+    cacheWillUpdate: new Function(
+      'args',
+      `const response = args.response;
+      if (!response || response.status !== 200 || response.type === 'opaque') return null;
+      if ((response.headers.get('Content-Type') || '').includes('text/html')) return null;
+      const length = response.headers.get('Content-Length');
+      if (${size} >= 0 && length !== null && Number(length) !== ${size}) return null;
+      return response;`,
+    ) as WorkboxPlugin['cacheWillUpdate'],
+  };
+}
 
 /** Serves `assets/` as-is at `/assets/` in development and copies it into the build. */
 function appAssets(): Plugin {
@@ -53,67 +134,101 @@ function renderBlockingEntry(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [
-    react(),
-    appAssets(),
-    renderBlockingEntry(),
-    VitePWA({
-      // The page asks before a new version takes over (see the service-worker bridge).
-      registerType: 'prompt',
-      injectRegister: false,
-      manifest: {
-        name: 'Mirvane',
-        short_name: 'Mirvane',
-        description: 'पर्यायवाची शब्दकोश: an offline Hindi thesaurus',
-        lang: 'hi',
-        start_url: '.',
-        scope: '.',
-        display: 'standalone',
-        orientation: 'portrait',
-        theme_color: '#202633',
-        background_color: '#202633',
-        icons: [
-          { src: 'assets/images/icon-192.png', sizes: '192x192', type: 'image/png' },
-          { src: 'assets/images/icon-512.png', sizes: '512x512', type: 'image/png' },
-          {
-            src: 'assets/images/icon-maskable-512.png',
-            sizes: '512x512',
-            type: 'image/png',
-            purpose: 'maskable',
-          },
-        ],
-      },
-      workbox: {
-        globPatterns: [
-          '**/*.{html,js,css,wasm,woff2,svg,png}',
-          'assets/locales/*.json',
-          'assets/images/*.png',
-          'assets/data/synonyms.db.zip',
-        ],
-        // The thesaurus archive is precached whole, so it may be several megabytes.
-        maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-        cacheId: 'mirvane',
-        cleanupOutdatedCaches: true,
-        // The first visit's page is taken over at once, so the vector file it fetches is cached;
-        // a later version still waits for the user's reload.
-        clientsClaim: true,
-        navigateFallback: 'index.html',
-        runtimeCaching: [
-          {
-            // The word vectors are large and needed only by the related-words screen.
-            urlPattern: ({ url }) => url.pathname.endsWith('/assets/data/embeddings.dat'),
-            handler: 'CacheFirst',
-            options: { cacheName: 'mirvane-vectors', cacheableResponse: { statuses: [200] } },
-          },
-        ],
-      },
-    }),
-  ],
-  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-  // Hashed build files go apart from the app's own `assets/`.
-  build: { assetsDir: 'static', target: 'es2022' },
-  worker: { format: 'es' },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+export default defineConfig(async (): Promise<UserConfig> => {
+  const digests = await assetDigests();
+  return {
+    plugins: [
+      react(),
+      appAssets(),
+      renderBlockingEntry(),
+      contentSecurityPolicy(),
+      VitePWA({
+        // The page asks before a new version takes over (see the service-worker bridge).
+        registerType: 'prompt',
+        injectRegister: false,
+        manifest: {
+          name: 'Mirvane',
+          short_name: 'Mirvane',
+          description: 'पर्यायवाची शब्दकोश: an offline Hindi thesaurus',
+          lang: 'hi',
+          start_url: '.',
+          scope: '.',
+          display: 'standalone',
+          orientation: 'portrait',
+          theme_color: '#202633',
+          background_color: '#202633',
+          icons: [
+            { src: 'assets/images/icon-192.png', sizes: '192x192', type: 'image/png' },
+            // The about screen's logo is the same 512-pixel image.
+            { src: 'assets/images/logo.png', sizes: '512x512', type: 'image/png' },
+            {
+              src: 'assets/images/icon-maskable-512.png',
+              sizes: '512x512',
+              type: 'image/png',
+              purpose: 'maskable',
+            },
+          ],
+        },
+        workbox: {
+          // The archive is not precached: the page downloads it once and keeps the checked copy
+          // in the worker's runtime cache below.
+          globPatterns: [
+            '**/*.{html,js,css,wasm,woff2,svg,png}',
+            'assets/locales/*.json',
+            'assets/licences/*.txt',
+          ],
+          // The OPFS proxy serves a storage mode the database worker does not use.
+          globIgnores: ['**/sqlite3-opfs-async-proxy-*.js'],
+          maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+          cacheId: 'mirvane',
+          cleanupOutdatedCaches: true,
+          // The first visit's page is taken over at once, so the vector file it fetches in the
+          // background is cached; a later version still waits for the user's reload.
+          clientsClaim: true,
+          navigateFallback: 'index.html',
+          runtimeCaching: [
+            {
+              // The thesaurus archive, named by its content (?v=): needed again only to repair
+              // the installed copy or for a second tab, so it is kept until a new one replaces it.
+              urlPattern: ({ url }) => url.pathname.endsWith('/assets/data/synonyms.db.zip'),
+              handler: 'CacheFirst',
+              options: {
+                cacheName: 'mirvane-thesaurus',
+                cacheableResponse: { statuses: [200] },
+                expiration: { maxEntries: 1 },
+                plugins: [responseCheck(digests.archive)],
+              },
+            },
+            {
+              // The word vectors are large and needed only by the related-words screen. Their
+              // address names their content (?v=), so a new file is a new entry; the old one goes.
+              urlPattern: ({ url }) => url.pathname.endsWith('/assets/data/embeddings.dat'),
+              handler: 'CacheFirst',
+              options: {
+                cacheName: 'mirvane-vectors',
+                cacheableResponse: { statuses: [200] },
+                expiration: { maxEntries: 1 },
+                plugins: [responseCheck(digests.vectors)],
+              },
+            },
+          ],
+        },
+      }),
+    ],
+    define: {
+      __APP_VERSION__: JSON.stringify(pkg.version),
+      __ASSET_DIGESTS__: JSON.stringify(digests),
+    },
+    // Hashed build files go apart from the app's own `assets/`.
+    build: { assetsDir: 'static', target: 'es2022' },
+    worker: { format: 'es' },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    preview: {
+      host: '127.0.0.1',
+      port: 4173,
+      strictPort: true,
+      // Sent as a header too, so the workers run under it as well.
+      headers: { 'Content-Security-Policy': CONTENT_SECURITY_POLICY },
+    },
+  };
 });

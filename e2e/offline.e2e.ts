@@ -1,10 +1,23 @@
-import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import {
+  appendFileSync,
+  cpSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { encodeRecord } from '../test/fixtures/embeddings.ts';
 import { launch, openApp, phoneContext, waitForLine, type AppPage } from './support/browser.ts';
+import { texts } from './support/reference.ts';
+
+const T = texts('hi');
 
 let browser: Browser;
 beforeAll(async () => {
@@ -33,13 +46,32 @@ async function firstVisit(context: BrowserContext): Promise<AppPage> {
 
 async function reloadOffline(app: AppPage, context: BrowserContext): Promise<void> {
   await context.setOffline(true);
-  const before = app.console.length;
+  app.console.length = 0;
   await app.page.reload();
-  await waitForLine(
-    { page: app.page, console: app.console.slice(before) } as AppPage,
-    /^Loaded in/,
-  ).catch(() => undefined);
+  await waitForLine(app, /^Loaded in/);
   await app.page.locator('.welcome').waitFor();
+}
+
+/** The entries of the worker's vector cache. */
+function cachedVectors(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const cache = await caches.open('mirvane-vectors');
+    return (await cache.keys()).map((request) => request.url);
+  });
+}
+
+async function openRelated(page: Page): Promise<void> {
+  await page.getByTestId('menu_button').click();
+  await page.getByTestId('related-words-button').click();
+  await page.locator('[data-route="related_words"]').waitFor();
+}
+
+/** Searches the related words of `word` and returns how many words are shown. */
+async function relatedCount(page: Page, word: string): Promise<number> {
+  await page.getByTestId('related-input').fill(word);
+  await page.getByTestId('related-search').click();
+  await page.getByTestId('related-progress').waitFor({ state: 'detached', timeout: 20000 });
+  return page.locator('[data-route="related_words"] .word-button').count();
 }
 
 describe('offline', () => {
@@ -50,6 +82,17 @@ describe('offline', () => {
     const { page } = app;
     await page.locator('.welcome button').first().tap();
     await expect.poll(() => page.locator('.syllable-words button').count()).toBeGreaterThan(0);
+    // The checked archive was kept: a second tab, offline, installs its own copy from it.
+    const kept = await page.evaluate(async () =>
+      (await (await caches.open('mirvane-thesaurus')).keys()).map((r) => r.url),
+    );
+    expect(kept).toEqual([expect.stringMatching(/synonyms\.db\.zip\?v=[0-9a-f]{16}$/)]);
+    const second = await openApp(context);
+    await waitForLine(second, /^Loaded in/);
+    await second.page.locator('.welcome button').first().tap();
+    await expect
+      .poll(() => second.page.locator('.syllable-words button').count())
+      .toBeGreaterThan(0);
     await context.close();
   });
 
@@ -76,6 +119,45 @@ describe('offline', () => {
     await reloadOffline(app, context);
     await openRelated();
     await searchRelated();
+    await context.close();
+  });
+});
+
+describe('related words offline', () => {
+  it('work offline after one online visit that never opened their screen', async () => {
+    const context = await phoneContext(browser);
+    const app = await firstVisit(context);
+    // Fetched in the background once the thesaurus is ready.
+    await expect.poll(() => cachedVectors(app.page), { timeout: 20000 }).toHaveLength(1);
+    await reloadOffline(app, context);
+    await openRelated(app.page);
+    expect(await relatedCount(app.page, 'पानी')).toBeGreaterThan(0);
+    expect(await app.page.getByTestId('related-error').count()).toBe(0);
+    await context.close();
+  });
+
+  it('a vector file that cannot be loaded says so and offers a retry', async () => {
+    const context = await phoneContext(browser);
+    const app = await firstVisit(context);
+    // The background copy is made first, then dropped: the next read meets the broken host.
+    await expect.poll(() => cachedVectors(app.page), { timeout: 20000 }).toHaveLength(1);
+    await context.route('**/assets/data/embeddings.dat*', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html>' }),
+    );
+    await app.page.evaluate(() => caches.delete('mirvane-vectors'));
+    await openRelated(app.page);
+    expect(await relatedCount(app.page, 'पानी')).toBe(0);
+    const error = app.page.getByTestId('related-error');
+    await error.waitFor();
+    expect(await error.textContent()).toContain(T('The related words could not be loaded.'));
+    await context.unroute('**/assets/data/embeddings.dat*');
+    await app.page.getByTestId('related-retry').click();
+    await expect
+      .poll(() => app.page.locator('[data-route="related_words"] .word-button').count(), {
+        timeout: 20000,
+      })
+      .toBeGreaterThan(0);
+    expect(await error.count()).toBe(0);
     await context.close();
   });
 });
@@ -123,6 +205,117 @@ describe('updates', () => {
     await controlled(page);
     await page.locator('.welcome').waitFor();
     expect(await page.getByTestId('update_banner').count()).toBe(0);
+    await context.close();
+  });
+});
+
+/** A build of the app from a copy of the project whose vector file gains `word`. */
+function buildWithExtraWord(word: string, like: string): string {
+  const project = mkdtempSync(join(tmpdir(), 'mirvane-next-'));
+  for (const entry of [
+    'src',
+    'assets',
+    'public',
+    'index.html',
+    'vite.config.ts',
+    'package.json',
+    'tsconfig.json',
+  ])
+    cpSync(entry, join(project, entry), { recursive: true });
+  symlinkSync(resolve('node_modules'), join(project, 'node_modules'));
+  const file = join(project, 'assets/data/embeddings.dat');
+  const vectors = new Uint8Array(readFileSync(file));
+  const vector = findVector(vectors, like);
+  writeFileSync(file, new Uint8Array([...vectors, ...encodeRecord(word, vector)]));
+  const out = join(project, 'dist');
+  execFileSync(
+    process.execPath,
+    [resolve('node_modules/vite/bin/vite.js'), 'build', '--outDir', out],
+    {
+      cwd: project,
+      stdio: 'ignore',
+    },
+  );
+  return out;
+}
+
+/** The components of `word` in a vector file. */
+function findVector(bytes: Uint8Array, word: string): number[] {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const decoder = new TextDecoder();
+  for (let at = 0; at < bytes.length;) {
+    const length = view.getUint32(at, false);
+    const text = decoder.decode(bytes.subarray(at + 4, at + 4 + length));
+    const start = at + 4 + length;
+    if (text === word)
+      return Array.from({ length: 50 }, (_, i) => view.getFloat64(start + 8 * i, false));
+    at = start + 400;
+  }
+  throw new Error('No vector for ' + word);
+}
+
+describe('a new version', () => {
+  const NEW_WORD = 'नवशब्दपरख';
+  let server: PreviewServer;
+  let outDir: string;
+  let next: string;
+  beforeAll(async () => {
+    outDir = mkdtempSync(join(tmpdir(), 'mirvane-current-'));
+    cpSync(process.env['E2E_DIST'] ?? 'dist', outDir, { recursive: true });
+    next = buildWithExtraWord(NEW_WORD, 'पानी');
+    server = await preview({
+      build: { outDir },
+      preview: { port: 0, host: '127.0.0.1' },
+      logLevel: 'warn',
+    });
+  }, 120000);
+  afterAll(async () => {
+    await server?.close();
+    rmSync(outDir, { recursive: true, force: true });
+    rmSync(join(next, '..'), { recursive: true, force: true });
+  });
+
+  it('brings its vector file to an installed app, and Reload reloads only the tab tapped', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      baseURL: server.resolvedUrls!.local[0]!,
+    });
+    const first = await firstVisit(context);
+    await expect.poll(() => cachedVectors(first.page), { timeout: 20000 }).toHaveLength(1);
+    const [before] = await cachedVectors(first.page);
+    await openRelated(first.page);
+    expect(await relatedCount(first.page, NEW_WORD)).toBe(0);
+
+    // The next version is deployed; a second tab finds it.
+    rmSync(outDir, { recursive: true, force: true });
+    cpSync(next, outDir, { recursive: true });
+    const second = await openApp(context);
+    for (const tab of [first, second])
+      await tab.page.getByTestId('update_banner').waitFor({ timeout: 20000 });
+    await first.page.evaluate(() => ((window as unknown as { marker: number }).marker = 1));
+    await Promise.all([
+      second.page.waitForEvent('load'),
+      second.page
+        .getByTestId('update_banner')
+        .getByRole('button', { name: T('Reload') })
+        .click(),
+    ]);
+    await controlled(second.page);
+    await second.page.locator('.welcome').waitFor();
+    // The other tab was not reloaded and still offers the new version.
+    await second.page.waitForTimeout(1000);
+    expect(await first.page.evaluate(() => (window as unknown as { marker?: number }).marker)).toBe(
+      1,
+    );
+    expect(await first.page.getByTestId('update_banner').count()).toBe(1);
+
+    await openRelated(second.page);
+    expect(await relatedCount(second.page, NEW_WORD)).toBeGreaterThan(0);
+    // Only the new revision stays in the cache.
+    await expect.poll(() => cachedVectors(second.page)).toHaveLength(1);
+    expect((await cachedVectors(second.page))[0]).not.toBe(before);
     await context.close();
   });
 });

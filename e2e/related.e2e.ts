@@ -110,7 +110,7 @@ describe('related-words screen', () => {
   it('shows progress while the vectors load, keeps the screen after a failed load, and retries', async () => {
     const context = await phoneContext(browser);
     let fail = true;
-    await context.route('**/assets/data/embeddings.dat', async (route) => {
+    await context.route('**/assets/data/embeddings.dat*', async (route) => {
       await new Promise((r) => setTimeout(r, 800));
       if (fail) await route.abort();
       else await route.continue();

@@ -34,6 +34,7 @@ const outputs: {
   background: string;
   transparent: boolean;
 }[] = [
+  // Also the 512-pixel icon of the manifest: one image, cached once.
   {
     file: 'assets/images/logo.png',
     size: 512,
@@ -44,13 +45,6 @@ const outputs: {
   {
     file: 'assets/images/icon-192.png',
     size: 192,
-    padding: 0,
-    background: 'transparent',
-    transparent: true,
-  },
-  {
-    file: 'assets/images/icon-512.png',
-    size: 512,
     padding: 0,
     background: 'transparent',
     transparent: true,

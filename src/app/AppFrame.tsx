@@ -11,7 +11,10 @@ import { MyAppContext } from '../ui_kit/MyAppContext.ts';
 import { AppNavigator } from '../ui_kit/navigation/AppNavigator.ts';
 import { BrowserHistory } from '../ui_kit/navigation/BrowserHistory.ts';
 import { NavigatorView } from '../ui_kit/navigation/NavigatorView.tsx';
+import { ErrorBoundary } from './ErrorBoundary.tsx';
+import { InstallStatusBar } from './InstallStatusBar.tsx';
 import { UpdateBanner } from './UpdateBanner.tsx';
+import './app.css';
 import { useNotifier } from '../ui_kit/useNotifier.ts';
 import { useSynonymsProvider } from '../ui_kit/ProviderContext.ts';
 
@@ -78,7 +81,10 @@ export function AppFrame() {
   if (!textsReady) return <div className="app-waiting" />;
   return (
     <>
-      <NavigatorView navigator={navigator} />
+      <ErrorBoundary>
+        <NavigatorView navigator={navigator} />
+      </ErrorBoundary>
+      <InstallStatusBar provider={provider} />
       <UpdateBanner />
     </>
   );

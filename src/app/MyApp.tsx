@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { currentPlatform } from '../core/services/PlatformRegistry.ts';
 import { SynonymsProvider } from '../core/state/SynonymsProvider.ts';
 import { idlePause } from '../platform/web/idle.ts';
+import { prefetchVectors } from '../platform/web/offlineData.ts';
 import { ProviderContext } from '../ui_kit/ProviderContext.ts';
 import { AppFrame } from './AppFrame.tsx';
 
@@ -10,7 +11,12 @@ import { AppFrame } from './AppFrame.tsx';
 let shared: SynonymsProvider | undefined;
 
 function theProvider(): SynonymsProvider {
-  return (shared ??= new SynonymsProvider({ platform: currentPlatform(), pause: idlePause }));
+  if (!shared) {
+    shared = new SynonymsProvider({ platform: currentPlatform(), pause: idlePause });
+    // Related words offline after one visit: the vectors follow once the thesaurus is ready.
+    shared.loading.then(prefetchVectors, () => undefined).catch(() => undefined);
+  }
+  return shared;
 }
 
 export function MyApp() {

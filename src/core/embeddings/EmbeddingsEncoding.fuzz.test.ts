@@ -3,6 +3,7 @@ import { cutAt, randomEmbeddings, seededRandom } from '../../../test/fixtures/em
 import {
   EMBEDDING_DIMENSION,
   EmbeddingsEncoding,
+  EmbeddingsFormatError,
   chunksOf,
   type EmbeddingsMap,
 } from './EmbeddingsEncoding.ts';
@@ -46,42 +47,55 @@ describe('EmbeddingsEncoding.readStream on damaged input', () => {
           ),
         );
       } catch (error) {
-        // The only failure allowed is the decoder refusing a malformed word.
-        expect(error).toBeInstanceOf(TypeError);
+        // The only failures allowed: the decoder refusing a malformed word, a cut-off record.
+        expect(error instanceof TypeError || error instanceof EmbeddingsFormatError).toBe(true);
       }
     },
   );
 
   it.each(seeds)(
-    'a random cut of a valid file keeps exactly the whole records (seed %i)',
+    'a random cut of a valid file is refused unless it falls between records (seed %i)',
     async (seed) => {
       const random = seededRandom(seed);
       const { map, bytes } = randomEmbeddings(1 + Math.floor(random() * 12), seed);
-      const end = Math.floor(random() * (bytes.length + 1));
-      const cut = bytes.subarray(0, end);
-      const read = await EmbeddingsEncoding.readStream(
-        cutAt(cut, randomCuts(end, random), piecesFor(seed)),
-        { stableChunks: seed % 2 === 0, byteLength: seed % 4 === 0 ? end : undefined },
-      );
-      expectWellFormed(read);
       const whole: [string, number[]][] = [];
+      const boundaries = [0];
       let at = 0;
       for (const [word, vector] of map) {
         at += 4 + new TextEncoder().encode(word).length + 8 * EMBEDDING_DIMENSION;
-        if (at <= end) whole.push([word, vector]);
+        boundaries.push(at);
+        whole.push([word, vector]);
       }
-      expect([...read].map(([word, v]) => [word, Array.from(v)])).toEqual(whole);
+      // Half the cuts on a record boundary, half anywhere.
+      const end =
+        seed % 2 === 0
+          ? boundaries[Math.floor(random() * boundaries.length)]!
+          : Math.floor(random() * (bytes.length + 1));
+      const cut = bytes.subarray(0, end);
+      const reading = EmbeddingsEncoding.readStream(
+        cutAt(cut, randomCuts(end, random), piecesFor(seed)),
+        { stableChunks: seed % 3 === 0, byteLength: seed % 4 === 0 ? end : undefined },
+      );
+      const kept = boundaries.indexOf(end);
+      if (kept < 0) {
+        await expect(reading).rejects.toBeInstanceOf(EmbeddingsFormatError);
+        return;
+      }
+      const read = await reading;
+      expectWellFormed(read);
+      expect([...read].map(([word, v]) => [word, Array.from(v)])).toEqual(whole.slice(0, kept));
     },
   );
 
-  it('waits out a length field near 4 GiB over 8 MiB of 1024-byte chunks in linear time', async () => {
+  it('waits out a length field near 4 GiB over 8 MiB of 1024-byte chunks, then refuses it', async () => {
     const { bytes: head } = randomEmbeddings(3, 5);
     const bytes = new Uint8Array(head.length + 8 * 1024 * 1024);
     bytes.set(head);
     new DataView(bytes.buffer).setUint32(head.length, 0xfffffff0, false);
     const started = performance.now();
-    const read = await EmbeddingsEncoding.readStream(chunksOf(bytes, 1024));
-    expect(read.size).toBe(3);
+    await expect(EmbeddingsEncoding.readStream(chunksOf(bytes, 1024))).rejects.toThrow(
+      /ends inside a record/,
+    );
     expect(performance.now() - started).toBeLessThan(2000);
   });
 });

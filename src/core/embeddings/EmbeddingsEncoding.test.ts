@@ -11,6 +11,8 @@ import {
   CHUNK_SIZE,
   EMBEDDING_DIMENSION,
   EmbeddingsEncoding,
+  EmbeddingsFormatError,
+  SLICE_BYTES,
   chunksOf,
   type EmbeddingsMap,
 } from './EmbeddingsEncoding.ts';
@@ -89,8 +91,10 @@ describe('EmbeddingsEncoding.readStream', () => {
       ['a'.repeat(396), ramp(1)],
       ['b'.repeat(16), ramp(2)],
     ]);
-    const firstChunkOnly = await EmbeddingsEncoding.readBytes(file.subarray(0, CHUNK_SIZE));
-    expect([...firstChunkOnly.keys()]).toEqual(['a'.repeat(396)]);
+    // The first chunk alone ends inside the second record: a cut-off file.
+    await expect(EmbeddingsEncoding.readBytes(file.subarray(0, CHUNK_SIZE))).rejects.toThrow(
+      EmbeddingsFormatError,
+    );
   });
 
   it.each([
@@ -125,26 +129,30 @@ describe('EmbeddingsEncoding.readStream', () => {
     ['inside the last word', -401],
     ['right after the last length field', -402],
     ['inside the last length field', -404],
-  ])('drops a last record cut %s without an error', async (_, cut) => {
-    const map = await EmbeddingsEncoding.readBytes(file.subarray(0, file.length + cut));
-    expect(plain(map)).toEqual(expected.slice(0, -1));
+  ])('refuses a file whose last record is cut %s', async (_, cut) => {
+    await expect(EmbeddingsEncoding.readBytes(file.subarray(0, file.length + cut))).rejects.toThrow(
+      EmbeddingsFormatError,
+    );
+  });
+
+  it('reads an empty file as an empty map', async () => {
+    expect((await EmbeddingsEncoding.readBytes(new Uint8Array(0))).size).toBe(0);
   });
 
   it.each([
-    ['an empty file', new Uint8Array(0)],
     ['a lone length field', new Uint8Array([0, 0, 0, 0])],
     ['a record one byte short', encodeRecord('ab', ramp(0)).subarray(0, 405)],
-  ])('reads %s as an empty map', async (_, bytes) => {
-    expect((await EmbeddingsEncoding.readBytes(bytes)).size).toBe(0);
+  ])('refuses %s', async (_, bytes) => {
+    await expect(EmbeddingsEncoding.readBytes(bytes)).rejects.toThrow(/ends inside a record/);
   });
 
   it.each([0xffffffff, 0x7fffffff, 5000])(
-    'keeps the records before a length field of %i that runs past the end',
+    'refuses a length field of %i that runs past the end',
     async (length) => {
       const tail = new Uint8Array(3000);
       new DataView(tail.buffer).setUint32(0, length, false);
       const bytes = new Uint8Array([...file, ...tail]);
-      expect(plain(await EmbeddingsEncoding.readBytes(bytes))).toEqual(expected);
+      await expect(EmbeddingsEncoding.readBytes(bytes)).rejects.toThrow(EmbeddingsFormatError);
     },
   );
 
@@ -163,12 +171,48 @@ describe('EmbeddingsEncoding.readStream', () => {
     expect([...map.keys()]).toEqual(['\uFEFFab']);
   });
 
-  it('keeps −0, NaN, infinities and subnormals exactly', async () => {
+  it('keeps −0 and subnormals exactly', async () => {
     const vector = ramp(0);
-    vector.splice(0, 5, -0, NaN, Infinity, -Infinity, 5e-324);
+    vector.splice(0, 3, -0, 5e-324, -5e-324);
     const map = await EmbeddingsEncoding.readBytes(encodeRecord('v', vector));
     const read = Array.from(map.get('v')!);
     read.forEach((x, i) => expect(Object.is(x, vector[i])).toBe(true));
+  });
+
+  it.each([
+    ['NaN', 0, NaN],
+    ['NaN', 7, NaN],
+    ['Infinity', 49, Infinity],
+    ['-Infinity', 20, -Infinity],
+  ])('skips and reports a vector with %s at component %i', async (_, at, value) => {
+    const bad = ramp(9);
+    bad[at] = value;
+    const skipped: string[] = [];
+    const map = await EmbeddingsEncoding.readBytes(
+      encodeEmbeddings([
+        ['a', ramp(0)],
+        ['x', bad],
+        ['b', ramp(1)],
+        // A good vector of a word stays when a later record of it is bad.
+        ['a', bad],
+      ]),
+      { onSkipped: (word) => skipped.push(word) },
+    );
+    expect(plain(map)).toEqual([
+      ['a', ramp(0)],
+      ['b', ramp(1)],
+    ]);
+    expect(skipped).toEqual(['x', 'a']);
+  });
+
+  it('pauses between slices of a large input and reads the same map', async () => {
+    const { bytes } = randomEmbeddings(3000, 11);
+    let pauses = 0;
+    const paused = await EmbeddingsEncoding.readBytes(bytes, {
+      pause: async () => void pauses++,
+    });
+    expect(pauses).toBe(Math.floor(bytes.length / SLICE_BYTES));
+    expect(plain(paused)).toEqual(plain(await EmbeddingsEncoding.readBytes(bytes)));
   });
 
   it('stores the vectors as consecutive views of one Float64Array', async () => {

@@ -70,11 +70,29 @@ class WholeBuffer {
   }
 }
 
+/** A vector file that is not a whole run of records. */
+export class EmbeddingsFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'EmbeddingsFormatError';
+  }
+}
+
+/** Components of the record being read, checked before they reach the store. */
+const scratch = new Float64Array(EMBEDDING_DIMENSION);
+
 /**
  * Reads the whole records in bytes `start` to `end` of the selected buffer into `rows` and
- * returns where the first unfinished one starts.
+ * returns where the first unfinished one starts. A vector with a component that is not a
+ * finite number is skipped (it would rank first for every query) and its word reported.
  */
-function readWholeRecords(whole: WholeBuffer, start: number, end: number, rows: VectorRows) {
+function readWholeRecords(
+  whole: WholeBuffer,
+  start: number,
+  end: number,
+  rows: VectorRows,
+  onSkipped: ((word: string) => void) | undefined,
+) {
   const { bytes, view } = whole;
   let at = start;
   // Four bytes tell the length; a record is never shorter than RECORD_OVERHEAD, so whether
@@ -84,14 +102,21 @@ function readWholeRecords(whole: WholeBuffer, start: number, end: number, rows: 
     const wordEnd = at + 4 + wordLength;
     if (wordEnd + 8 * EMBEDDING_DIMENSION > end) break;
     const word = decodeUtf8(bytes, at + 4, wordEnd);
-    // A repeated word keeps its row; its later vector overwrites the earlier one.
-    const first = rows.startOf(word);
-    const store = rows.store;
-    for (let i = first, component = wordEnd; i < first + EMBEDDING_DIMENSION; i++) {
-      store[i] = view.getFloat64(component, false);
-      component += 8;
+    let finite = true;
+    for (let i = 0, component = wordEnd; i < EMBEDDING_DIMENSION; i++, component += 8) {
+      const value = view.getFloat64(component, false);
+      scratch[i] = value;
+      // value - value is NaN exactly for NaN and the infinities.
+      if (value - value !== 0) finite = false;
     }
     at = wordEnd + 8 * EMBEDDING_DIMENSION;
+    if (!finite) {
+      onSkipped?.(word);
+      continue;
+    }
+    // A repeated word keeps its row; its later vector overwrites the earlier one.
+    const first = rows.startOf(word);
+    rows.store.set(scratch, first);
   }
   return at;
 }
@@ -131,7 +156,14 @@ export interface ReadOptions {
    * memory), so a record that straddles adjacent chunks can be read in place, uncopied.
    */
   readonly stableChunks?: boolean;
+  /** Called between slices of the input, so that a long read lets the page paint. */
+  readonly pause?: () => Promise<void>;
+  /** Told of each word whose vector was skipped for a component that is not finite. */
+  readonly onSkipped?: (word: string) => void;
 }
+
+/** Input read between two pauses. */
+export const SLICE_BYTES = 512 * 1024;
 
 /**
  * The records of a chunk sequence, each read as soon as it is whole. Bytes left over from a
@@ -139,7 +171,8 @@ export interface ReadOptions {
  * buffer (the loader's case), otherwise by copying them before the next chunk is asked for.
  */
 async function readRecords(chunks: AsyncIterable<Uint8Array>, options: ReadOptions) {
-  const { byteLength, stableChunks = false } = options;
+  const { byteLength, stableChunks = false, pause, onSkipped } = options;
+  let sincePause = 0;
   // No file of that size holds more records than this.
   const rows = new VectorRows(byteLength === undefined ? 1024 : byteLength / RECORD_OVERHEAD);
   const copies = new CopiedBytes();
@@ -149,6 +182,11 @@ async function readRecords(chunks: AsyncIterable<Uint8Array>, options: ReadOptio
   let end = 0;
   // for-await releases the sequence (calls its return) when the body throws.
   for await (const chunk of chunks) {
+    sincePause += chunk.length;
+    if (pause && sincePause >= SLICE_BYTES) {
+      sincePause = 0;
+      await pause();
+    }
     if (start === end) {
       whole.select(chunk.buffer);
       start = chunk.byteOffset;
@@ -160,7 +198,7 @@ async function readRecords(chunks: AsyncIterable<Uint8Array>, options: ReadOptio
       start = 0;
       whole.select(copies.bytes.buffer);
     }
-    start = readWholeRecords(whole, start, end, rows);
+    start = readWholeRecords(whole, start, end, rows, onSkipped);
     if (start < end && !stableChunks && whole.bytes.buffer !== copies.bytes.buffer) {
       // The producer may reuse the chunk's memory for the next one.
       end = copies.join(whole.bytes, start, end, new Uint8Array(0));
@@ -168,23 +206,32 @@ async function readRecords(chunks: AsyncIterable<Uint8Array>, options: ReadOptio
       whole.select(copies.bytes.buffer);
     }
   }
-  // An unfinished last record is dropped, as if the file ended before it.
+  // A file that ends inside a record was cut short: it is not read as a smaller one.
+  if (start < end)
+    throw new EmbeddingsFormatError(
+      `The vector file ends inside a record (${end - start} bytes left over)`,
+    );
   return rows.finish();
 }
 
 export const EmbeddingsEncoding = {
   /**
    * Reads records from a sequence of byte chunks of any sizes and completes with the map once
-   * the sequence ends. An unfinished last record is dropped; a malformed word fails the read
-   * with the decoder's error, and so does an error of the sequence itself.
+   * the sequence ends. An unfinished last record fails the read with an
+   * {@link EmbeddingsFormatError}; a malformed word fails it with the decoder's error, and so
+   * does an error of the sequence itself.
    */
   readStream(chunks: AsyncIterable<Uint8Array>, options: ReadOptions = {}): Promise<EmbeddingsMap> {
     return readRecords(chunks, options);
   },
 
   /** Reads a whole file held in memory, handed over in {@link CHUNK_SIZE}-byte views. */
-  readBytes(bytes: Uint8Array): Promise<EmbeddingsMap> {
+  readBytes(
+    bytes: Uint8Array,
+    options: Pick<ReadOptions, 'pause' | 'onSkipped'> = {},
+  ): Promise<EmbeddingsMap> {
     return EmbeddingsEncoding.readStream(chunksOf(bytes, CHUNK_SIZE), {
+      ...options,
       byteLength: bytes.length,
       stableChunks: true,
     });

@@ -6,7 +6,12 @@ import {
 } from '../../../test/fixtures/embeddings.ts';
 import type { Assets } from '../../platform/ports/Assets.ts';
 import type { WordForms } from '../../word_forms/TextUtils.ts';
-import { CHUNK_SIZE, EMBEDDING_DIMENSION, EmbeddingsEncoding } from './EmbeddingsEncoding.ts';
+import {
+  CHUNK_SIZE,
+  EMBEDDING_DIMENSION,
+  EmbeddingsEncoding,
+  EmbeddingsFormatError,
+} from './EmbeddingsEncoding.ts';
 import { EMBEDDINGS_ASSET, EmbeddingsService } from './EmbeddingsService.ts';
 
 /** Assets held in memory; `files` may change between loads. */
@@ -103,19 +108,21 @@ describe('EmbeddingsService loading', () => {
     expect(assets.reads).toBe(1);
   });
 
-  it('keeps the records before a cut-short last record', async () => {
-    const file = encodeEmbeddings(words);
-    const { embeddings } = service(file.subarray(0, file.length - 10));
+  it('skips a word whose vector is not finite beyond its leading component, with a line', async () => {
+    const bad = along(0, 0);
+    bad[7] = NaN;
+    const { embeddings, lines } = service(encodeEmbeddings([...words, ['x', bad]]));
     await embeddings.init();
-    expect([...embeddings.index!.embeddings.keys()]).toEqual(words.slice(0, 3).map(([w]) => w));
+    expect([...embeddings.index!.embeddings.keys()]).toEqual(words.map(([w]) => w));
+    expect(lines).toContain('Skipped the vector of x: not a finite number');
   });
 
   const malformed = encodeEmbeddings([...words, [new Uint8Array([0xe0, 0x80]), along(3)]]);
-  const nonFinite = encodeEmbeddings([...words, ['x', [NaN, ...along(0, 0).slice(1)]]]);
+  const cutShort = encodeEmbeddings(words).subarray(0, encodeEmbeddings(words).length - 10);
 
   it.each([
     ['a malformed word', malformed, TypeError],
-    ['a non-finite leading component', nonFinite, RangeError],
+    ['a file cut short', cutShort, EmbeddingsFormatError],
     ['a missing asset', null, Error],
   ])('fails the search on %s, keeps nothing and loads again next time', async (_, bad, error) => {
     const { embeddings, assets, lines } = service(bad);

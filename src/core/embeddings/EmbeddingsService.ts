@@ -19,6 +19,24 @@ export interface EmbeddingsPorts {
   wordForms?: WordForms;
   /** The localisation lookup that gives the language code; the key itself when absent. */
   localise?: (key: string) => string;
+  /** How the read yields between slices; the next task by default. */
+  pause?: () => Promise<void>;
+}
+
+/** Resolves in a new task, so the page can paint and take input in between. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof MessageChannel === 'undefined') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 /** Syllable count in decimal to the words with that count, in order of first appearance. */
@@ -56,9 +74,12 @@ export class EmbeddingsService {
    */
   async init(): Promise<void> {
     if (this.index !== undefined) return;
-    const { assets, console: lines = consoleLines } = this._ports;
+    const { assets, console: lines = consoleLines, pause = nextTask } = this._ports;
     const bytes = await assets.bytes(EMBEDDINGS_ASSET);
-    const embeddings = await EmbeddingsEncoding.readBytes(bytes);
+    const embeddings = await EmbeddingsEncoding.readBytes(bytes, {
+      pause,
+      onSkipped: (word) => lines.print('Skipped the vector of ' + word + ': not a finite number'),
+    });
     this.index = new WordEmbeddingsSearch(embeddings, lines);
   }
 

@@ -33,7 +33,9 @@ export class ProviderBase extends ChangeNotifier {
     this.wordForms = services.wordForms ?? TextUtils.instance;
     this.locator = services.locator ?? new SynonymsDatabaseLocator(services.platform.database);
     this.pause = services.pause;
-    const { assets, zip, files, store } = services.platform;
-    this.downloadService = new DownloadService(assets, zip, files, store);
+    const { assets, installer, store } = services.platform;
+    this.downloadService = new DownloadService(assets, installer, store, () =>
+      services.platform.digests(),
+    );
   }
 }

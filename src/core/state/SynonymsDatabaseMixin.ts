@@ -1,9 +1,12 @@
 /** The thesaurus facet: installation, the word dictionary, and the last search's results. */
 import type { KeyValueStore } from '../../platform/ports/KeyValueStore.ts';
+import { AppLogger } from '../services/AppLogger.ts';
 import { LatinWordFinder } from '../thesaurus/LatinWordFinder.ts';
 import { isWordLength, normaliseSearchText } from '../thesaurus/SearchText.ts';
+import { DatabaseTimeoutError } from '../thesaurus/SynonymsDatabaseLocator.ts';
 import { isLatinQuery } from '../thesaurus/Transliteration.ts';
 import { WordTransformation } from '../thesaurus/WordTransformation.ts';
+import { InstallStatus } from './InstallStatus.ts';
 import type { Constructor } from './Mixin.ts';
 import type { ProviderBase } from './ProviderBase.ts';
 
@@ -33,33 +36,108 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
     /** Dictionary words for text typed in Latin letters, as people chat in Hindi. */
     readonly latinWords = new LatinWordFinder(this.locator, () => this.whenLoaded(), this.pause);
 
+    /** How the installation goes, for the indicator shown while it runs. */
+    readonly installStatus = new InstallStatus();
+    /** Set once the installed file has been replaced after failing; it is replaced only once. */
+    private repairing: Promise<void> | undefined;
+
     async loadSynonyms(): Promise<void> {
       this.languageCode = 'hi';
       const start = Date.now();
-      const store = this.platform.store;
-      this.preferences = store;
-      // Check and install as one step across tabs: the flag is read again inside the lock.
-      await this.platform.locks.withLock(INSTALL_LOCK, async () => {
-        const loaded = (await store.getBool(DATABASE_LOADED_KEY)) === true;
-        const path = await this.locator.pathForDb();
-        const exists = await this.platform.files.exists(path);
-        if (!loaded || !exists) {
-          // Cleared first, so an installation cut off at any later step is never taken as done.
-          await store.remove(DATABASE_LOADED_KEY);
-          if (exists) await this.platform.files.delete(path);
-          await this.downloadService.readUnzip(path);
-          await store.setBool(DATABASE_LOADED_KEY, true);
-        }
-      });
-      await this._fillWordsFromDb();
-      await this._fillDictionary();
+      this.preferences = this.platform.store;
+      const path = await this.locator.pathForDb();
+      const installed = await this._installIfNeeded(path);
+      try {
+        await this.locator.verify(await this.locator.getDatabase());
+        await this._fillWordsFromDb();
+        await this._fillDictionary();
+      } catch (error) {
+        // A copy installed and checked just now that fails is not installed again.
+        if (installed || this.repairing || error instanceof DatabaseTimeoutError) throw error;
+        await this._repair(path, error);
+        await this._fillWordsFromDb();
+        await this._fillDictionary();
+      }
+      this.installStatus.finished();
+      this.locator.onDamaged = (error) => this._repairLater(error);
       const seconds = Math.trunc((Date.now() - start) / 1000);
       this.platform.console.print('Loaded in ' + seconds + ' seconds');
     }
 
+    /** Installs unless a finished installation is in place; true when it installed. */
+    async _installIfNeeded(path: string): Promise<boolean> {
+      const { store, files, installer, locks } = this.platform;
+      // A tab without the shared storage keeps a private copy and leaves the shared flag alone.
+      if (!(await installer.ownsStorage())) {
+        await this._install(path, false, false);
+        return true;
+      }
+      // Check and install as one step across tabs: the flag is read again inside the lock.
+      return locks.withLock(INSTALL_LOCK, async () => {
+        const loaded = (await store.getBool(DATABASE_LOADED_KEY)) === true;
+        if (loaded && (await files.exists(path))) return false;
+        await this._install(path, true, false);
+        return true;
+      });
+    }
+
     /**
-     * Fills `dictionary` in one statement: the words with synonyms, then those without, so that a word with a
-     * row of each kind ends up without.
+     * Replaces the database file with the asset's, checked before it counts as installed: the
+     * flag is set only once the written file opens and has its tables.
+     */
+    async _install(path: string, shared: boolean, fresh: boolean): Promise<void> {
+      const { store, files } = this.platform;
+      this.installStatus.preparing();
+      try {
+        // Cleared first, so an installation cut off at any later step is never taken as done.
+        if (shared) await store.remove(DATABASE_LOADED_KEY);
+        if (await files.exists(path)) await files.delete(path);
+        try {
+          await this.downloadService.readUnzip(path, {
+            fresh,
+            onProgress: (progress) => this.installStatus.advance(progress),
+          });
+          await this.locator.verify(await this.locator.getDatabase(), true);
+        } catch (error) {
+          if (await files.exists(path).catch(() => false)) await files.delete(path).catch(() => {});
+          throw error;
+        }
+        if (shared) await store.setBool(DATABASE_LOADED_KEY, true);
+      } catch (error) {
+        this.installStatus.failed(error);
+        throw error;
+      }
+    }
+
+    /** Installs a fresh copy over an installed file that failed to open or answer, once a run. */
+    _repair(path: string, cause: unknown): Promise<void> {
+      return (this.repairing ??= (async () => {
+        this.platform.console.print(
+          'The installed thesaurus failed (' +
+            (cause instanceof Error ? cause.message : String(cause)) +
+            '); installing it again',
+        );
+        const shared = await this.platform.installer.ownsStorage();
+        const install = () => this._install(path, shared, true);
+        await (shared ? this.platform.locks.withLock(INSTALL_LOCK, install) : install());
+        this.installStatus.finished();
+      })());
+    }
+
+    /** A query found the installed file damaged after the load: replace it, once, meanwhile waiting. */
+    _repairLater(cause: unknown): void {
+      if (this.repairing) return;
+      const repair = this.locator
+        .pathForDb()
+        .then((path) => this._repair(path, cause))
+        .catch((error: unknown) => AppLogger.error('Repairing the thesaurus failed', error));
+      const before = this.loadSettled;
+      this.loadSettled = before.then(() => repair);
+    }
+
+    /**
+     * Fills `dictionary` in one statement: the words with synonyms, then those without, so that
+     * a word with a row of each kind ends up without.
      */
     async _fillWordsFromDb(): Promise<void> {
       const database = await this.locator.getDatabase();
@@ -73,7 +151,7 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
 
     /** Settles once the installation and the dictionary fill have finished, or failed. */
     whenLoaded(): Promise<void> {
-      return this.loadSettled;
+      return this.installStatus.wait(this.loadSettled);
     }
 
     /** Set by the holder when it starts the load; lookups made meanwhile wait for it. */

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fixtureApp } from '../../../test/fixtures/thesaurus.ts';
+import { fixtureApp, FIXTURE_WORDS } from '../../../test/fixtures/thesaurus.ts';
 import { databaseFromSql, zipDatabase } from '../../../scripts/fixture/buildThesaurus.ts';
 import { MemoryKeyValueStore } from '../../platform/node/MemoryKeyValueStore.ts';
 import type { FileSystem } from '../../platform/ports/FileSystem.ts';
@@ -47,7 +47,7 @@ describe('installation', () => {
     expect(existsSync(join(app.directory, 'synonyms.db'))).toBe(true);
     expect(app.platform.store.values.get('database_loaded')).toBe(true);
     expect(app.platform.store.values.get('Version')).toBe('s2');
-    expect(provider.dictionary.size).toBe(72);
+    expect(provider.dictionary.size).toBe(FIXTURE_WORDS);
     expect(app.platform.console.lines).toContain('Loaded in 0 seconds');
   });
 
@@ -123,7 +123,7 @@ describe('installation', () => {
     const next = await start(app);
     await next.loading;
     expect(store.values.get('database_loaded')).toBe(true);
-    expect(next.dictionary.size).toBe(72);
+    expect(next.dictionary.size).toBe(FIXTURE_WORDS);
   });
 
   it.each([
@@ -174,7 +174,7 @@ describe('installation', () => {
     const b = new SynonymsProvider({ platform: app.platform });
     await Promise.all([a.loading, b.loading]);
     expect(writes).toBe(1);
-    expect(b.dictionary.size).toBe(72);
+    expect(b.dictionary.size).toBe(FIXTURE_WORDS);
   });
 });
 

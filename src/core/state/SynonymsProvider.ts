@@ -1,5 +1,6 @@
 /** The one application state holder, composed of its facets in a fixed order. */
 import { AppLogger } from '../services/AppLogger.ts';
+import { wellFormed } from '../thesaurus/WellFormedText.ts';
 import { EmbeddingsMixin } from './EmbeddingsMixin.ts';
 import { FeaturesMixin } from './FeaturesMixin.ts';
 import { HistoryMixin } from './HistoryMixin.ts';
@@ -28,26 +29,41 @@ const Composed = MeaningsMixin(
 
 export class SynonymsProvider extends Composed {
   suggestedWords: readonly string[] = SUGGESTED_WORDS;
-  /** The whole load, for callers that want its outcome (tests, the frame). */
-  readonly loading: Promise<void>;
+  /** The whole load, for callers that want its outcome (tests, the frame); a retry replaces it. */
+  loading: Promise<void>;
   /** The stored search history, read apart from the load so it shows while installing. */
   readonly historyLoading: Promise<void>;
 
   constructor(services: ProviderServices) {
     super(services);
-    this.loading = this.load();
+    this.loading = this.startLoad();
     // Listeners hear of it only when there is something to show.
     this.historyLoading = this.initHistory().then(
       () => (this.history.length > 0 ? this.notifyListeners() : undefined),
       (error: unknown) => AppLogger.error('Reading the search history failed', error),
     );
-    // The failure stays visible and reported; the next start installs again.
-    this.loading.catch((error: unknown) => AppLogger.error('Loading the thesaurus failed', error));
+  }
+
+  private startLoad(): Promise<void> {
+    const loading = this.load();
+    // The failure stays visible (with a retry) and reported; the next start installs again.
+    loading.catch((error: unknown) => {
+      this.installStatus.failed(error);
+      AppLogger.error('Loading the thesaurus failed', error);
+    });
     // Lookups wait for the installation and the dictionary, whatever its outcome.
-    this.loadSettled = this.loading.then(
+    this.loadSettled = loading.then(
       () => undefined,
       () => undefined,
     );
+    return loading;
+  }
+
+  /** Runs the load again after it failed (the user's retry); at once when it is running or done. */
+  retryLoad(): Promise<void> {
+    if (this.installStatus.phase !== 'failed') return this.loading;
+    this.loading = this.startLoad();
+    return this.loading;
   }
 
   async load(): Promise<void> {
@@ -58,7 +74,8 @@ export class SynonymsProvider extends Composed {
     this.prepareSuggestions().catch(() => undefined);
   }
 
-  async search(word: string): Promise<string[]> {
+  async search(typed: string): Promise<string[]> {
+    const word = wellFormed(typed);
     const list = await this.getSynonymsForWord(word);
     await this.findMeanings(list);
     void this.searchWithEmbeddings();

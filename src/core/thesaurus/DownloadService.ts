@@ -1,27 +1,55 @@
 /** Installs the thesaurus from its zipped asset into the database directory. */
-import type { Assets, FileSystem, KeyValueStore, ZipReader } from '../../platform/ports/index.ts';
+import type {
+  AssetDigests,
+  Assets,
+  DatabaseInstaller,
+  KeyValueStore,
+  Progress,
+} from '../../platform/ports/index.ts';
+import { DamagedDataError } from '../../platform/ports/index.ts';
 
 export const THESAURUS_ASSET = 'assets/data/synonyms.db.zip';
 export const VERSION_KEY = 'Version';
 export const VERSION_VALUE = 's2';
 
+export interface InstallOptions {
+  /** Read the archive anew from its origin, not from a cached copy. */
+  fresh?: boolean;
+  onProgress?: (progress: Progress) => void;
+}
+
 export class DownloadService {
   constructor(
     private readonly assets: Assets,
-    private readonly zip: ZipReader,
-    private readonly files: FileSystem,
+    private readonly installer: DatabaseInstaller,
     private readonly store: KeyValueStore,
+    private readonly digests: () => Promise<AssetDigests>,
   ) {}
 
-  async readUnzip(path: string): Promise<boolean> {
-    const bytes = await this.assets.bytes(THESAURUS_ASSET);
-    await this._unzip(bytes, path);
+  /**
+   * Installs the database at path. An archive refused by its checks is read once more from its
+   * origin (the copy read may have been a cached one that went bad) before the install fails.
+   */
+  async readUnzip(path: string, options: InstallOptions = {}): Promise<boolean> {
+    const expected = (await this.digests()).database;
+    const bytes = await this.assets.bytes(THESAURUS_ASSET, options);
+    try {
+      await this._unzip(bytes, path, expected);
+    } catch (error) {
+      if (!(error instanceof DamagedDataError) || options.fresh) throw error;
+      const again = await this.assets.bytes(THESAURUS_ASSET, { ...options, fresh: true });
+      await this._unzip(again, path, expected);
+    }
     return true;
   }
 
-  async _unzip(bytes: Uint8Array, path: string): Promise<void> {
-    const content = await this.zip.firstEntry(bytes);
-    await this.files.writeBytes(path, content);
+  /** The archive's bytes are handed to the installer and must not be used afterwards. */
+  async _unzip(
+    bytes: Uint8Array,
+    path: string,
+    expected = undefined as AssetDigests['database'],
+  ): Promise<void> {
+    await this.installer.installArchive(bytes, path, expected);
     await this.store.setString(VERSION_KEY, VERSION_VALUE);
   }
 }

@@ -33,6 +33,11 @@ export class NodeDatabaseFacility implements DatabaseFacility {
     return db;
   }
 
+  /** Drops the connection of a file that was replaced or deleted. */
+  forget(path: string): void {
+    this.open.delete(path);
+  }
+
   private async openFile(path: string): Promise<Database> {
     const sqlite3 = await nodeSqlite();
     const buffer = await readFile(path);

@@ -1,13 +1,15 @@
 /** The platform wired from Node adapters, for tests, benchmarks and scripts. */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { AssetDigests } from '../ports/Installer.ts';
 import type { Platform } from '../ports/Platform.ts';
-import { FflateZip } from '../shared/FflateZip.ts';
 import { ProcessLocks } from '../shared/ProcessLocks.ts';
 import { MemoryKeyValueStore } from './MemoryKeyValueStore.ts';
 import { NodeAssets } from './NodeAssets.ts';
 import { NodeDatabaseFacility } from './NodeDatabaseFacility.ts';
+import { rootDigests } from './NodeDigests.ts';
 import { NodeFileSystem } from './NodeFileSystem.ts';
+import { NodeInstaller } from './NodeInstaller.ts';
 import { RecordingConsole, RecordingLinkOpener, RecordingReporter } from './Recorders.ts';
 
 export interface NodePlatform extends Platform {
@@ -25,16 +27,23 @@ export interface NodePlatformOptions {
   root?: string;
   store?: MemoryKeyValueStore;
   isDevelopment?: boolean;
+  /** The digests the installation checks against; those of the root's files by default. */
+  digests?: AssetDigests;
 }
 
 export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
   const root = options.root ?? process.cwd();
   const console = new RecordingConsole();
-  return {
+  const database = new NodeDatabaseFacility(options.directory);
+  const files = new NodeFileSystem(database);
+  let digests: Promise<AssetDigests> | undefined;
+  const platform: NodePlatform = {
     assets: new NodeAssets(root),
-    database: new NodeDatabaseFacility(options.directory),
-    files: new NodeFileSystem(),
-    zip: new FflateZip(),
+    database,
+    files,
+    installer: new NodeInstaller(() => platform.files),
+    digests: () =>
+      (digests ??= options.digests ? Promise.resolve(options.digests) : rootDigests(root)),
     store: options.store ?? new MemoryKeyValueStore(),
     links: new RecordingLinkOpener(),
     locks: new ProcessLocks(),
@@ -51,4 +60,5 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     },
     isDevelopment: options.isDevelopment ?? true,
   };
+  return platform;
 }

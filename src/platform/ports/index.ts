@@ -1,4 +1,5 @@
-export type { Assets } from './Assets.ts';
+export type { Assets, Progress, ReadOptions } from './Assets.ts';
+export { StalledDownloadError } from './Assets.ts';
 export type { Database, DatabaseFacility, SqlRow, SqlValue } from './Database.ts';
 export type { FileSystem } from './FileSystem.ts';
 export type { KeyValueStore } from './KeyValueStore.ts';
@@ -8,4 +9,5 @@ export type { ConsoleLines, ConsoleLogger } from './Logger.ts';
 export type { Platform } from './Platform.ts';
 export type { PackageInfo } from './PackageInfo.ts';
 export type { Reporter } from './Reporter.ts';
-export type { ZipReader } from './Zip.ts';
+export type { AssetDigests, DatabaseInstaller, Digest } from './Installer.ts';
+export { DamagedDataError } from './Installer.ts';

@@ -1,8 +1,70 @@
-/** Assets fetched from the app's own origin (and served from the service worker's cache). */
-import type { Assets } from '../ports/Assets.ts';
+/**
+ * Assets fetched from the app's own origin (and served from the service worker's cache). The
+ * data files are checked against the digests the build recorded: a copy that fails is dropped
+ * from every cache and fetched once more from the network before the read fails.
+ */
+import { StalledDownloadError, type Assets, type ReadOptions } from '../ports/Assets.ts';
+import { DamagedDataError, type AssetDigests, type Digest } from '../ports/Installer.ts';
+import { sha256Hex } from '../shared/Sha256.ts';
+
+export const ARCHIVE_ASSET = 'assets/data/synonyms.db.zip';
+export const VECTORS_ASSET = 'assets/data/embeddings.dat';
+
+/** The service worker's cache of the archive, which it serves offline. */
+export const ARCHIVE_CACHE = 'mirvane-thesaurus';
+
+/** No byte for this long and a download counts as stalled. */
+export const STALL_MS = 20_000;
+
+export interface FetchAssetsOptions {
+  base?: string;
+  digests?: () => Promise<AssetDigests>;
+  /** The cache a verified archive is kept in when no service worker did it (a first visit). */
+  archiveCache?: string;
+  stallMs?: number;
+}
+
+function digestFor(digests: AssetDigests, path: string): Digest | undefined {
+  if (path === ARCHIVE_ASSET) return digests.archive;
+  if (path === VECTORS_ASSET) return digests.vectors;
+  return undefined;
+}
+
+/** The address of an asset; a data file's names its content, so each version is its own. */
+export function assetUrl(base: string, path: string, digest: Digest | undefined): string {
+  return digest ? `${base}${path}?v=${digest.sha256.slice(0, 16)}` : base + path;
+}
+
+async function matches(bytes: Uint8Array, digest: Digest): Promise<boolean> {
+  if (bytes.byteLength !== digest.byteLength) return false;
+  const hash = await sha256Hex(bytes);
+  return hash === undefined || hash === digest.sha256;
+}
+
+/** Drops every cached copy of `url`, whatever revision its cache key carries. */
+export async function evictCached(url: string): Promise<void> {
+  if (typeof caches === 'undefined') return;
+  const target = new URL(url, location.href).pathname;
+  for (const name of await caches.keys()) {
+    const cache = await caches.open(name);
+    for (const request of await cache.keys()) {
+      if (new URL(request.url).pathname === target) await cache.delete(request);
+    }
+  }
+}
 
 export class FetchAssets implements Assets {
-  constructor(private readonly base: string = import.meta.env.BASE_URL) {}
+  private readonly base: string;
+  private readonly stallMs: number;
+
+  constructor(private readonly options: FetchAssetsOptions = {}) {
+    this.base = options.base ?? import.meta.env.BASE_URL;
+    this.stallMs = options.stallMs ?? STALL_MS;
+  }
+
+  private async digest(path: string): Promise<Digest | undefined> {
+    return this.options.digests ? digestFor(await this.options.digests(), path) : undefined;
+  }
 
   private async get(path: string): Promise<Response> {
     const response = await fetch(this.base + path);
@@ -10,8 +72,109 @@ export class FetchAssets implements Assets {
     return response;
   }
 
-  async bytes(path: string): Promise<Uint8Array> {
-    return new Uint8Array(await (await this.get(path)).arrayBuffer());
+  async bytes(path: string, options: ReadOptions = {}): Promise<Uint8Array> {
+    const digest = await this.digest(path);
+    const url = assetUrl(this.base, path, digest);
+    if (options.fresh) await evictCached(url);
+    const first = await this.download(url, path, digest, options).catch(async (error: unknown) => {
+      // A copy that failed to arrive whole is fetched once more, like one that fails its digest.
+      if (options.fresh || !digest || error instanceof StalledDownloadError) throw error;
+      return undefined;
+    });
+    if (first && (!digest || (await matches(first, digest)))) return this.kept(path, url, first);
+    if (!options.fresh) {
+      await evictCached(url);
+      const again = await this.download(url, path, digest, { ...options, fresh: true });
+      if (!digest || (await matches(again, digest))) return this.kept(path, url, again);
+    }
+    throw new DamagedDataError(`The download of ${path} is not the file this version expects`);
+  }
+
+  /**
+   * Keeps a verified archive for offline use (a reinstall, a second tab) when the page's fetch
+   * did not go through the service worker, which keeps it otherwise; older versions go.
+   */
+  private async kept(path: string, url: string, bytes: Uint8Array): Promise<Uint8Array> {
+    const name = this.options.archiveCache;
+    if (path !== ARCHIVE_ASSET || !name || typeof caches === 'undefined') return bytes;
+    if (typeof navigator !== 'undefined' && navigator.serviceWorker?.controller) return bytes;
+    try {
+      const cache = await caches.open(name);
+      const href = new URL(url, location.href).href;
+      for (const request of await cache.keys())
+        if (request.url !== href) await cache.delete(request);
+      // A copy: the bytes themselves are handed to the database worker.
+      await cache.put(
+        href,
+        new Response(bytes.slice(), { headers: { 'Content-Type': 'application/zip' } }),
+      );
+    } catch (error) {
+      console.warn('The thesaurus could not be kept for offline use', error);
+    }
+    return bytes;
+  }
+
+  /** The whole body, with progress, failing when no byte arrives for the stall time. */
+  private async download(
+    url: string,
+    path: string,
+    digest: Digest | undefined,
+    options: ReadOptions,
+  ): Promise<Uint8Array> {
+    const abort = new AbortController();
+    let stalled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        stalled = true;
+        abort.abort();
+      }, this.stallMs);
+    };
+    arm();
+    try {
+      const response = await fetch(url, {
+        signal: abort.signal,
+        cache: options.fresh ? 'reload' : 'default',
+      });
+      if (!response.ok) throw new Error(`Asset ${path}: HTTP ${response.status}`);
+      const length = Number(response.headers.get('Content-Length')) || digest?.byteLength;
+      if (!response.body) return new Uint8Array(await response.arrayBuffer());
+      return await this.readBody(response.body, length, arm, options);
+    } catch (error) {
+      if (stalled) throw new StalledDownloadError(path, this.stallMs);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async readBody(
+    body: ReadableStream<Uint8Array>,
+    total: number | undefined,
+    arm: () => void,
+    options: ReadOptions,
+  ): Promise<Uint8Array> {
+    const reader = body.getReader();
+    const parts: Uint8Array[] = [];
+    let received = 0;
+    options.onProgress?.({ received, total });
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      arm();
+      parts.push(value);
+      received += value.byteLength;
+      options.onProgress?.({ received, total });
+    }
+    if (parts.length === 1) return parts[0]!;
+    const whole = new Uint8Array(received);
+    let at = 0;
+    for (const part of parts) {
+      whole.set(part, at);
+      at += part.byteLength;
+    }
+    return whole;
   }
 
   async *chunks(path: string): AsyncIterable<Uint8Array> {

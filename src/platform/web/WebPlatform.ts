@@ -8,10 +8,11 @@ import type { KeyValueStore } from '../ports/KeyValueStore.ts';
 import type { DatabaseFacility } from '../ports/Database.ts';
 import type { FileSystem } from '../ports/FileSystem.ts';
 import type { LinkOpener } from '../ports/LinkOpener.ts';
-import { FflateZip } from '../shared/FflateZip.ts';
+import type { DatabaseInstaller } from '../ports/Installer.ts';
+import { buildDigests } from './BuildDigests.ts';
 import { BrowserConsole } from './BrowserConsole.ts';
 import { BuildPackageInfo } from './BuildPackageInfo.ts';
-import { FetchAssets } from './FetchAssets.ts';
+import { ARCHIVE_CACHE, FetchAssets } from './FetchAssets.ts';
 import { LocalReporter } from './LocalReporter.ts';
 import { LocalStorageStore } from './LocalStorageStore.ts';
 import { WebLocks } from './WebLocks.ts';
@@ -44,7 +45,7 @@ export interface WebPlatformOptions {
 
 export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
   const store = register<KeyValueStore>('the key-value store', () => new LocalStorageStore());
-  const database = register<DatabaseFacility & FileSystem>(
+  const database = register<DatabaseFacility & FileSystem & DatabaseInstaller>(
     'the database',
     () => new WorkerDatabase(),
   );
@@ -53,11 +54,17 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
     () => new WindowLinkOpener(options.linkSchemes),
   );
   const console = new BrowserConsole();
+  const digests = buildDigests();
   return {
-    assets: new FetchAssets(),
+    assets: new FetchAssets({
+      digests: async () => digests,
+      archiveCache: ARCHIVE_CACHE,
+      // The first visit reads the archive from the worker's precache, so it is fetched once.
+    }),
     database,
     files: database,
-    zip: new FflateZip(),
+    installer: database,
+    digests: async () => digests,
     store,
     links,
     locks: new WebLocks(),

@@ -4,6 +4,7 @@
  */
 import type { Database, DatabaseFacility, SqlRow, SqlValue } from '../ports/Database.ts';
 import type { FileSystem } from '../ports/FileSystem.ts';
+import { DamagedDataError, type DatabaseInstaller, type Digest } from '../ports/Installer.ts';
 import type {
   BootInfo,
   DatabaseRequest,
@@ -19,7 +20,7 @@ type Request = DatabaseRequest extends infer R
     : never
   : never;
 
-export class WorkerDatabase implements DatabaseFacility, FileSystem {
+export class WorkerDatabase implements DatabaseFacility, FileSystem, DatabaseInstaller {
   private readonly worker: Worker;
   private readonly pending = new Map<number, Pending>();
   private readonly connections = new Map<string, Promise<Database>>();
@@ -36,7 +37,8 @@ export class WorkerDatabase implements DatabaseFacility, FileSystem {
       if (!waiting) return;
       this.pending.delete(reply.id);
       if (reply.ok) waiting.resolve(reply.result);
-      else waiting.reject(new Error(reply.error));
+      else
+        waiting.reject(reply.damaged ? new DamagedDataError(reply.error) : new Error(reply.error));
     };
     this.worker.onerror = (event) => {
       this.broken = new Error('The database worker failed: ' + (event.message || 'unknown error'));
@@ -92,5 +94,21 @@ export class WorkerDatabase implements DatabaseFacility, FileSystem {
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
     this.connections.delete(path);
     await this.call({ op: 'write', path, bytes });
+  }
+
+  /** Unzipped, checked and written in the worker; the archive's memory moves there uncopied. */
+  async installArchive(archive: Uint8Array, path: string, expected: Digest | undefined) {
+    this.connections.delete(path);
+    const whole =
+      archive.byteOffset === 0 && archive.byteLength === archive.buffer.byteLength
+        ? archive
+        : archive.slice();
+    await this.call({ op: 'install', path, archive: whole, expected }, [
+      whole.buffer as ArrayBuffer,
+    ]);
+  }
+
+  async ownsStorage(): Promise<boolean> {
+    return (await this.info()).mode === 'opfs';
   }
 }

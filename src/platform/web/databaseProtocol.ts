@@ -1,5 +1,6 @@
 /** Messages between the page and the database worker. Every request carries its own id. */
 import type { SqlRow, SqlValue } from '../ports/Database.ts';
+import type { Digest } from '../ports/Installer.ts';
 
 export type StorageMode = 'opfs' | 'memory';
 
@@ -8,6 +9,7 @@ export type DatabaseRequest =
   | { id: number; op: 'exists'; path: string }
   | { id: number; op: 'delete'; path: string }
   | { id: number; op: 'write'; path: string; bytes: Uint8Array }
+  | { id: number; op: 'install'; path: string; archive: Uint8Array; expected?: Digest }
   | { id: number; op: 'open'; path: string }
   | { id: number; op: 'select'; path: string; sql: string; params: SqlValue[] };
 
@@ -19,4 +21,6 @@ export interface BootInfo {
 export type DatabaseResult = BootInfo | boolean | SqlRow[] | null;
 
 export type DatabaseResponse =
-  { id: number; ok: true; result: DatabaseResult } | { id: number; ok: false; error: string };
+  | { id: number; ok: true; result: DatabaseResult }
+  // `damaged` marks a refused installation, so the page can tell it from other failures.
+  | { id: number; ok: false; error: string; damaged?: boolean };

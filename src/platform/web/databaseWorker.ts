@@ -10,7 +10,9 @@ import sqlite3InitModule, {
   type Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
 import type { SqlValue } from '../ports/Database.ts';
+import { DamagedDataError } from '../ports/Installer.ts';
 import { openBytesReadOnly, selectRows } from '../shared/SqliteEngine.ts';
+import { verifiedFirstEntry } from '../shared/VerifiedZip.ts';
 import type {
   BootInfo,
   DatabaseRequest,
@@ -140,6 +142,13 @@ async function run(request: DatabaseRequest): Promise<DatabaseResult> {
       closeConnection(request.path);
       await store.write(request.path, request.bytes);
       return null;
+    case 'install': {
+      // Checked before the old file is touched: a refused archive changes nothing on disk.
+      const content = await verifiedFirstEntry(request.archive, request.expected);
+      closeConnection(request.path);
+      await store.write(request.path, content);
+      return null;
+    }
     case 'open':
       connection(store, request.path);
       return null;
@@ -157,6 +166,7 @@ async function handle(request: DatabaseRequest): Promise<void> {
       id: request.id,
       ok: false,
       error: error instanceof Error ? error.message : String(error),
+      damaged: error instanceof DamagedDataError,
     };
   }
   self.postMessage(response);

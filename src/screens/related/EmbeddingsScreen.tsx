@@ -66,6 +66,19 @@ export function EmbeddingsScreen() {
           ) : null}
         </div>
       ) : null}
+      {state.failedQuery !== undefined && !state.busy ? (
+        <div className="related-error body-medium" role="alert" data-testid="related-error">
+          <span>{tr('The related words could not be loaded.')}</span>
+          <button
+            type="button"
+            className="related-retry label-large"
+            data-testid="related-retry"
+            onClick={() => void state.retry()}
+          >
+            {tr('Try again')}
+          </button>
+        </div>
+      ) : null}
     </div>
   );
 

@@ -5,6 +5,7 @@
  */
 import type { SyllableGroups } from '../../core/embeddings/EmbeddingsService.ts';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier.ts';
+import { wellFormed } from '../../core/thesaurus/WellFormedText.ts';
 import type { SimilarWords } from './RelatedWordsSource.ts';
 
 export class RelatedWordsState extends ChangeNotifier {
@@ -34,9 +35,18 @@ export class RelatedWordsState extends ChangeNotifier {
     return this.running > 0 && !this.source.isLoaded;
   }
 
-  /** Looks up `query` exactly as typed and stores the answer when it comes. */
-  async search(query: string): Promise<void> {
+  /**
+   * The query whose vector file could not be loaded: the screen says so and offers a retry.
+   * Cleared by the next query.
+   */
+  failedQuery: string | undefined = undefined;
+
+  /** Looks up `query` as typed (made well-formed) and stores the answer when it comes. */
+  async search(typed: string): Promise<void> {
+    const query = wellFormed(typed);
+    const loading = !this.source.isLoaded;
     this.running++;
+    this.failedQuery = undefined;
     this.notify();
     try {
       const groups = await this.source.groupsFor(query);
@@ -45,12 +55,18 @@ export class RelatedWordsState extends ChangeNotifier {
       this.query = query;
       this.stored++;
     } catch (error) {
-      // Nothing is shown: the screen stays as it was and the next query loads again.
+      // The groups stay as they were; a failed load is told, and the next query loads again.
+      if (loading && !this.disposed) this.failedQuery = query;
       this.onError(error);
     } finally {
       this.running--;
       this.notify();
     }
+  }
+
+  /** Tries the query whose load failed once more. */
+  retry(): Promise<void> {
+    return this.failedQuery === undefined ? Promise.resolve() : this.search(this.failedQuery);
   }
 
   /** The screen has gone: answers still on their way are dropped. */

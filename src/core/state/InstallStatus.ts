@@ -1,0 +1,75 @@
+/**
+ * How the first installation of the thesaurus is going, for a discreet indicator: its own
+ * notifier, so the holder's notifications stay those of the load and the searches.
+ */
+import { StalledDownloadError, type Progress } from '../../platform/ports/Assets.ts';
+import { DamagedDataError } from '../../platform/ports/Installer.ts';
+import { ChangeNotifier } from './ChangeNotifier.ts';
+
+export type InstallPhase = 'idle' | 'preparing' | 'failed' | 'ready';
+/** Why an installation failed, as the user is told. */
+export type InstallFailure = 'stalled' | 'damaged' | 'failed';
+
+export class InstallStatus extends ChangeNotifier {
+  phase: InstallPhase = 'idle';
+  /** Bytes of the archive received so far, while it downloads. */
+  progress: Progress | undefined = undefined;
+  failure: InstallFailure | undefined = undefined;
+  /** Searches waiting for the installation to finish. */
+  waiting = 0;
+  private shownPercent = -1;
+
+  preparing(): void {
+    this.phase = 'preparing';
+    this.failure = undefined;
+    this.progress = undefined;
+    this.shownPercent = -1;
+    this.notifyListeners();
+  }
+
+  /** Notifies once per whole percent, not for every chunk. */
+  advance(progress: Progress): void {
+    this.progress = progress;
+    const percent = progress.total ? Math.floor((100 * progress.received) / progress.total) : 0;
+    if (percent === this.shownPercent) return;
+    this.shownPercent = percent;
+    this.notifyListeners();
+  }
+
+  /** 0 to 100 while the size is known, else undefined. */
+  get percent(): number | undefined {
+    const p = this.progress;
+    return p?.total ? Math.min(100, Math.floor((100 * p.received) / p.total)) : undefined;
+  }
+
+  finished(): void {
+    if (this.phase === 'idle') return;
+    this.phase = 'ready';
+    this.progress = undefined;
+    this.notifyListeners();
+  }
+
+  failed(error: unknown): void {
+    this.phase = 'failed';
+    this.failure =
+      error instanceof StalledDownloadError
+        ? 'stalled'
+        : error instanceof DamagedDataError
+          ? 'damaged'
+          : 'failed';
+    this.notifyListeners();
+  }
+
+  /** Counts `wait` as a search waiting for the load; shown while an installation runs. */
+  async wait(wait: Promise<void>): Promise<void> {
+    if (this.phase === 'ready') return wait;
+    this.waiting++;
+    this.notifyListeners();
+    try {
+      await wait;
+    } finally {
+      this.waiting--;
+      this.notifyListeners();
+    }
+  }
+}

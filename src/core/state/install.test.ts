@@ -1,0 +1,253 @@
+/** Fault injection on the installation: damaged archives, damaged installed files, a second tab. */
+import { readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { zipSync } from 'fflate';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { databaseFromSql } from '../../../scripts/fixture/buildThesaurus.ts';
+import {
+  FIXTURE_SQL,
+  fixtureApp,
+  fixtureArchive,
+  type FixtureApp,
+  FIXTURE_WORDS,
+} from '../../../test/fixtures/thesaurus.ts';
+import { MemoryKeyValueStore } from '../../platform/node/MemoryKeyValueStore.ts';
+import { archiveDigests } from '../../platform/node/NodeDigests.ts';
+import type { AssetDigests } from '../../platform/ports/Installer.ts';
+import type { Database } from '../../platform/ports/Database.ts';
+import { AppLogger } from '../services/AppLogger.ts';
+import { registerPlatform } from '../services/PlatformRegistry.ts';
+import { SynonymsProvider } from './SynonymsProvider.ts';
+
+let good: Uint8Array;
+let digests: AssetDigests;
+let database: Uint8Array;
+beforeAll(async () => {
+  good = await fixtureArchive();
+  digests = await archiveDigests(good);
+  database = await databaseFromSql(FIXTURE_SQL);
+});
+beforeEach(() => AppLogger.reset());
+
+async function start(app: FixtureApp): Promise<SynonymsProvider> {
+  registerPlatform(app.platform);
+  const provider = new SynonymsProvider({ platform: app.platform });
+  await provider.whenLoaded();
+  return provider;
+}
+
+const dbPath = (app: FixtureApp) => join(app.directory, 'synonyms.db');
+const setAsset = (app: FixtureApp, bytes: Uint8Array) =>
+  writeFileSync(join(app.root, 'assets/data/synonyms.db.zip'), bytes);
+
+function flipped(bytes: Uint8Array, at: number): Uint8Array {
+  const copy = bytes.slice();
+  copy[at]! ^= 0x10;
+  return copy;
+}
+
+/** The entry's declared size replaced: a small archive that claims to hold `size` bytes. */
+function declaring(zip: Uint8Array, size: number): Uint8Array {
+  const copy = zip.slice();
+  const view = new DataView(copy.buffer);
+  const central = view.getUint32(copy.length - 22 + 16, true);
+  view.setUint32(central + 24, size, true);
+  return copy;
+}
+
+describe('a damaged archive is never marked installed', () => {
+  const cases: [string, () => Uint8Array][] = [
+    ['an HTML page', () => new TextEncoder().encode('<!doctype html><title>Mirvane</title>')],
+    ['a non-SQLite entry', () => zipSync({ 'synonyms.db': new TextEncoder().encode('hello') })],
+    [
+      'half a database',
+      () => zipSync({ 'synonyms.db': database.subarray(0, database.length / 2) }),
+    ],
+    ['half the archive', () => good.subarray(0, Math.floor(good.length / 2))],
+    ['a flipped byte in the data', () => flipped(good, 200)],
+    [
+      'a bomb declaring the database size',
+      () =>
+        declaring(zipSync({ 'synonyms.db': new Uint8Array(48 * 1024 * 1024) }), database.length),
+    ],
+    ['an entry declaring 3 GiB', () => declaring(good, 3 * 1024 * 1024 * 1024)],
+  ];
+
+  it.each(cases)(
+    '%s: refused, nothing left behind; the good archive then installs',
+    async (_, bad) => {
+      const app = await fixtureApp({ archive: bad(), digests });
+      const before = process.memoryUsage().arrayBuffers;
+      const provider = await start(app);
+      await expect(provider.loading).rejects.toThrow();
+      // Memory stays bounded by the expected size, whatever the archive claims or holds.
+      expect(process.memoryUsage().arrayBuffers - before).toBeLessThan(24 * 1024 * 1024);
+      expect(app.platform.store.values.has('database_loaded')).toBe(false);
+      expect(existsSync(dbPath(app))).toBe(false);
+      expect(provider.installStatus.phase).toBe('failed');
+      setAsset(app, good);
+      const next = await start(app);
+      await next.loading;
+      expect(app.platform.store.values.get('database_loaded')).toBe(true);
+      expect(next.dictionary.size).toBe(FIXTURE_WORDS);
+      expect((await next.search('पानी')).length).toBeGreaterThan(0);
+    },
+  );
+
+  it('a retry after a failed install installs once the archive is good', async () => {
+    const app = await fixtureApp({ archive: flipped(good, 300), digests });
+    const provider = await start(app);
+    await expect(provider.loading).rejects.toThrow();
+    setAsset(app, good);
+    await provider.retryLoad();
+    expect(provider.installStatus.phase).toBe('ready');
+    expect(provider.dictionary.size).toBe(FIXTURE_WORDS);
+  });
+
+  it('a copy that fails its checks is read once more from its origin, bypassing caches', async () => {
+    const app = await fixtureApp({ digests });
+    const reads: boolean[] = [];
+    const assets = app.platform.assets;
+    app.platform.assets = {
+      ...assets,
+      bytes: async (path, options) => {
+        reads.push(options?.fresh === true);
+        return options?.fresh ? assets.bytes(path) : flipped(good, 250);
+      },
+      chunks: (path) => assets.chunks(path),
+      text: (path) => assets.text(path),
+    };
+    const provider = await start(app);
+    await provider.loading;
+    expect(reads).toEqual([false, true]);
+    expect(provider.dictionary.size).toBe(FIXTURE_WORDS);
+  });
+});
+
+describe('a damaged installed file is repaired at the next start', () => {
+  const damages: [string, (bytes: Buffer) => Uint8Array][] = [
+    ['replaced by text', () => new TextEncoder().encode('not a database at all')],
+    ['cut to half', (bytes) => bytes.subarray(0, bytes.length / 2)],
+    ['with a zeroed header', (bytes) => Uint8Array.from(bytes).fill(0, 0, 100)],
+    ['with zeroed pages after the first', (bytes) => Uint8Array.from(bytes).fill(0, 4096)],
+    ['emptied', () => new Uint8Array(0)],
+  ];
+
+  it.each(damages)('a file %s: installed again once, then it answers', async (_, damage) => {
+    const store = new MemoryKeyValueStore();
+    const first = await fixtureApp({ store, digests });
+    await (
+      await start(first)
+    ).loading;
+    writeFileSync(dbPath(first), damage(readFileSync(dbPath(first))));
+    const app = await fixtureApp({ store, directory: first.directory, digests });
+    const provider = await start(app);
+    await provider.loading;
+    expect(app.platform.console.lines.some((l) => /installing it again$/.test(l))).toBe(true);
+    expect(store.values.get('database_loaded')).toBe(true);
+    expect(provider.dictionary.size).toBe(FIXTURE_WORDS);
+    expect(readFileSync(dbPath(app))).toEqual(Buffer.from(database));
+    expect((await provider.search('पानी')).length).toBeGreaterThan(0);
+  });
+
+  it('a damaged file and no asset: one attempt, the flag cleared, the next start installs', async () => {
+    const store = new MemoryKeyValueStore();
+    const first = await fixtureApp({ store, digests });
+    await (
+      await start(first)
+    ).loading;
+    writeFileSync(dbPath(first), 'garbage');
+    const app = await fixtureApp({ store, directory: first.directory, archive: null, digests });
+    const provider = await start(app);
+    await expect(provider.loading).rejects.toThrow();
+    expect(store.values.has('database_loaded')).toBe(false);
+    const again = await fixtureApp({ store, directory: first.directory, digests });
+    const next = await start(again);
+    await next.loading;
+    expect(next.dictionary.size).toBe(FIXTURE_WORDS);
+  });
+
+  it('a file found damaged by a later query is replaced, and the next search answers', async () => {
+    const app = await fixtureApp({ digests });
+    const facility = app.platform.database;
+    let failNext = false;
+    app.platform.database = {
+      databaseDirectory: () => facility.databaseDirectory(),
+      openReadOnly: async (path): Promise<Database> => {
+        const db = await facility.openReadOnly(path);
+        return {
+          select: async (sql, params) => {
+            if (failNext) {
+              failNext = false;
+              throw new Error(
+                'SQLITE_CORRUPT: sqlite3 result code 11: database disk image is malformed',
+              );
+            }
+            return db.select(sql, params);
+          },
+        };
+      },
+    };
+    let writes = 0;
+    const files = app.platform.files;
+    app.platform.files = {
+      ...files,
+      exists: (p) => files.exists(p),
+      delete: (p) => files.delete(p),
+      writeBytes: async (p, b) => {
+        writes++;
+        await files.writeBytes(p, b);
+      },
+    };
+    const provider = await start(app);
+    await provider.loading;
+    // The opening suggestions, asked for after the load, are in before the damage shows.
+    await provider.prepareSuggestions();
+    failNext = true;
+    await expect(provider.search('पानी')).rejects.toThrow(/malformed/);
+    const answer = await provider.search('पानी');
+    expect(answer.length).toBeGreaterThan(0);
+    expect(writes).toBe(2);
+    expect(app.platform.console.lines.filter((l) => /installing it again$/.test(l))).toHaveLength(
+      1,
+    );
+  });
+});
+
+describe('a tab without the shared storage', () => {
+  it('installs its own copy and never touches the shared flag, even when its install fails', async () => {
+    const store = new MemoryKeyValueStore();
+    const owner = await fixtureApp({ store, digests });
+    await (
+      await start(owner)
+    ).loading;
+    const touched: string[] = [];
+    const shared = store;
+    const watching = Object.assign(Object.create(shared) as MemoryKeyValueStore, {
+      remove: async (key: string) => {
+        touched.push('remove ' + key);
+        await shared.remove(key);
+      },
+      setBool: async (key: string, value: boolean) => {
+        touched.push('set ' + key);
+        await shared.setBool(key, value);
+      },
+    });
+    for (const failing of [false, true]) {
+      const tab = await fixtureApp({ store: watching, digests });
+      tab.platform.installer = {
+        installArchive: failing
+          ? async () => {
+              throw new Error('tab closed');
+            }
+          : tab.platform.installer.installArchive.bind(tab.platform.installer),
+        ownsStorage: async () => false,
+      };
+      const provider = await start(tab);
+      if (failing) await expect(provider.loading).rejects.toThrow('tab closed');
+      else expect(provider.dictionary.size).toBe(FIXTURE_WORDS);
+    }
+    expect(touched).toEqual([]);
+    expect(store.values.get('database_loaded')).toBe(true);
+  });
+});

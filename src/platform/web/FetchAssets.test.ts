@@ -1,0 +1,102 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StalledDownloadError } from '../ports/Assets.ts';
+import { DamagedDataError, type AssetDigests } from '../ports/Installer.ts';
+import { digestOf } from '../node/NodeDigests.ts';
+import { ARCHIVE_ASSET, FetchAssets, VECTORS_ASSET, assetUrl } from './FetchAssets.ts';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+const good = new TextEncoder().encode('the archive as the build shipped it');
+const page = new TextEncoder().encode('<!doctype html><title>not found</title>');
+
+/** A fetch answering each call with the next body, and a cache that records deletions. */
+function stubNetwork(bodies: Uint8Array[]) {
+  const calls: { url: string; init?: RequestInit }[] = [];
+  const deleted: string[] = [];
+  vi.stubGlobal('location', { href: 'https://app.test/' });
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string, init?: RequestInit) => {
+      calls.push({ url, init });
+      return new Response(bodies[Math.min(calls.length - 1, bodies.length - 1)]!.slice());
+    }),
+  );
+  const entries = [new Request('https://app.test/assets/data/synonyms.db.zip?__WB_REVISION__=1')];
+  vi.stubGlobal('caches', {
+    keys: async () => ['precache'],
+    open: async () => ({
+      keys: async () => entries,
+      delete: async (request: Request) => void deleted.push(request.url),
+      put: async () => undefined,
+    }),
+  });
+  return { calls, deleted };
+}
+
+async function assetsWith(digests: AssetDigests, stallMs?: number) {
+  return new FetchAssets({ base: '/', digests: async () => digests, stallMs });
+}
+
+describe('FetchAssets', () => {
+  it('returns a download that matches its digest, fetched once', async () => {
+    const { calls, deleted } = stubNetwork([good]);
+    const assets = await assetsWith({ archive: await digestOf(good) });
+    expect(await assets.bytes(ARCHIVE_ASSET)).toEqual(good);
+    expect(calls).toHaveLength(1);
+    expect(deleted).toEqual([]);
+  });
+
+  it('drops a cached copy that fails its digest and fetches it anew, bypassing caches', async () => {
+    const { calls, deleted } = stubNetwork([page, good]);
+    const assets = await assetsWith({ archive: await digestOf(good) });
+    expect(await assets.bytes(ARCHIVE_ASSET)).toEqual(good);
+    expect(deleted).toEqual(['https://app.test/assets/data/synonyms.db.zip?__WB_REVISION__=1']);
+    expect(calls.map((c) => c.init?.cache)).toEqual(['default', 'reload']);
+  });
+
+  it('fails with a damaged-data error when the origin itself serves something else', async () => {
+    stubNetwork([page]);
+    const assets = await assetsWith({ archive: await digestOf(good) });
+    await expect(assets.bytes(ARCHIVE_ASSET)).rejects.toBeInstanceOf(DamagedDataError);
+  });
+
+  it('names the vector file by its content', async () => {
+    const vectors = new Uint8Array([1, 2, 3]);
+    const digest = await digestOf(vectors);
+    const { calls } = stubNetwork([vectors]);
+    const assets = await assetsWith({ vectors: digest });
+    await assets.bytes(VECTORS_ASSET);
+    expect(calls[0]!.url).toBe(assetUrl('/', VECTORS_ASSET, digest));
+    expect(calls[0]!.url).toMatch(/embeddings\.dat\?v=[0-9a-f]{16}$/);
+  });
+
+  it('gives up on a download that receives nothing for the stall time', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        (_url: string, init?: RequestInit) =>
+          new Promise((_, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          ),
+      ),
+    );
+    const assets = await assetsWith({}, 20_000);
+    const reading = assets.bytes(ARCHIVE_ASSET).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(19_999);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await reading).toBeInstanceOf(StalledDownloadError);
+  });
+
+  it('reports progress against the expected size', async () => {
+    stubNetwork([good]);
+    const assets = await assetsWith({ archive: await digestOf(good) });
+    const seen: number[] = [];
+    await assets.bytes(ARCHIVE_ASSET, { onProgress: (p) => seen.push(p.received) });
+    expect(seen[0]).toBe(0);
+    expect(seen.at(-1)).toBe(good.length);
+  });
+});
