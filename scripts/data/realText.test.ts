@@ -10,11 +10,11 @@ import { registerPlatform } from '../../src/core/services/PlatformRegistry.ts';
 import { SynonymsProvider } from '../../src/core/state/SynonymsProvider.ts';
 import { createNodePlatform } from '../../src/platform/node/NodePlatform.ts';
 
-/** Floors a little below what the shipped build reaches: raise them as the vocabulary grows. */
-const CONTENT_WITH_SYNONYMS_FLOOR = 0.9;
-const CORRECT_WITH_SUGGESTIONS_CEILING = 0.3;
-const SLIP_IN_TOP_TEN_FLOOR = 0.85;
-const SLIP_FIRST_FLOOR = 0.8;
+/** Floors a little below what the shipped build reaches; raise them when the data improves. */
+const CONTENT_WITH_SYNONYMS_FLOOR = 0.93;
+const CORRECT_WITH_SUGGESTIONS_CEILING = 0.02;
+const SLIP_IN_TOP_TEN_FLOOR = 0.88;
+const SLIP_FIRST_FLOOR = 0.85;
 
 interface Sentence {
   tokens: string[];

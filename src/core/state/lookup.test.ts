@@ -302,6 +302,21 @@ describe('Hindi forms', () => {
     expect(provider.transformation).toMatchObject({ word: 'गरीब', wordSource: 'ग़रीब' });
   });
 
+  it('a nukta spelling known only as a bare word takes the synonyms of the spelling without it', async () => {
+    // ग़रीब is a word of the table with no synonyms; ज़मीन has its own.
+    const sql =
+      FIXTURE_SQL + "INSERT INTO word VALUES (150, 'ग़रीब', 0, 100), (151, 'जमीन', 1, 90);";
+    const { databaseFromSql, zipDatabase } =
+      await import('../../../scripts/fixture/buildThesaurus.ts');
+    const app = await fixtureApp({ archive: zipDatabase(await databaseFromSql(sql)) });
+    registerPlatform(app.platform);
+    const provider = new SynonymsProvider({ platform: app.platform });
+    expect(await provider.search('ग़रीब')).toEqual(['रंक']);
+    expect(provider.transformation).toMatchObject({ word: 'गरीब', wordSource: 'ग़रीब' });
+    expect(await provider.search('ज़मीन')).toEqual(['भूमि']);
+    expect(provider.transformation).toMatchObject({ word: 'ज़मीन' });
+  });
+
   it.each([
     ['नही', 'नहीं'],
     ['गाव', 'गाँव'],

@@ -48,9 +48,21 @@ export class WordTransformation {
     ranks?: ReadonlyMap<string, number>,
   ): WordTransformation {
     const t = WordTransformation._resolve(code, word, dictionary, forms, ranks);
-    if (!t.notFound || !isWordLength(word)) return t;
-    // A nukta spelling the dictionary lacks is tried without it before suggesting spellings.
     const plain = withoutNukta(word);
+    if (!t.notFound) {
+      // A nukta spelling known only as a bare word (ख़रीदना, फ़सलें) takes the synonyms of the
+      // spelling without it, where that one has them.
+      if (plain !== undefined && !t._mapped() && dictionary.get(t.word) === false) {
+        const fallback = WordTransformation._resolve(code, plain, dictionary, forms, ranks);
+        if (fallback._mapped() || dictionary.get(fallback.word) === true) {
+          fallback.wordSource = word;
+          return fallback;
+        }
+      }
+      return t;
+    }
+    if (!isWordLength(word)) return t;
+    // A nukta spelling the dictionary lacks is tried without it before suggesting spellings.
     if (plain !== undefined) {
       const fallback = WordTransformation._resolve(code, plain, dictionary, forms, ranks);
       if (!fallback.notFound) {
@@ -60,6 +72,11 @@ export class WordTransformation {
     }
     t.spellSuggestions = t._applySpellCheck(code, word, dictionary, ranks);
     return t;
+  }
+
+  /** Whether the word was resolved to another form's dictionary word. */
+  _mapped(): boolean {
+    return this.fromPlural || this.fromFeminine || this.fromConjugation;
   }
 
   /** The resolution without spelling suggestions: `notFound` tells whether any are wanted. */
