@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { phraseWithWord } from '../src/screens/words/SearchLinks.ts';
 import { launch, openApp, phoneContext, waitForLine, type AppPage } from './support/browser.ts';
 import { Reference, texts } from './support/reference.ts';
 
@@ -42,7 +43,9 @@ async function searchFor(page: Page, word: string): Promise<void> {
   await input.fill(word);
   await input.press('Enter');
   await input.waitFor({ state: 'detached' });
-  await soon(() => page.locator('.word-title').textContent()).toBe(T('Synonyms of') + ' ' + word);
+  await soon(() => page.locator('.word-title').textContent()).toBe(
+    phraseWithWord(T('Synonyms of'), word),
+  );
 }
 
 /** The visible buttons of the page, with their names and sizes. */
@@ -105,9 +108,11 @@ describe('synonyms grouped by meaning', () => {
     await senseGroups(page).nth(1).getByRole('button', { name: word, exact: true }).click();
     const sheet = page.getByRole('dialog', { name: word });
     await sheet.waitFor();
-    await sheet.getByRole('button', { name: T('Synonyms of') + ' ' + word }).click();
+    await sheet.getByRole('button', { name: phraseWithWord(T('Synonyms of'), word) }).click();
     await sheet.waitFor({ state: 'detached' });
-    await soon(() => page.locator('.word-title').textContent()).toBe(T('Synonyms of') + ' ' + word);
+    await soon(() => page.locator('.word-title').textContent()).toBe(
+      phraseWithWord(T('Synonyms of'), word),
+    );
     await context.close();
   });
 });
@@ -147,8 +152,10 @@ describe('antonyms', () => {
     const sheet = page.getByRole('dialog', { name: 'रात' });
     await sheet.waitFor();
     expect(await sheet.locator('.word-actions-word').textContent()).toBe('रात');
-    await sheet.getByRole('button', { name: T('Synonyms of') + ' रात' }).click();
-    await soon(() => page.locator('.word-title').textContent()).toBe(T('Synonyms of') + ' रात');
+    await sheet.getByRole('button', { name: phraseWithWord(T('Synonyms of'), 'रात') }).click();
+    await soon(() => page.locator('.word-title').textContent()).toBe(
+      phraseWithWord(T('Synonyms of'), 'रात'),
+    );
     // The way back: दिन is among रात's antonyms.
     await soon(() =>
       antonymsGroup(page).locator('.antonym-words button').allTextContents(),
@@ -174,7 +181,7 @@ describe('antonyms', () => {
     expect(
       await page
         .locator('.word-top-actions')
-        .getByRole('button', { name: T('Antonyms of') + ' ' + word })
+        .getByRole('button', { name: phraseWithWord(T('Antonyms of'), word) })
         .count(),
     ).toBe(1);
     await context.close();
