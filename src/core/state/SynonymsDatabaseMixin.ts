@@ -97,7 +97,8 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
             fresh,
             onProgress: (progress) => this.installStatus.advance(progress),
           });
-          await this.locator.verify(await this.locator.getDatabase(), true);
+          const thorough = !(await this.downloadService.checksBytes());
+          await this.locator.verify(await this.locator.getDatabase(), thorough);
         } catch (error) {
           if (await files.exists(path).catch(() => false)) await files.delete(path).catch(() => {});
           throw error;

@@ -43,6 +43,14 @@ export class DownloadService {
     return true;
   }
 
+  /**
+   * Whether an install checks the database's bytes against the build's size and hash: when it
+   * does, the installed file is the built one, and a full integrity scan would only repeat that.
+   */
+  async checksBytes(): Promise<boolean> {
+    return (await this.digests()).database !== undefined;
+  }
+
   /** The archive's bytes are handed to the installer and must not be used afterwards. */
   async _unzip(
     bytes: Uint8Array,
