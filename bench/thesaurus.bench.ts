@@ -14,6 +14,7 @@ import { SearchEnum, SearchModel, SearchSourceEnum } from '../src/core/state/Sea
 import { SUGGESTIONS_SQL } from '../src/core/state/SuggestionsMixin.ts';
 import { SynonymsProvider } from '../src/core/state/SynonymsProvider.ts';
 import { LikePattern } from '../src/core/thesaurus/LikePattern.ts';
+import { HAS_TRIGRAM_SQL, suggestionStatement } from '../src/core/thesaurus/SuggestionQuery.ts';
 import { DIRECT_SYNONYMS_SQL } from '../src/core/thesaurus/ThesaurusDatabaseService.ts';
 import { MemoryKeyValueStore } from '../src/platform/node/MemoryKeyValueStore.ts';
 import { NodeAssets } from '../src/platform/node/NodeAssets.ts';
@@ -177,12 +178,18 @@ async function thesaurusFigures(label: string, archive: Uint8Array): Promise<voi
       ['क्षेत्र', SearchEnum.end],
       ['न.+', SearchEnum.anywhere],
     ];
+    const trigram = Number((await db.select(HAS_TRIGRAM_SQL))[0]?.['n'] ?? 0) > 0;
     for (const [text, mode] of cases) {
       const model = new SearchModel(text, mode, SearchSourceEnum.trigger);
       const pattern = LikePattern.generateLikePattern(text, mode);
       const plain = await median(20, () => db.select(SUGGESTIONS_SQL, [pattern, 1]));
-      const ours = await median(20, () => provider.suggestionsForInput(model, 1));
-      report(`suggestions ${JSON.stringify(pattern)}`, ours, 'plain LIKE', plain);
+      // The facet keeps recent answers, so only its first answer runs the query: timed here
+      // as that query itself, against the scan it replaced.
+      const statement = suggestionStatement(pattern, 1, trigram);
+      const query = await median(20, () => db.select(statement.sql, statement.params));
+      const repeated = await median(20, () => provider.suggestionsForInput(model, 1));
+      report(`suggestions ${JSON.stringify(pattern)}, first`, query, 'plain LIKE', plain);
+      report(`suggestions ${JSON.stringify(pattern)}, repeated`, repeated, 'first', query);
     }
   } finally {
     rmSync(root, { recursive: true, force: true });

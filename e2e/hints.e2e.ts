@@ -21,6 +21,13 @@ describe('the hints grid', () => {
     const first = await words.count();
     // The opening request asks for the thousand best-ranked words.
     expect(first).toBeLessThan(200);
+    // Two columns on a screen 390 wide: cards of 390 / 2 - 10, words of 390 / 2 - 70.
+    const sizes = await hints.evaluate((el) =>
+      ['.search-suggestion', '.search-suggestion-word'].map((selector) =>
+        Math.round(el.querySelector(selector)!.getBoundingClientRect().width),
+      ),
+    );
+    expect(sizes).toEqual([185, 125]);
 
     const area = page.locator('.search-hints-area');
     let count = first;

@@ -4,6 +4,7 @@ import {
   hintColumns,
   hintCount,
   hintEntry,
+  visibleHintCount,
   visibleHints,
 } from './SearchHintsLayout.ts';
 
@@ -51,6 +52,21 @@ describe('hint positions', () => {
 
   it('with no history and no suggestions only the settings button is shown', () => {
     expect(visibleHints([], [], 2)).toEqual([{ index: 0, entry: { kind: 'settings' } }]);
+  });
+
+  it.each([
+    [[], [], 1],
+    [['क'], ['च', 'छ', 'ज'], 2],
+    [['क', 'ख', 'ग', 'घ', 'ङ'], [], 3],
+    [['क', 'ख', 'ग', 'घ', 'ङ'], ['च', 'छ', 'ज'], 1],
+    [[], Array.from({ length: 1000 }, (_, i) => 'श' + i), 2],
+    [[], Array.from({ length: 1000 }, (_, i) => 'श' + i), 3],
+  ])('counts what it lists, and lists the first ones alone when limited', (h, s, columns) => {
+    const all = visibleHints(h, s, columns);
+    expect(visibleHintCount(h, s, columns)).toBe(all.length);
+    for (const limit of [0, 1, 3, all.length, all.length + 5]) {
+      expect(visibleHints(h, s, columns, limit)).toEqual(all.slice(0, limit));
+    }
   });
 
   it('suggestions follow the history with their own title and rows', () => {

@@ -54,15 +54,26 @@ function row(
   return { kind: 'row', section, start: k, words: words.slice(k, k + columns) };
 }
 
-/** Only the positions that show something, in order. */
+/** How many positions show something: what `visibleHints` lists without a limit. */
+export function visibleHintCount(
+  history: readonly string[],
+  suggestions: readonly string[],
+  columns: number,
+): number {
+  const section = (n: number) => (n === 0 ? 0 : 1 + Math.ceil(n / columns));
+  return 1 + section(history.length) + section(suggestions.length);
+}
+
+/** Only the positions that show something, in order; the first `limit` of them. */
 export function visibleHints(
   history: readonly string[],
   suggestions: readonly string[],
   columns: number,
+  limit = Infinity,
 ): { index: number; entry: HintEntry }[] {
   const out: { index: number; entry: HintEntry }[] = [];
   const count = hintCount(history, suggestions);
-  for (let index = 0; index < count; index++) {
+  for (let index = 0; index < count && out.length < limit; index++) {
     const entry = hintEntry(index, history, suggestions, columns);
     if (entry.kind !== 'nothing') out.push({ index, entry });
   }

@@ -9,15 +9,22 @@ import {
   useEffect,
   useMemo,
   useState,
+  type CSSProperties,
   type ReactNode,
 } from 'react';
 import { useNotifier } from '../ui_kit/useNotifier.ts';
 import { useScreenSize } from '../ui_kit/useScreenSize.ts';
 import { print } from './consoleLines.ts';
-import { filterHistory, hintColumns, visibleHints, type HintEntry } from './SearchHintsLayout.ts';
+import {
+  filterHistory,
+  hintColumns,
+  visibleHintCount,
+  visibleHints,
+  type HintEntry,
+} from './SearchHintsLayout.ts';
 import { SearchSettingsButton } from './SearchSettingsButton.tsx';
 import { useSearchState } from './SearchStateContext.ts';
-import { isExactMatch } from './PatternSearchSizes.ts';
+import { isExactMatch, suggestionWidths } from './PatternSearchSizes.ts';
 import { SearchSuggestionWidget } from './SearchSuggestionWidget.tsx';
 import type { TextController } from './TextController.ts';
 
@@ -44,17 +51,23 @@ export function SearchHintsWidget({
   const { width, height } = useScreenSize();
   const input = textController.text;
   const columns = hintColumns(width);
+  const sizes = suggestionWidths(width, columns);
   const filtered = useMemo(() => filterHistory(history, input), [history, input]);
-  const entries = useMemo(
-    () => visibleHints(filtered, suggestions, columns),
-    [filtered, suggestions, columns],
-  );
 
   useEffect(() => {
     print('Number of columns: ' + columns);
   });
 
-  const { count: shownCount, more, sentinel } = useShownCount(entries, height);
+  const { count, more, sentinel } = useShownCount(
+    { history: filtered, suggestions, columns },
+    visibleHintCount(filtered, suggestions, columns),
+    height,
+  );
+  // Only the entries rendered are made: a thousand suggestions are five hundred rows.
+  const entries = useMemo(
+    () => visibleHints(filtered, suggestions, columns, count),
+    [filtered, suggestions, columns, count],
+  );
 
   const show = (entry: HintEntry) => {
     switch (entry.kind) {
@@ -80,8 +93,15 @@ export function SearchHintsWidget({
   };
 
   return (
-    <div className="search-hints" data-testid="search_hints">
-      {entries.slice(0, shownCount).map(({ index, entry }) => (
+    <div
+      className="search-hints"
+      data-testid="search_hints"
+      // Every cell's sizes, set once here rather than on each of them.
+      style={
+        { '--hint-card': `${sizes.card}px`, '--hint-word': `${sizes.word}px` } as CSSProperties
+      }
+    >
+      {entries.map(({ index, entry }) => (
         <Fragment key={entry.kind === 'row' ? `${entry.section}-${entry.start}` : index}>
           <div
             className={`search-hints-entry search-hints-entry-${entry.kind}`}
@@ -104,6 +124,17 @@ function scrollingAncestor(element: HTMLElement): HTMLElement | null {
     if (overflow === 'auto' || overflow === 'scroll') return e;
   }
   return null;
+}
+
+/** What the grid is made of; the same lists make the same entries. */
+interface ShownHints {
+  history: readonly string[];
+  suggestions: readonly string[];
+  columns: number;
+}
+
+function sameHints(a: ShownHints, b: ShownHints): boolean {
+  return a.history === b.history && a.suggestions === b.suggestions && a.columns === b.columns;
 }
 
 /** Rows of hints a phone screen holds, with room to spare; a hint row is at least 48 px high. */
@@ -133,15 +164,16 @@ function afterPaint(run: () => void): () => void {
  * keystroke, though only a few rows can be seen; even a second screenful doubled the work
  * before the first hints showed.
  */
-function useShownCount(entries: readonly unknown[], height: number) {
+function useShownCount(hints: ShownHints, total: number, height: number) {
   const first = screenfulOf(height);
   const step = 2 * first;
-  const [grown, setGrown] = useState({ entries, count: first });
+  const [grown, setGrown] = useState({ hints, count: first });
   // New hints start again from the first screenful.
-  const count = grown.entries === entries ? grown.count : first;
+  const count = sameHints(grown.hints, hints) ? grown.count : first;
   // A callback ref held in state: the observer follows the element as it is made.
   const [target, sentinel] = useState<HTMLDivElement | null>(null);
-  const more = count < entries.length;
+  const more = count < total;
+  const { history, suggestions, columns } = hints;
   useEffect(() => {
     if (!more || !target || typeof IntersectionObserver === 'undefined') return;
     let observer: IntersectionObserver | undefined;
@@ -154,7 +186,9 @@ function useShownCount(entries: readonly unknown[], height: number) {
         (seen) => {
           if (!seen.some((e) => e.isIntersecting)) return;
           // Rendered in slices that yield to input and to painting.
-          startTransition(() => setGrown({ entries, count: count + step }));
+          startTransition(() =>
+            setGrown({ hints: { history, suggestions, columns }, count: count + step }),
+          );
         },
         { root: scrollingAncestor(target), rootMargin: '0px 0px 100% 0px' },
       );
@@ -164,7 +198,7 @@ function useShownCount(entries: readonly unknown[], height: number) {
       cancel();
       observer?.disconnect();
     };
-  }, [entries, count, step, more, target]);
+  }, [history, suggestions, columns, count, step, more, target]);
   return { count, sentinel, more };
 }
 

@@ -4,9 +4,8 @@
  */
 import { memo, useEffect } from 'react';
 import { useNotifier } from '../ui_kit/useNotifier.ts';
-import { useScreenSize } from '../ui_kit/useScreenSize.ts';
 import { print } from './consoleLines.ts';
-import { isExactMatch, suggestionWidths } from './PatternSearchSizes.ts';
+import { isExactMatch } from './PatternSearchSizes.ts';
 import { SearchLoadingIcon } from './SearchLoadingIcon.tsx';
 import { useSearchState } from './SearchStateContext.ts';
 
@@ -21,22 +20,18 @@ export const SearchSuggestionWidget = memo(function SearchSuggestionWidget({
   onTap,
   word,
   inputText,
-  columns,
 }: SearchSuggestionWidgetProps) {
-  const { width } = useScreenSize();
   if (word === '') return null;
-  const sizes = suggestionWidths(width, columns);
+  // The grid sets a cell's sizes for its `columns` on the screen's width, once for all cells.
   return (
-    <div className="search-suggestion" style={{ width: sizes.card }}>
+    <div className="search-suggestion">
       <button
         type="button"
         className="search-suggestion-card"
         data-word={word}
         onClick={() => onTap(word)}
       >
-        <span className="search-suggestion-word body-medium" style={{ width: sizes.word }}>
-          {word}
-        </span>
+        <span className="search-suggestion-word body-medium">{word}</span>
         {isExactMatch(inputText, word) ? (
           <ExactMatch word={word} inputText={inputText} onTap={onTap} />
         ) : null}

@@ -60,6 +60,13 @@ export function SearchTextInput({
     };
   }, [open, minLength, provider, textController]);
 
+  // The keyboard rises only for a field focused inside the opening tap, so the field takes the
+  // focus as it is mounted. Without scrolling it into view: that would lay the whole new screen
+  // out there and then, before its hints are even in it.
+  useLayoutEffect(() => {
+    focusNode.current?.focus({ preventScroll: true });
+  }, [focusNode]);
+
   // Focus keeping: within a second of the last change (or of opening) every rebuild asks for
   // the keyboard focus again, unless the settings sheet holds it.
   useLayoutEffect(() => {
@@ -90,8 +97,6 @@ export function SearchTextInput({
         autoCorrect="off"
         autoCapitalize="off"
         spellCheck={false}
-        // The keyboard rises only for a field focused inside the opening tap.
-        autoFocus
         data-autofocus
         aria-label={hintText}
         placeholder={hintText}

@@ -52,6 +52,26 @@ describe('suggestion answers', () => {
     expect(opening.every((w) => [...w].length >= OPENING_MINIMUM_LENGTH)).toBe(true);
   });
 
+  it('knows the opening answer without waiting once it is prepared, and no other answer', async () => {
+    const { provider } = await counted();
+    await provider.prepareSuggestions();
+    const known = provider.knownSuggestions(OPENING_REQUEST, OPENING_MINIMUM_LENGTH);
+    expect(known).toEqual(
+      await provider.suggestionsForInput(OPENING_REQUEST, OPENING_MINIMUM_LENGTH),
+    );
+    expect(Object.isFrozen(known)).toBe(true);
+    const opening = (text: string, mode = SearchEnum.anywhere) =>
+      new SearchModel(text, mode, SearchSourceEnum.start);
+    expect(provider.knownSuggestions(opening('  '), OPENING_MINIMUM_LENGTH)).toBe(known);
+    for (const [request, length] of [
+      [opening(''), 1],
+      [opening('', SearchEnum.start), OPENING_MINIMUM_LENGTH],
+      [opening('जल'), OPENING_MINIMUM_LENGTH],
+    ] as const) {
+      expect(provider.knownSuggestions(request, length)).toBeUndefined();
+    }
+  });
+
   it('gives each caller its own copy of a repeated answer', async () => {
     const { provider, calls } = await counted();
     const first = await provider.suggestionsForInput(model('ान'), 1);

@@ -83,6 +83,9 @@ export function SuggestionsMixin<
       }
     }
 
+    /** The opening request's answer, once it is known. */
+    private openingAnswer: readonly string[] | undefined;
+
     /**
      * Asks, once the thesaurus is ready and the thread is idle, for what the search screen
      * asks as it opens, so that its first hints need no query.
@@ -90,7 +93,21 @@ export function SuggestionsMixin<
     async prepareSuggestions(): Promise<void> {
       await this.whenLoaded();
       await this.pause?.();
-      await this.suggestionsForInput(OPENING_REQUEST, OPENING_MINIMUM_LENGTH);
+      const words = await this.suggestionsForInput(OPENING_REQUEST, OPENING_MINIMUM_LENGTH);
+      this.openingAnswer = Object.freeze(words);
+    }
+
+    /**
+     * What `suggestionsForInput` answers for this request, when that is already known here
+     * and now (so far, the opening request once it has been prepared); otherwise undefined.
+     * The search screen's first frame can then hold its hints.
+     */
+    knownSuggestions(request: SearchModel, minimumLength: number): readonly string[] | undefined {
+      const opening =
+        request.text.trim() === OPENING_REQUEST.text &&
+        request.mode === OPENING_REQUEST.mode &&
+        minimumLength === OPENING_MINIMUM_LENGTH;
+      return opening ? this.openingAnswer : undefined;
     }
   }
   return Suggestions;

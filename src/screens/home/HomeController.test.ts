@@ -73,6 +73,28 @@ describe('HomeController', () => {
     expect(await inputs.latinMatches?.('')).toEqual([]);
   });
 
+  it('hands a known opening answer down the stream before the screen is drawn, without a query', async () => {
+    await provider.prepareSuggestions();
+    const asked: number[] = [];
+    const ask = provider.suggestionsForInput.bind(provider);
+    provider.suggestionsForInput = (request, minimumLength) => {
+      asked.push(minimumLength);
+      return ask(request, minimumLength);
+    };
+    const { inputs } = open();
+    // Synchronously: the screen's first build reads it.
+    const words = inputs.suggestions.latest;
+    expect(words).toEqual(
+      await ask(new SearchModel('', SearchEnum.anywhere, SearchSourceEnum.start), 4),
+    );
+    expect(platform.console.lines.filter((l) => l.startsWith('New input: '))).toEqual([
+      'New input: ',
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(asked).toEqual([]);
+    expect(inputs.suggestions.latest).toBe(words);
+  });
+
   it.each([
     ['the search field', false],
     ['the microphone', true],

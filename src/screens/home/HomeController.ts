@@ -19,6 +19,8 @@ export interface HomeProvider extends SteppingProvider {
   readonly shown: { readonly word: string };
   readonly languageCode: string;
   suggestionsForInput(request: SearchModel, minimumLength: number): Promise<string[]>;
+  /** The answer `suggestionsForInput` would give, when it is known without waiting. */
+  knownSuggestions?(request: SearchModel, minimumLength: number): readonly string[] | undefined;
   /** Dictionary words for Hindi typed in Latin letters. */
   readonly latinWords?: { find(text: string): Promise<string[]> };
   notifyListeners(): void;
@@ -81,7 +83,16 @@ export class HomeController {
           onClearHistory: this.clearHistory,
         }),
     });
-    void this.onNewInput(new SearchModel('', SearchEnum.anywhere, SearchSourceEnum.start), 4);
+    const opening = new SearchModel('', SearchEnum.anywhere, SearchSourceEnum.start);
+    const known = provider.knownSuggestions?.(opening, 4);
+    if (known) {
+      // Sent before the new screen is drawn, so its first frame holds the hints: a second
+      // pass over the screen for them cost a slow phone more than the first.
+      this.services.print('New input: ' + opening.text);
+      suggestions.send(known);
+    } else {
+      void this.onNewInput(opening, 4);
+    }
     return route;
   }
 
