@@ -115,12 +115,14 @@ describe('the committed thesaurus', () => {
     ).map((r) => `${r['name']}: ${r['sql']}`);
     for (const [name, on] of [
       ['sense_word', 'sense(word_id)'],
-      ['sense_synonym_sense', 'sense_synonym(sense_id)'],
       ['antonym_word_1', 'antonym(word_id_1)'],
       ['word_class_word', 'word_class(word_id)'],
     ]) {
       expect(indexes).toContain(`${name}: CREATE INDEX ${name} ON ${on}`);
     }
+    // A sense's synonyms are stored in its own key order: (sense, position), without a rowid.
+    const table = await db.select("SELECT sql FROM sqlite_master WHERE name = 'sense_synonym'");
+    expect(String(table[0]?.['sql'])).toMatch(/PRIMARY KEY \(sense_id, position\)\) WITHOUT ROWID/);
   });
 
   it('knows the function words, pronouns, postpositions and auxiliaries', async () => {

@@ -10,7 +10,7 @@ const SCHEMA = `
 CREATE TABLE word (id INTEGER PRIMARY KEY, text TEXT NOT NULL, has_synonyms INTEGER NOT NULL, results INTEGER NOT NULL);
 CREATE TABLE synonyms (word_id_1 INTEGER NOT NULL, word_id_2 INTEGER NOT NULL);
 CREATE TABLE sense (id INTEGER PRIMARY KEY, word_id INTEGER NOT NULL, number INTEGER NOT NULL, pos TEXT NOT NULL, gloss TEXT NOT NULL, gloss_hi TEXT NOT NULL);
-CREATE TABLE sense_synonym (sense_id INTEGER NOT NULL, word_id INTEGER NOT NULL, position INTEGER NOT NULL);
+CREATE TABLE sense_synonym (sense_id INTEGER NOT NULL, word_id INTEGER NOT NULL, position INTEGER NOT NULL, PRIMARY KEY (sense_id, position)) WITHOUT ROWID;
 CREATE TABLE antonym (word_id_1 INTEGER NOT NULL, word_id_2 INTEGER NOT NULL, sense_id INTEGER);
 CREATE TABLE word_class (word_id INTEGER NOT NULL, pos TEXT NOT NULL, gender TEXT NOT NULL);
 `;
@@ -20,7 +20,6 @@ CREATE INDEX word_results ON word(results);
 CREATE INDEX synonyms_word_1 ON synonyms(word_id_1);
 CREATE INDEX synonyms_word_2 ON synonyms(word_id_2);
 CREATE INDEX sense_word ON sense(word_id);
-CREATE INDEX sense_synonym_sense ON sense_synonym(sense_id);
 CREATE INDEX antonym_word_1 ON antonym(word_id_1);
 CREATE INDEX word_class_word ON word_class(word_id);
 `;
