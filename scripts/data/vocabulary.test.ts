@@ -33,22 +33,24 @@ describe('slipsOf', () => {
 
 describe('buildVocabulary', () => {
   it('leaves out a well-attested misspelling of one of the commonest words, nothing else', () => {
-    const everywhere = new Set(['नही', 'नहीं', 'भांग', 'भाग', 'उपर', 'दीन']);
+    const everywhere = new Set(['नही', 'नहीं', 'भांग', 'भाग', 'उपर', 'दीन', 'कारन']);
     const v = vocabulary({
       hunspell: everywhere,
       tesseract: everywhere,
       apertium: everywhere,
-      common: new Set(['नहीं', 'भाग', 'ऊपर', 'दिन']),
+      common: new Set(['नहीं', 'भाग', 'ऊपर', 'दिन', 'कारण']),
       closedClass: new Set(['नहीं']),
       // दीन is a word of its own: FreeDict gives it.
       freedict: new Set(['दीन']),
     });
-    // A nasal left out, a vowel of the wrong length: slips. An added nasal (भांग) is a word.
+    // A nasal left out, a vowel of the wrong length, न for ण: slips. An added nasal (भांग) is
+    // a word.
     expect(v.words.has('नही')).toBe(false);
     expect(v.words.has('उपर')).toBe(false);
+    expect(v.words.has('कारन')).toBe(false);
     expect(v.words.has('भांग')).toBe(true);
     expect(v.words.has('दीन')).toBe(true);
-    expect(v.dropped.get('slip of one of the commonest words')).toBe(2);
+    expect(v.dropped.get('slip of one of the commonest words')).toBe(3);
   });
 
   it('keeps attested words and marks dictionary forms', () => {

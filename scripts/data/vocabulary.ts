@@ -90,7 +90,7 @@ const VOWEL_LENGTH: readonly (readonly [string, string])[] = [
 
 /**
  * The spellings a word would be if it were a slip of the commonest kinds: a vowel of the wrong
- * length, or a nasal mark (ं, ँ) left out after a vowel.
+ * length, न for ण, or a nasal mark (ं, ँ) left out after a vowel.
  */
 export function errorsOf(word: string): string[] {
   const out = new Set<string>();
@@ -101,6 +101,8 @@ export function errorsOf(word: string): string[] {
       const other = c === a ? b : c === b ? a : undefined;
       if (other) out.add([...chars.slice(0, i), other, ...chars.slice(i + 1)].join(''));
     }
+    // न written for ण (कारन, प्रमान).
+    if (c === '\u0928') out.add([...chars.slice(0, i), '\u0923', ...chars.slice(i + 1)].join(''));
     const next = chars[i + 1] ?? '';
     if (AFTER_NASAL_OK.test(c) && !NASAL.test(next) && next !== '\u094D' && next !== '\u093C') {
       for (const mark of ['\u0902', '\u0901']) {
@@ -158,7 +160,7 @@ export function buildVocabulary(input: VocabularyInput): Vocabulary {
         drop('slip of a better-attested spelling');
         continue;
       }
-      // One of the commonest words with a vowel of the wrong length or its nasal
+      // One of the commonest words with a vowel of the wrong length, न for ण, or its nasal
       // mark left out, and no form of a word: the word lists, apertium's included, keep many
       // such slips (नही, गाव, कारन, उपर), and as known words they would never have the right
       // spelling suggested. Added marks and other letters are often other words (भांग, सील).
