@@ -1,7 +1,7 @@
 /** The thesaurus facet: installation, the word dictionary, and the last search's results. */
 import type { KeyValueStore } from '../../platform/ports/KeyValueStore.ts';
 import { AppLogger } from '../services/AppLogger.ts';
-import { LatinWordFinder } from '../thesaurus/LatinWordFinder.ts';
+import { LatinWordFinder, nextTurn, type Pause } from '../thesaurus/LatinWordFinder.ts';
 import { isWordLength, normaliseSearchText } from '../thesaurus/SearchText.ts';
 import { DatabaseTimeoutError } from '../thesaurus/SynonymsDatabaseLocator.ts';
 import { isLatinQuery } from '../thesaurus/Transliteration.ts';
@@ -24,6 +24,12 @@ export const DICTIONARY_SQL =
   'SELECT json_group_array(text) FILTER (WHERE has_synonyms = 1) AS with_synonyms, ' +
   'json_group_array(text) FILTER (WHERE has_synonyms = 0) AS without_synonyms FROM word';
 
+/**
+ * Words put in the dictionary between two pauses: filled at once, tens of thousands of words
+ * held the page's main thread long enough to freeze it on a slow phone.
+ */
+export const FILL_SLICE = 4000;
+
 export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base: B) {
   class SynonymsDatabase extends Base {
     languageCode = 'pt';
@@ -35,6 +41,8 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
     transformation: WordTransformation | undefined = undefined;
     /** Dictionary words for text typed in Latin letters, as people chat in Hindi. */
     readonly latinWords = new LatinWordFinder(this.locator, () => this.whenLoaded(), this.pause);
+    /** The wait between slices of the fill: the next turn, as the load is waited for. */
+    fillPause: Pause = nextTurn;
 
     /** How the installation goes, for the indicator shown while it runs. */
     readonly installStatus = new InstallStatus();
@@ -138,7 +146,8 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
 
     /**
      * Fills `dictionary` in one statement: the words with synonyms, then those without, so that
-     * a word with a row of each kind ends up without.
+     * a word with a row of each kind ends up without; `FILL_SLICE` words at a time, pausing
+     * between slices so the page keeps painting.
      */
     async _fillWordsFromDb(): Promise<void> {
       const database = await this.locator.getDatabase();
@@ -146,8 +155,17 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       const withSynonyms = jsonArray(row?.['with_synonyms']);
       const withoutSynonyms = jsonArray(row?.['without_synonyms']);
       if (withSynonyms.length === 0) this.platform.console.print('No words found in the database');
-      for (const text of withSynonyms) this.dictionary.set(textOf(text), true);
-      for (const text of withoutSynonyms) this.dictionary.set(textOf(text), false);
+      let filled = 0;
+      for (const [words, value] of [
+        [withSynonyms, true],
+        [withoutSynonyms, false],
+      ] as const) {
+        for (const text of words) {
+          if (filled > 0 && filled % FILL_SLICE === 0) await this.fillPause();
+          this.dictionary.set(textOf(text), value);
+          filled++;
+        }
+      }
     }
 
     /** Settles once the installation and the dictionary fill have finished, or failed. */

@@ -7,6 +7,7 @@ import { MemoryKeyValueStore } from '../../platform/node/MemoryKeyValueStore.ts'
 import type { FileSystem } from '../../platform/ports/FileSystem.ts';
 import { AppLogger } from '../services/AppLogger.ts';
 import { registerPlatform } from '../services/PlatformRegistry.ts';
+import { FILL_SLICE } from './SynonymsDatabaseMixin.ts';
 import { SynonymsProvider, SUGGESTED_WORDS } from './SynonymsProvider.ts';
 
 async function start(app: Awaited<ReturnType<typeof fixtureApp>>): Promise<SynonymsProvider> {
@@ -217,6 +218,40 @@ describe('dictionary fill', () => {
       ['क\nख', true],
       ['ग', false],
     ]);
+  });
+
+  it('fills in slices with pauses between, to the same content, while searches wait', async () => {
+    // Words with synonyms over two slice borders, some listed again without synonyms.
+    const count = FILL_SLICE * 2 + 10;
+    const text = (i: number) => `'शब्द${i}'`;
+    const rows = [
+      ...Array.from({ length: count }, (_, i) => `(${i + 1}, ${text(i)}, 1, 1)`),
+      ...[0, FILL_SLICE, count - 1].map((i, j) => `(${count + j + 1}, ${text(i)}, 0, 1)`),
+      `(${count + 4}, 'अकेला', 0, 1)`,
+    ];
+    const sql =
+      'CREATE TABLE word (id INTEGER PRIMARY KEY, text TEXT, has_synonyms INTEGER, results INTEGER);' +
+      `CREATE TABLE synonyms (word_id_1 INTEGER, word_id_2 INTEGER); INSERT INTO word VALUES ${rows.join(', ')};`;
+    const app = await fixtureApp({ archive: zipDatabase(await databaseFromSql(sql)) });
+    registerPlatform(app.platform);
+    const provider = new SynonymsProvider({ platform: app.platform });
+    let loaded = false;
+    void provider.whenLoaded().then(() => (loaded = true));
+    const search = provider.getSynonymsForWord('अकेला').then(() => loaded);
+    const sizes: number[] = [];
+    provider.fillPause = async () => {
+      expect(loaded).toBe(false);
+      sizes.push(provider.dictionary.size);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    await provider.loading;
+    expect(await search).toBe(true);
+    expect(sizes).toEqual([FILL_SLICE, FILL_SLICE * 2]);
+    const expected = new Map<string, boolean>();
+    for (let i = 0; i < count; i++) expected.set(`शब्द${i}`, true);
+    for (const i of [0, FILL_SLICE, count - 1]) expected.set(`शब्द${i}`, false);
+    expected.set('अकेला', false);
+    expect([...provider.dictionary]).toEqual([...expected]);
   });
 
   it('a table with no words that have synonyms prints its line and goes on', async () => {
