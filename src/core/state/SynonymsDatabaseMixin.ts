@@ -41,8 +41,8 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
     transformation: WordTransformation | undefined = undefined;
     /** Dictionary words for text typed in Latin letters, as people chat in Hindi. */
     readonly latinWords = new LatinWordFinder(this.locator, () => this.whenLoaded(), this.pause);
-    /** The wait between slices of the fill: the next turn, as the load is waited for. */
-    fillPause: Pause = nextTurn;
+    /** The wait between slices of the fill: as short as the host allows, as the load is waited for. */
+    fillPause: Pause = yieldToHost;
 
     /** How the installation goes, for the indicator shown while it runs. */
     readonly installStatus = new InstallStatus();
@@ -239,4 +239,18 @@ function jsonArray(value: unknown): unknown[] {
 function textOf(value: unknown): string {
   if (typeof value !== 'string') throw new TypeError('A word row without text: ' + String(value));
   return value;
+}
+
+interface HostScheduler {
+  yield?: () => Promise<void>;
+}
+
+/**
+ * Lets the host run what waits (a paint, an input) and comes straight back: a timer can come
+ * back much later on a busy page, which made a sliced fill slower than the whole.
+ */
+function yieldToHost(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: HostScheduler }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return nextTurn();
 }
