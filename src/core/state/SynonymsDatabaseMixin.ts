@@ -246,8 +246,8 @@ interface HostScheduler {
 }
 
 /**
- * Lets the host run what waits (a paint, an input) and comes straight back: a timer can come
- * back much later on a busy page, which made a sliced fill slower than the whole.
+ * Lets the host run what waits (a paint, an input) and comes straight back where it can: a
+ * timer may come back later on a busy page, and the load waits for every slice.
  */
 function yieldToHost(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: HostScheduler }).scheduler;
