@@ -252,5 +252,16 @@ interface HostScheduler {
 function yieldToHost(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: HostScheduler }).scheduler;
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  // A message comes back on the next turn without a timer's minimum delay.
+  if (typeof MessageChannel === 'function') {
+    return new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve();
+      };
+      channel.port2.postMessage(null);
+    });
+  }
   return nextTurn();
 }
