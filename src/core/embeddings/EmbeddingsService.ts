@@ -76,11 +76,17 @@ export class EmbeddingsService {
     if (this.index !== undefined) return;
     const { assets, console: lines = consoleLines, pause = nextTask } = this._ports;
     const bytes = await assets.bytes(EMBEDDINGS_ASSET);
+    // Each stage starts in a task of its own: the download's last step, the read and the
+    // index build would otherwise run back to back as one long task.
+    await pause();
     const embeddings = await EmbeddingsEncoding.readBytes(bytes, {
       pause,
       onSkipped: (word) => lines.print('Skipped the vector of ' + word + ': not a finite number'),
     });
-    this.index = new WordEmbeddingsSearch(embeddings, lines);
+    await pause();
+    const index = await WordEmbeddingsSearch.build(embeddings, pause, lines);
+    await pause();
+    this.index = index;
   }
 
   /** The 20 words closest in meaning to the query, best first; loads the file first. */
