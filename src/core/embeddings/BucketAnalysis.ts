@@ -63,7 +63,7 @@ export function bucketsOfMap(embeddings: ReadonlyMap<string, Vector>): Map<strin
 }
 
 /** Rows sorted into buckets between two pauses. */
-export const BUCKET_SLICE_ROWS = 4096;
+export const BUCKET_SLICE_ROWS = 8192;
 
 /**
  * The same buckets for rows of one store (`dimension` ≥ 5). The rounded leading components are

@@ -19,7 +19,7 @@ export interface PackedVectors {
 const cache = new WeakMap<ReadonlyMap<string, Vector>, PackedVectors | null>();
 
 /** Rows whose norms are computed between two pauses. */
-export const NORM_SLICE_ROWS = 4096;
+export const NORM_SLICE_ROWS = 8192;
 
 /** The layout of a map, or null when its vectors differ in length. */
 export function packVectors(embeddings: ReadonlyMap<string, Vector>): PackedVectors | null {
