@@ -62,6 +62,9 @@ export function bucketsOfMap(embeddings: ReadonlyMap<string, Vector>): Map<strin
   return buckets;
 }
 
+/** Rows sorted into buckets between two pauses. */
+export const BUCKET_SLICE_ROWS = 8192;
+
 /**
  * The same buckets for rows of one store (`dimension` ≥ 5). The rounded leading components are
  * first looked up as one packed number, so a key's text is made once per bucket, not per word.
@@ -71,29 +74,64 @@ export function bucketsOfRows(
   data: Float64Array,
   dimension: number,
 ): Map<string, Set<string>> {
-  const buckets = new Map<string, Set<string>>();
-  const byPackedKey = new Map<number, Set<string>>();
-  for (let row = 0, base = 0; row < words.length; row++, base += dimension) {
-    let packed = 0;
-    let fits = true;
-    for (let i = base; i < base + BUCKET_KEY_COMPONENTS; i++) {
-      const rounded = roundHalfAwayFromZero(data[i]!);
-      if (rounded < -PACKED_COMPONENT_RANGE || rounded >= PACKED_COMPONENT_RANGE) fits = false;
-      packed = packed * 2 * PACKED_COMPONENT_RANGE + (rounded + PACKED_COMPONENT_RANGE);
-    }
-    let bucket = fits ? byPackedKey.get(packed) : undefined;
-    if (bucket === undefined) {
-      const key = computeBucketKey(data.subarray(base, base + BUCKET_KEY_COMPONENTS));
-      bucket = buckets.get(key);
-      if (bucket === undefined) {
-        bucket = new Set();
-        buckets.set(key, bucket);
-      }
-      if (fits) byPackedKey.set(packed, bucket);
-    }
-    bucket.add(words[row]!);
+  const filling = new BucketFilling(words, data, dimension);
+  filling.rows(0, words.length);
+  return filling.buckets;
+}
+
+/**
+ * {@link bucketsOfRows} with `pause` awaited between slices of rows: the same buckets, in the
+ * same order, without holding the page for the whole store.
+ */
+export async function bucketsOfRowsInSteps(
+  words: readonly string[],
+  data: Float64Array,
+  dimension: number,
+  pause: () => Promise<void>,
+): Promise<Map<string, Set<string>>> {
+  const filling = new BucketFilling(words, data, dimension);
+  for (let from = 0; from < words.length; from += BUCKET_SLICE_ROWS) {
+    if (from > 0) await pause();
+    filling.rows(from, Math.min(words.length, from + BUCKET_SLICE_ROWS));
   }
-  return buckets;
+  return filling.buckets;
+}
+
+/** Buckets being filled row after row, in row order. */
+class BucketFilling {
+  readonly buckets = new Map<string, Set<string>>();
+  private readonly byPackedKey = new Map<number, Set<string>>();
+
+  constructor(
+    private readonly words: readonly string[],
+    private readonly data: Float64Array,
+    private readonly dimension: number,
+  ) {}
+
+  /** Sorts rows `from` to `to` (exclusive); rows must come in order. */
+  rows(from: number, to: number): void {
+    const { words, data, dimension, buckets, byPackedKey } = this;
+    for (let row = from, base = from * dimension; row < to; row++, base += dimension) {
+      let packed = 0;
+      let fits = true;
+      for (let i = base; i < base + BUCKET_KEY_COMPONENTS; i++) {
+        const rounded = roundHalfAwayFromZero(data[i]!);
+        if (rounded < -PACKED_COMPONENT_RANGE || rounded >= PACKED_COMPONENT_RANGE) fits = false;
+        packed = packed * 2 * PACKED_COMPONENT_RANGE + (rounded + PACKED_COMPONENT_RANGE);
+      }
+      let bucket = fits ? byPackedKey.get(packed) : undefined;
+      if (bucket === undefined) {
+        const key = computeBucketKey(data.subarray(base, base + BUCKET_KEY_COMPONENTS));
+        bucket = buckets.get(key);
+        if (bucket === undefined) {
+          bucket = new Set();
+          buckets.set(key, bucket);
+        }
+        if (fits) byPackedKey.set(packed, bucket);
+      }
+      bucket.add(words[row]!);
+    }
+  }
 }
 
 export interface BucketedEmbeddings {

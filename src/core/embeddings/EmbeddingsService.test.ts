@@ -12,7 +12,7 @@ import {
   EmbeddingsEncoding,
   EmbeddingsFormatError,
 } from './EmbeddingsEncoding.ts';
-import { EMBEDDINGS_ASSET, EmbeddingsService } from './EmbeddingsService.ts';
+import { EMBEDDINGS_ASSET, EmbeddingsService, pauseWhenBusy } from './EmbeddingsService.ts';
 
 /** Assets held in memory; `files` may change between loads. */
 class MemoryAssets implements Assets {
@@ -229,5 +229,29 @@ describe('EmbeddingsService.instance', () => {
     EmbeddingsService.configure({ assets, console: { print: () => {} } });
     expect(await EmbeddingsService.instance.getSimilarWords('राजा')).toHaveLength(3);
     expect(assets.reads).toBe(1);
+  });
+});
+
+describe('pauseWhenBusy', () => {
+  it('pauses only once the budget has been used since the last pause', async () => {
+    let clock = 0;
+    let pauses = 0;
+    const pause = pauseWhenBusy(
+      async () => {
+        pauses++;
+        clock += 5; // the page's turn takes time too; the budget restarts after it
+      },
+      25,
+      () => clock,
+    );
+    const taken: number[] = [];
+    for (const work of [10, 10, 10, 3, 30, 0, 24, 1]) {
+      clock += work;
+      const before = pauses;
+      await pause();
+      taken.push(pauses - before);
+    }
+    // Used so far: 10, 20, 30 → pause; 3; 33 → pause; 0; 24; 25 → pause.
+    expect(taken).toEqual([0, 0, 1, 0, 1, 0, 0, 1]);
   });
 });

@@ -39,6 +39,26 @@ export function nextTask(): Promise<void> {
   });
 }
 
+/** Work longer than this since the last pause and the next pause is taken; shorter, skipped. */
+export const PAUSE_BUDGET_MS = 25;
+
+/**
+ * `pause`, taken only when at least `budgetMs` have passed since the last one ended, so that
+ * short steps share a task instead of each waiting for the page's next turn.
+ */
+export function pauseWhenBusy(
+  pause: () => Promise<void>,
+  budgetMs: number,
+  now: () => number = () => performance.now(),
+): () => Promise<void> {
+  let since = now();
+  return async () => {
+    if (now() - since < budgetMs) return;
+    await pause();
+    since = now();
+  };
+}
+
 /** Syllable count in decimal to the words with that count, in order of first appearance. */
 export type SyllableGroups = Map<string, string[]>;
 
@@ -74,13 +94,21 @@ export class EmbeddingsService {
    */
   async init(): Promise<void> {
     if (this.index !== undefined) return;
-    const { assets, console: lines = consoleLines, pause = nextTask } = this._ports;
+    const { assets, console: lines = consoleLines, pause: everyPause = nextTask } = this._ports;
+    // Counted from here, so the download's last step (its hash) counts as work done.
+    const pause = pauseWhenBusy(everyPause, PAUSE_BUDGET_MS);
     const bytes = await assets.bytes(EMBEDDINGS_ASSET);
+    // The page gets a turn between stages too: the hash, the read, the index build and the
+    // first query would otherwise run back to back as one long task.
+    await pause();
     const embeddings = await EmbeddingsEncoding.readBytes(bytes, {
       pause,
       onSkipped: (word) => lines.print('Skipped the vector of ' + word + ': not a finite number'),
     });
-    this.index = new WordEmbeddingsSearch(embeddings, lines);
+    await pause();
+    const index = await WordEmbeddingsSearch.build(embeddings, pause, lines);
+    await pause();
+    this.index = index;
   }
 
   /** The 20 words closest in meaning to the query, best first; loads the file first. */

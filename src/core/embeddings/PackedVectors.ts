@@ -18,6 +18,9 @@ export interface PackedVectors {
 // Maps handed to the index are read-only, so their layout is worked out once per map.
 const cache = new WeakMap<ReadonlyMap<string, Vector>, PackedVectors | null>();
 
+/** Rows whose norms are computed between two pauses. */
+export const NORM_SLICE_ROWS = 8192;
+
 /** The layout of a map, or null when its vectors differ in length. */
 export function packVectors(embeddings: ReadonlyMap<string, Vector>): PackedVectors | null {
   let packed = cache.get(embeddings);
@@ -25,6 +28,30 @@ export function packVectors(embeddings: ReadonlyMap<string, Vector>): PackedVect
     packed = embeddings instanceof WordVectors ? fromStore(embeddings) : copied(embeddings);
     cache.set(embeddings, packed);
   }
+  return packed;
+}
+
+/**
+ * The same layout, with `pause` awaited between slices of the reader's store so that a large
+ * map does not hold the page for the whole computation of its norms.
+ */
+export async function packVectorsInSteps(
+  embeddings: ReadonlyMap<string, Vector>,
+  pause: () => Promise<void>,
+): Promise<PackedVectors | null> {
+  const known = cache.get(embeddings);
+  if (known !== undefined || !(embeddings instanceof WordVectors)) return packVectors(embeddings);
+  const { rows, data, dimension } = embeddings;
+  const result = new Float64Array(rows.size);
+  for (let from = 0; from < rows.size; from += NORM_SLICE_ROWS) {
+    if (from > 0) await pause();
+    normsInto(result, data, from, Math.min(rows.size, from + NORM_SLICE_ROWS), dimension);
+  }
+  // A one-shot layout made meanwhile is kept, so every caller sees one object.
+  const raced = cache.get(embeddings);
+  if (raced !== undefined) return raced;
+  const packed = { dimension, words: [...rows.keys()], rowOf: rows, data, norms: result };
+  cache.set(embeddings, packed);
   return packed;
 }
 
@@ -54,8 +81,19 @@ function copied(embeddings: ReadonlyMap<string, Vector>): PackedVectors | null {
 
 function norms(data: Float64Array, rows: number, dimension: number): Float64Array {
   const result = new Float64Array(rows);
-  for (let row = 0; row < rows; row++) {
+  normsInto(result, data, 0, rows, dimension);
+  return result;
+}
+
+/** The norms of rows `from` to `to` (exclusive), into the same places of `result`. */
+function normsInto(
+  result: Float64Array,
+  data: Float64Array,
+  from: number,
+  to: number,
+  dimension: number,
+): void {
+  for (let row = from; row < to; row++) {
     result[row] = SemanticVectors.norm(data, row * dimension, dimension);
   }
-  return result;
 }

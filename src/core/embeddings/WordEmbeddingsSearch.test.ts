@@ -5,7 +5,9 @@ import {
   randomVector,
   seededRandom,
 } from '../../../test/fixtures/embeddings.ts';
+import { BUCKET_SLICE_ROWS } from './BucketAnalysis.ts';
 import { EMBEDDING_DIMENSION, EmbeddingsEncoding } from './EmbeddingsEncoding.ts';
+import { packVectors } from './PackedVectors.ts';
 import type { Vector } from './SemanticVectors.ts';
 import { SIMILAR_WORDS_LIMIT } from './WordEmbeddingsBrute.ts';
 import { WordEmbeddingsSearch } from './WordEmbeddingsSearch.ts';
@@ -483,5 +485,60 @@ describe('bruteForceSimilarWords against the literal scan', () => {
         vector.length === 0 ? [] : literalSimilarWords(vector, map, search.queryWords(query, map));
       expect(search.bruteForceSimilarWords(query)).toEqual(expected);
     }
+  });
+});
+
+describe('WordEmbeddingsSearch.build, a slice at a time', () => {
+  const listed = (search: WordEmbeddingsSearch) =>
+    [...search.buckets].map(([key, words]) => [key, [...words]]);
+
+  it('gives the index, statistics, lines and answers of the one-shot build', async () => {
+    // More rows than two slices, so the work is cut at least twice.
+    const { bytes } = randomEmbeddings(2 * BUCKET_SLICE_ROWS + 321, 11);
+    // Two reads of one file: a layout worked out for one map is not reused for the other.
+    const once = await EmbeddingsEncoding.readBytes(bytes);
+    const sliced = await EmbeddingsEncoding.readBytes(bytes);
+    const { search: expected, lines: expectedLines } = build(once);
+    let pauses = 0;
+    const printed = recorder();
+    const search = await WordEmbeddingsSearch.build(sliced, async () => void pauses++, printed);
+
+    expect(pauses).toBeGreaterThanOrEqual(4);
+    expect(listed(search)).toEqual(listed(expected));
+    expect(search.buckets.size).toBeGreaterThan(100);
+    expect(search.analyzeBuckets()).toEqual(expected.analyzeBuckets());
+    expect(printed.lines).toEqual(expectedLines);
+    expect(packVectors(sliced)!.norms).toEqual(packVectors(once)!.norms);
+    const words = [...once.keys()];
+    for (const query of [words[0]!, words[5000]!, `${words[7]}+${words[8000]}`, `${words[9]}-x`]) {
+      expect(search.bruteForceSimilarWords(query)).toEqual(expected.bruteForceSimilarWords(query));
+    }
+  });
+
+  it('builds plain maps as the constructor does', async () => {
+    const map = new Map<string, number[]>([
+      ['p', along(0, 0.4)],
+      ['q', along(1, 1.6)],
+      ['r', along(0, 0.2)],
+    ]);
+    const search = await WordEmbeddingsSearch.build(map, async () => {}, recorder());
+    expect(listed(search)).toEqual(listed(build(map).search));
+    expect(search.bruteForceSimilarWords('p')).toEqual(
+      build(map).search.bruteForceSimilarWords('p'),
+    );
+  });
+
+  it('fails, printing nothing, on a leading component that is not finite', async () => {
+    const printed = recorder();
+    const vector = along(0);
+    vector[2] = NaN;
+    const map = new Map([
+      ['a', along(1)],
+      ['b', vector],
+    ]);
+    await expect(WordEmbeddingsSearch.build(map, async () => {}, printed)).rejects.toThrow(
+      RangeError,
+    );
+    expect(printed.lines).toEqual([]);
   });
 });

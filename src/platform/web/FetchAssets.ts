@@ -6,6 +6,7 @@
 import { StalledDownloadError, type Assets, type ReadOptions } from '../ports/Assets.ts';
 import { DamagedDataError, type AssetDigests, type Digest } from '../ports/Installer.ts';
 import { sha256Hex } from '../shared/Sha256.ts';
+import { nextTask } from './idle.ts';
 
 export const ARCHIVE_ASSET = 'assets/data/synonyms.db.zip';
 export const VECTORS_ASSET = 'assets/data/embeddings.dat';
@@ -37,6 +38,8 @@ export function assetUrl(base: string, path: string, digest: Digest | undefined)
 
 async function matches(bytes: Uint8Array, digest: Digest): Promise<boolean> {
   if (bytes.byteLength !== digest.byteLength) return false;
+  // The hash of a large file is a long step of its own: not in the task that took the last bytes.
+  await nextTask();
   const hash = await sha256Hex(bytes);
   return hash === undefined || hash === digest.sha256;
 }
@@ -168,6 +171,8 @@ export class FetchAssets implements Assets {
       options.onProgress?.({ received, total });
     }
     if (parts.length === 1) return parts[0]!;
+    // Joining megabytes is a step of its own, not in the task that took the last bytes.
+    await nextTask();
     const whole = new Uint8Array(received);
     let at = 0;
     for (const part of parts) {
