@@ -21,7 +21,11 @@ import { NodeAssets } from '../src/platform/node/NodeAssets.ts';
 import { nodeSqlite } from '../src/platform/node/NodeDatabaseFacility.ts';
 import { createNodePlatform } from '../src/platform/node/NodePlatform.ts';
 import type { Database } from '../src/platform/ports/Database.ts';
-import { openBytesReadOnly, selectRows } from '../src/platform/shared/SqliteEngine.ts';
+import {
+  openBytesReadOnly,
+  openBytesWritable,
+  selectRows,
+} from '../src/platform/shared/SqliteEngine.ts';
 import { median, report } from './measure.ts';
 
 const ARCHIVE = 'assets/data/synonyms.db.zip';
@@ -35,18 +39,8 @@ const ENDINGS = ['ों', 'ें', 'ाएँ', 'पन'];
 export async function fiveFold(archive: Uint8Array): Promise<Uint8Array> {
   const sqlite3 = await nodeSqlite();
   const bytes = Object.values(unzipSync(archive))[0]!;
-  const db = new sqlite3.oo1.DB(':memory:');
+  const db = openBytesWritable(sqlite3, bytes);
   try {
-    const pointer = sqlite3.wasm.allocFromTypedArray(bytes);
-    const { capi } = sqlite3;
-    capi.sqlite3_deserialize(
-      db,
-      'main',
-      pointer,
-      bytes.byteLength,
-      bytes.byteLength,
-      capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
-    );
     const n = Number(db.selectValue('SELECT max(id) FROM word'));
     db.exec('BEGIN');
     ENDINGS.forEach((ending, i) => {
@@ -72,7 +66,7 @@ export async function fiveFold(archive: Uint8Array): Promise<Uint8Array> {
     if (Number(trigram) === 0) db.exec(TRIGRAM_TABLE);
     db.exec("INSERT INTO word_trigram(word_trigram) VALUES('rebuild')");
     db.exec('VACUUM');
-    return zipSync({ 'synonyms.db': [capi.sqlite3_js_db_export(db), { level: 9 }] });
+    return zipSync({ 'synonyms.db': [sqlite3.capi.sqlite3_js_db_export(db), { level: 9 }] });
   } finally {
     db.close();
   }

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { failingLocator } from '../../../test/fixtures/failingDatabase.ts';
 import { FIXTURE_SQL, fixtureApp } from '../../../test/fixtures/thesaurus.ts';
-import type { Database } from '../../platform/ports/Database.ts';
 import type { WordForms } from '../../word_forms/TextUtils.ts';
 import { TextUtils } from '../../word_forms/TextUtils.ts';
 import { AppLogger } from '../services/AppLogger.ts';
 import { registerPlatform } from '../services/PlatformRegistry.ts';
-import { SynonymsDatabaseLocator } from '../thesaurus/SynonymsDatabaseLocator.ts';
 import { SearchEnum, SearchModel, SearchSourceEnum } from './SearchModel.ts';
 import { SynonymsProvider } from './SynonymsProvider.ts';
 import type { ProviderServices } from './ProviderBase.ts';
@@ -128,24 +127,13 @@ describe('search', () => {
   it('a failing query ends the search with its error; results stay empty, no notification', async () => {
     const app = await fixtureApp();
     registerPlatform(app.platform);
-    let fail = false;
-    const facility = app.platform.database;
-    const locator = new SynonymsDatabaseLocator({
-      databaseDirectory: () => facility.databaseDirectory(),
-      openReadOnly: async (path) => {
-        const db = await facility.openReadOnly(path);
-        const failing: Database = {
-          select: (sql, params) =>
-            fail ? Promise.reject(new Error('disk I/O error')) : db.select(sql, params),
-        };
-        return failing;
-      },
-    });
+    const failing = failingLocator(app.platform.database);
+    const { locator } = failing;
     const provider = new SynonymsProvider({ platform: app.platform, locator });
     await provider.loading;
     await provider.search('पानी');
     const before = provider.transformation;
-    fail = true;
+    failing.failWhen = () => true;
     let notified = 0;
     provider.subscribe(() => notified++);
     await expect(provider.search('समय')).rejects.toThrow('disk I/O error');
@@ -372,21 +360,11 @@ describe('long input', () => {
     const app = await fixtureApp();
     registerPlatform(app.platform);
     AppLogger.reset();
-    let fail = false;
-    const facility = app.platform.database;
-    const locator = new SynonymsDatabaseLocator({
-      databaseDirectory: () => facility.databaseDirectory(),
-      openReadOnly: async (path) => {
-        const db = await facility.openReadOnly(path);
-        return {
-          select: (sql, params) =>
-            fail ? Promise.reject(new Error('LIKE pattern too complex')) : db.select(sql, params),
-        };
-      },
-    });
+    const failing = failingLocator(app.platform.database, 'LIKE pattern too complex');
+    const { locator } = failing;
     const provider = new SynonymsProvider({ platform: app.platform, locator });
     await provider.loading;
-    fail = true;
+    failing.failWhen = () => true;
     const model = new SearchModel('पा', SearchEnum.start, SearchSourceEnum.trigger);
     expect(await provider.suggestionsForInput(model, 1)).toEqual([]);
     expect(app.platform.logger.errorLines.map((e) => e.line)).toContain(

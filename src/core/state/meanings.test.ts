@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { databaseFromSql, zipDatabase } from '../../../scripts/fixture/buildThesaurus.ts';
+import { failingLocator } from '../../../test/fixtures/failingDatabase.ts';
 import { FIXTURE_SQL, fixtureApp } from '../../../test/fixtures/thesaurus.ts';
-import type { Database } from '../../platform/ports/Database.ts';
 import { AppLogger } from '../services/AppLogger.ts';
 import { registerPlatform } from '../services/PlatformRegistry.ts';
 import type { Sense } from '../thesaurus/ThesaurusDatabaseService.ts';
-import { SynonymsDatabaseLocator } from '../thesaurus/SynonymsDatabaseLocator.ts';
 import { groupAntonyms, groupBySense, NO_MEANINGS, type SenseGroup } from './MeaningsMixin.ts';
 import type { ProviderServices } from './ProviderBase.ts';
 import { SynonymsProvider } from './SynonymsProvider.ts';
@@ -221,27 +220,14 @@ describe('search with senses and antonyms', () => {
   it('a failing senses query fails the search; the next search works again', async () => {
     const app = await fixtureApp({ archive: zipDatabase(await databaseFromSql(WITH_ANTONYMS)) });
     registerPlatform(app.platform);
-    let fail = false;
-    const facility = app.platform.database;
-    const locator = new SynonymsDatabaseLocator({
-      databaseDirectory: () => facility.databaseDirectory(),
-      openReadOnly: async (path) => {
-        const db = await facility.openReadOnly(path);
-        const failing: Database = {
-          select: (sql, params) =>
-            fail && sql.includes('sense_synonym')
-              ? Promise.reject(new Error('disk I/O error'))
-              : db.select(sql, params),
-        };
-        return failing;
-      },
-    });
+    const failing = failingLocator(app.platform.database);
+    const { locator } = failing;
     const provider = new SynonymsProvider({ platform: app.platform, locator });
     await provider.loading;
-    fail = true;
+    failing.failWhen = (sql) => sql.includes('sense_synonym');
     await expect(provider.search('सूर्य')).rejects.toThrow('disk I/O error');
     expect(provider.currentMeanings).toBe(NO_MEANINGS);
-    fail = false;
+    failing.failWhen = () => false;
     await provider.search('सूर्य');
     expect(provider.currentMeanings.senses).toHaveLength(2);
   });

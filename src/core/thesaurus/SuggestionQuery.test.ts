@@ -3,7 +3,7 @@ import type { Database as WasmDatabase } from '@sqlite.org/sqlite-wasm';
 import { unzipSync } from 'fflate';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { nodeSqlite } from '../../platform/node/NodeDatabaseFacility.ts';
-import { selectRows } from '../../platform/shared/SqliteEngine.ts';
+import { openBytesWritable, selectRows } from '../../platform/shared/SqliteEngine.ts';
 import { SearchEnum } from '../state/SearchModel.ts';
 import { LikePattern } from './LikePattern.ts';
 import {
@@ -60,17 +60,7 @@ describe('the same answer as the plain LIKE', () => {
     const sqlite3 = await nodeSqlite();
     const zip = new Uint8Array(readFileSync('assets/data/synonyms.db.zip'));
     const bytes = Object.values(unzipSync(zip))[0]!;
-    db = new sqlite3.oo1.DB(':memory:');
-    const pointer = sqlite3.wasm.allocFromTypedArray(bytes);
-    const { capi } = sqlite3;
-    capi.sqlite3_deserialize(
-      db,
-      'main',
-      pointer,
-      bytes.byteLength,
-      bytes.byteLength,
-      capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
-    );
+    db = openBytesWritable(sqlite3, bytes);
     let id = Number(selectRows(db, 'SELECT max(id) AS m FROM word', [])[0]!['m']);
     for (const text of extra) {
       db.exec({ sql: 'INSERT OR IGNORE INTO word VALUES (?, ?, 0, ?)', bind: [++id, text, id] });

@@ -33,3 +33,23 @@ export function openBytesReadOnly(sqlite3: Sqlite3Static, bytes: Uint8Array): Wa
   db.exec('PRAGMA schema_version');
   return db;
 }
+
+/** Opens an in-memory copy of a database file's bytes that may be changed (tools and tests). */
+export function openBytesWritable(sqlite3: Sqlite3Static, bytes: Uint8Array): WasmDatabase {
+  const db = new sqlite3.oo1.DB(':memory:');
+  const pointer = sqlite3.wasm.allocFromTypedArray(bytes);
+  const { capi } = sqlite3;
+  const rc = capi.sqlite3_deserialize(
+    db,
+    'main',
+    pointer,
+    bytes.byteLength,
+    bytes.byteLength,
+    capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
+  );
+  if (rc !== 0) {
+    db.close();
+    throw new Error('The database file could not be opened: ' + capi.sqlite3_js_rc_str(rc));
+  }
+  return db;
+}
