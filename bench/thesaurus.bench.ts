@@ -14,7 +14,8 @@ import { SearchEnum, SearchModel, SearchSourceEnum } from '../src/core/state/Sea
 import { SUGGESTIONS_SQL } from '../src/core/state/SuggestionsMixin.ts';
 import { SynonymsProvider } from '../src/core/state/SynonymsProvider.ts';
 import { LikePattern } from '../src/core/thesaurus/LikePattern.ts';
-import { HAS_TRIGRAM_SQL, suggestionStatement } from '../src/core/thesaurus/SuggestionQuery.ts';
+import { tableNames } from '../src/core/thesaurus/DatabaseTables.ts';
+import { suggestionStatement } from '../src/core/thesaurus/SuggestionQuery.ts';
 import { DIRECT_SYNONYMS_SQL } from '../src/core/thesaurus/ThesaurusDatabaseService.ts';
 import { MemoryKeyValueStore } from '../src/platform/node/MemoryKeyValueStore.ts';
 import { NodeAssets } from '../src/platform/node/NodeAssets.ts';
@@ -172,7 +173,7 @@ async function thesaurusFigures(label: string, archive: Uint8Array): Promise<voi
       ['क्षेत्र', SearchEnum.end],
       ['न.+', SearchEnum.anywhere],
     ];
-    const trigram = Number((await db.select(HAS_TRIGRAM_SQL))[0]?.['n'] ?? 0) > 0;
+    const trigram = (await tableNames(db)).has('word_trigram');
     for (const [text, mode] of cases) {
       const model = new SearchModel(text, mode, SearchSourceEnum.trigger);
       const pattern = LikePattern.generateLikePattern(text, mode);

@@ -7,7 +7,7 @@ import { nodeSqlite } from '../src/platform/node/NodeDatabaseFacility.ts';
 import { openBytesReadOnly, selectRows } from '../src/platform/shared/SqliteEngine.ts';
 import type { WordClass } from '../src/word_forms/engines.ts';
 import { nounForms } from '../src/word_forms/hi/nouns.ts';
-import { launch, openApp, phoneContext, waitForLine } from './support/browser.ts';
+import { launch, openApp, phoneContext, waitForLine, submitSearch } from './support/browser.ts';
 import { Reference, texts } from './support/reference.ts';
 
 const T = texts('hi');
@@ -34,21 +34,13 @@ afterAll(async () => {
 
 const resultWords = (page: Page) => page.locator('.syllable-words button').allTextContents();
 
-async function searchFor(page: Page, word: string): Promise<void> {
-  await page.getByTestId('home_search_field').tap();
-  const input = page.getByTestId('search_box_search_screen');
-  await input.fill(word);
-  await input.press('Enter');
-  await input.waitFor({ state: 'detached' });
-}
-
 describe('Hindi word forms', () => {
   it('typing किताबें shows the synonyms of किताब, plural where the gender is known', async () => {
     const context = await phoneContext(browser);
     const app = await openApp(context);
     await waitForLine(app, /^Loaded in \d+ seconds$/);
     await app.page.getByRole('heading', { name: T('Do your first search') }).waitFor();
-    await searchFor(app.page, 'किताबें');
+    await submitSearch(app.page, 'किताबें');
 
     const lemma = await reference.search('किताब');
     expect(lemma.notFound).toBe(false);

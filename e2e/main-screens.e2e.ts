@@ -7,7 +7,7 @@ import {
   plainQuery,
   prefixedQuery,
 } from '../src/screens/words/SearchLinks.ts';
-import { launch, openApp, phoneContext, waitForLine } from './support/browser.ts';
+import { launch, openApp, phoneContext, waitForLine, submitSearch } from './support/browser.ts';
 import { Reference, texts } from './support/reference.ts';
 
 const T = texts('hi');
@@ -64,14 +64,6 @@ async function start(): Promise<{ context: BrowserContext; page: Page; console: 
 const resultWords = (page: Page) => page.locator('.syllable-words button').allTextContents();
 const title = (page: Page) => page.locator('.word-title').textContent();
 const sheet = (page: Page) => page.getByRole('dialog');
-
-async function searchFor(page: Page, word: string): Promise<void> {
-  await page.getByTestId('home_search_field').tap();
-  const input = page.getByTestId('search_box_search_screen');
-  await input.fill(word);
-  await input.press('Enter');
-  await input.waitFor({ state: 'detached' });
-}
 
 /** Presses `button` and gives the address of the window it opened. */
 async function opened(context: BrowserContext, press: () => Promise<void>): Promise<string> {
@@ -221,7 +213,7 @@ describe('main screens', () => {
       }
     }
     expect(word, 'a misspelling with suggestions').toBeDefined();
-    await searchFor(page, word!);
+    await submitSearch(page, word!);
     await page
       .getByRole('heading', { name: T("We don't have synonyms for the word") + ' ' + word })
       .waitFor();
@@ -236,7 +228,7 @@ describe('main screens', () => {
   it('an unknown word without suggestions offers a web search for its synonyms', async () => {
     const { context, page } = await start();
     const word = unknown;
-    await searchFor(page, word);
+    await submitSearch(page, word);
     const google = page.getByRole('button', { name: 'Google' });
     await google.waitFor();
     expect(await page.locator('.suggestion-words button').count()).toBe(0);
@@ -376,7 +368,7 @@ describe('controls', () => {
     await sheet(page).waitFor();
     views.push(await buttons(page));
     await page.keyboard.press('Escape');
-    await searchFor(page, unknown);
+    await submitSearch(page, unknown);
     await page.getByRole('button', { name: 'Google' }).waitFor();
     views.push(await buttons(page));
     for (const view of views) {

@@ -1,7 +1,14 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { phraseWithWord } from '../src/screens/words/SearchLinks.ts';
-import { launch, openApp, phoneContext, waitForLine, type AppPage } from './support/browser.ts';
+import {
+  launch,
+  openApp,
+  phoneContext,
+  waitForLine,
+  type AppPage,
+  submitSearch,
+} from './support/browser.ts';
 import { Reference, texts } from './support/reference.ts';
 
 const T = texts('hi');
@@ -38,11 +45,7 @@ async function start(context?: BrowserContext): Promise<AppPage & { context: Bro
 }
 
 async function searchFor(page: Page, word: string): Promise<void> {
-  await page.getByTestId('home_search_field').tap();
-  const input = page.getByTestId('search_box_search_screen');
-  await input.fill(word);
-  await input.press('Enter');
-  await input.waitFor({ state: 'detached' });
+  await submitSearch(page, word);
   await soon(() => page.locator('.word-title').textContent()).toBe(
     phraseWithWord(T('Synonyms of'), word),
   );

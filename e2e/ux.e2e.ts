@@ -7,7 +7,7 @@ import { createRequire } from 'node:module';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { phraseWithWord } from '../src/screens/words/SearchLinks.ts';
-import { launch, openApp, phoneContext, waitForLine } from './support/browser.ts';
+import { launch, openApp, phoneContext, waitForLine, submitSearch } from './support/browser.ts';
 import { texts } from './support/reference.ts';
 
 const T = texts('hi');
@@ -44,11 +44,7 @@ const title = (page: Page) => page.locator('.word-title').textContent();
 const welcome = (page: Page) => page.getByRole('heading', { name: T('Do your first search') });
 
 async function searchFor(page: Page, word: string): Promise<void> {
-  await page.getByTestId('home_search_field').tap();
-  const input = page.getByTestId('search_box_search_screen');
-  await input.fill(word);
-  await input.press('Enter');
-  await input.waitFor({ state: 'detached' });
+  await submitSearch(page, word);
   await soon(() => title(page)).toBe(phraseWithWord(T('Synonyms of'), word));
 }
 

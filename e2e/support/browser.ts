@@ -73,3 +73,12 @@ export async function waitForLine(app: AppPage, pattern: RegExp, timeout = 20000
     await new Promise((r) => setTimeout(r, 50));
   }
 }
+
+/** Submits `word` from the search screen, as a user types it, and waits for that screen to close. */
+export async function submitSearch(page: Page, word: string): Promise<void> {
+  await page.getByTestId('home_search_field').tap();
+  const input = page.getByTestId('search_box_search_screen');
+  await input.fill(word);
+  await input.press('Enter');
+  await input.waitFor({ state: 'detached' });
+}

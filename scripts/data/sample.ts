@@ -8,20 +8,12 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { compareText } from './devanagari.ts';
+import { seededUniform } from './linalg.ts';
 import { buildFromSources } from './pipeline.ts';
 import type { Thesaurus } from './thesaurus.ts';
 
-/** A small seeded generator (mulberry32), so a sample can be drawn again. */
-export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** A small seeded generator, so a sample can be drawn again. */
+export const seededRandom = seededUniform;
 
 /** `size` distinct (word, synonym) pairs drawn uniformly from the rows of words of `origin`. */
 export function samplePairs(

@@ -2,6 +2,7 @@
  * Entry point of the related-words feature: loads the word vectors on the first search, keeps
  * the index for the rest of the run, and answers similar-word queries from it.
  */
+import { nextTask } from '../services/nextTask.ts';
 import type { Assets } from '../../platform/ports/Assets.ts';
 import type { ConsoleLines } from '../../platform/ports/Logger.ts';
 import { TextUtils, type WordForms } from '../../word_forms/TextUtils.ts';
@@ -21,22 +22,6 @@ export interface EmbeddingsPorts {
   localise?: (key: string) => string;
   /** How the read yields between slices; the next task by default. */
   pause?: () => Promise<void>;
-}
-
-/** Resolves in a new task, so the page can paint and take input in between. */
-export function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof MessageChannel === 'undefined') {
-      setTimeout(resolve, 0);
-      return;
-    }
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
 }
 
 /** Work longer than this since the last pause and the next pause is taken; shorter, skipped. */

@@ -3,26 +3,13 @@ import type { Database } from '../../platform/ports/Database.ts';
 import { AppLogger } from '../services/AppLogger.ts';
 import { LikePattern } from '../thesaurus/LikePattern.ts';
 import { normaliseSearchText } from '../thesaurus/SearchText.ts';
-import { HAS_TRIGRAM_SQL, suggestionStatement } from '../thesaurus/SuggestionQuery.ts';
+import { tableNames } from '../thesaurus/DatabaseTables.ts';
+import { suggestionStatement } from '../thesaurus/SuggestionQuery.ts';
 import { SearchEnum, SearchModel, SearchSourceEnum } from './SearchModel.ts';
 import type { Constructor } from './Mixin.ts';
 import type { ProviderBase } from './ProviderBase.ts';
 
 export { SUGGESTIONS_LIMIT, SUGGESTIONS_SQL } from '../thesaurus/SuggestionQuery.ts';
-
-/** Whether each open database has the trigram table, asked once per connection. */
-const trigramTables = new WeakMap<Database, Promise<boolean>>();
-
-function hasTrigramTable(database: Database): Promise<boolean> {
-  let known = trigramTables.get(database);
-  if (!known) {
-    known = database.select(HAS_TRIGRAM_SQL).then((rows) => Number(rows[0]?.['n'] ?? 0) > 0);
-    // A failed look is not remembered: the next request asks again.
-    known.catch(() => trigramTables.delete(database));
-    trigramTables.set(database, known);
-  }
-  return known;
-}
 
 /** The request the search screen makes as it opens: the best-ranked words of four or more. */
 export const OPENING_REQUEST = Object.freeze(
@@ -49,7 +36,11 @@ export function SuggestionsMixin<
       const pattern = LikePattern.generateLikePattern(text, request.mode);
       let statement;
       try {
-        statement = suggestionStatement(pattern, minimumLength, await hasTrigramTable(database));
+        statement = suggestionStatement(
+          pattern,
+          minimumLength,
+          (await tableNames(database)).has('word_trigram'),
+        );
       } catch (error) {
         AppLogger.error('Suggestions query failed', error);
         return [];

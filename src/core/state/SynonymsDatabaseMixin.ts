@@ -1,7 +1,8 @@
 /** The thesaurus facet: installation, the word dictionary, and the last search's results. */
 import type { KeyValueStore } from '../../platform/ports/KeyValueStore.ts';
 import { AppLogger } from '../services/AppLogger.ts';
-import { LatinWordFinder, nextTurn, type Pause } from '../thesaurus/LatinWordFinder.ts';
+import { nextTask } from '../services/nextTask.ts';
+import { LatinWordFinder, type Pause } from '../thesaurus/LatinWordFinder.ts';
 import { isWordLength, normaliseSearchText } from '../thesaurus/SearchText.ts';
 import { DatabaseTimeoutError } from '../thesaurus/SynonymsDatabaseLocator.ts';
 import { isLatinQuery } from '../thesaurus/Transliteration.ts';
@@ -252,16 +253,5 @@ interface HostScheduler {
 function yieldToHost(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: HostScheduler }).scheduler;
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  // A message comes back on the next turn without a timer's minimum delay.
-  if (typeof MessageChannel === 'function') {
-    return new Promise((resolve) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        resolve();
-      };
-      channel.port2.postMessage(null);
-    });
-  }
-  return nextTurn();
+  return nextTask();
 }

@@ -1,6 +1,5 @@
 /** The one application state holder, composed of its facets in a fixed order. */
 import { AppLogger } from '../services/AppLogger.ts';
-import { wellFormed } from '../thesaurus/WellFormedText.ts';
 import { EmbeddingsMixin } from './EmbeddingsMixin.ts';
 import { FeaturesMixin } from './FeaturesMixin.ts';
 import { HistoryMixin } from './HistoryMixin.ts';
@@ -74,8 +73,8 @@ export class SynonymsProvider extends Composed {
     this.prepareSuggestions().catch(() => undefined);
   }
 
-  async search(typed: string): Promise<string[]> {
-    const word = wellFormed(typed);
+  async search(word: string): Promise<string[]> {
+    // The lookup makes the text well-formed and normal before anything reads it.
     const list = await this.getSynonymsForWord(word);
     await this.findMeanings(list);
     void this.searchWithEmbeddings();

@@ -1,4 +1,5 @@
 /** Typed or pasted text made into the spelling the dictionary uses, before any lookup. */
+import { wellFormed } from './WellFormedText.ts';
 
 /** Words longer than this are not words: they are answered without spelling suggestions. */
 export const MAX_WORD_LETTERS = 40;
@@ -10,24 +11,6 @@ const EDGE_JUNK = new RegExp(
   `^(?:\\s|${INVISIBLE}|[\\u0964\\u0965])+|(?:\\s|${INVISIBLE}|[\\u0964\\u0965])+$`,
   'gu',
 );
-
-/** The text with every unpaired surrogate replaced by U+FFFD (no lookbehind: older engines). */
-function wellFormed(text: string): string {
-  let out = '';
-  let from = 0;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c < 0xd800 || c > 0xdfff) continue;
-    const next = text.charCodeAt(i + 1);
-    if (c <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
-      i++;
-      continue;
-    }
-    out += text.slice(from, i) + '\ufffd';
-    from = i + 1;
-  }
-  return from === 0 ? text : out + text.slice(from);
-}
 
 /**
  * Well-formed (lone surrogates become U+FFFD), NFC (which splits the precomposed nukta letters

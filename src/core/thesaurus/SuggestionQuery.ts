@@ -17,10 +17,6 @@ export const PREFIX_SUGGESTIONS_SQL = 'SELECT text FROM word WHERE text >= ? AND
 export const TRIGRAM_SUGGESTIONS_SQL =
   'SELECT text FROM word WHERE id IN (SELECT rowid FROM word_trigram WHERE text LIKE ?)' + TAIL;
 
-/** Tells whether a database carries the trigram table (older thesaurus files do not). */
-export const HAS_TRIGRAM_SQL =
-  "SELECT count(*) AS n FROM sqlite_master WHERE type = 'table' AND name = 'word_trigram'";
-
 export interface SuggestionStatement {
   readonly sql: string;
   readonly params: readonly SqlValue[];

@@ -1,4 +1,5 @@
 /** The synonyms questions the lookup asks of the thesaurus. */
+import { tableNames } from './DatabaseTables.ts';
 import type { Database } from '../../platform/ports/Database.ts';
 import type { WordClass } from '../../word_forms/engines.ts';
 
@@ -37,10 +38,6 @@ export const ANTONYMS_SQL =
   'LEFT JOIN sense s ON s.id = a.sense_id ' +
   'WHERE w.text = ? ORDER BY a.rowid';
 
-const MEANING_TABLES_SQL =
-  "SELECT name FROM sqlite_master WHERE type = 'table' " +
-  "AND name IN ('sense', 'sense_synonym', 'antonym')";
-
 /** The antonyms of a word when the database has no senses to tie them to. */
 const ANTONYMS_WITHOUT_SENSES_SQL =
   'SELECT wa.text FROM word w ' +
@@ -54,11 +51,6 @@ const WORD_CLASSES_SQL =
   'WHERE w.text IN ';
 /** Words per statement, well below SQLite's limit on bound parameters. */
 const WORD_CLASSES_CHUNK = 500;
-const HAS_WORD_CLASSES_SQL =
-  "SELECT 1 AS present FROM sqlite_master WHERE type = 'table' AND name = 'word_class'";
-
-/** Whether each open database has the class table, asked once per connection. */
-const classTables = new WeakMap<Database, Promise<boolean>>();
 
 export class ThesaurusDatabaseService {
   async getSynonyms(word: string, database: Database): Promise<string[]> {
@@ -69,7 +61,7 @@ export class ThesaurusDatabaseService {
 
   /** The senses of `word` in their order, each with its synonyms; none without the tables. */
   async getSenses(word: string, database: Database): Promise<Sense[]> {
-    const tables = await tablesOf(database);
+    const tables = await tableNames(database);
     if (!tables.has('sense') || !tables.has('sense_synonym')) return [];
     const rows = await database.select(SENSES_SQL, [word]);
     const senses: Sense[] = [];
@@ -96,7 +88,7 @@ export class ThesaurusDatabaseService {
 
   /** The antonyms of `word` in stored order; none without the table. */
   async getAntonyms(word: string, database: Database): Promise<Antonym[]> {
-    const tables = await tablesOf(database);
+    const tables = await tableNames(database);
     if (!tables.has('antonym')) return [];
     const hasSenses = tables.has('sense');
     const rows = await database.select(hasSenses ? ANTONYMS_SQL : ANTONYMS_WITHOUT_SENSES_SQL, [
@@ -131,18 +123,7 @@ export class ThesaurusDatabaseService {
     database: Database,
   ): Promise<Map<string, WordClass[]>> {
     const classes = new Map<string, WordClass[]>();
-    let present = classTables.get(database);
-    if (!present) {
-      present = database.select(HAS_WORD_CLASSES_SQL).then(
-        (rows) => rows.length > 0,
-        (error: unknown) => {
-          classTables.delete(database);
-          throw error;
-        },
-      );
-      classTables.set(database, present);
-    }
-    if (!(await present)) return classes;
+    if (!(await tableNames(database)).has('word_class')) return classes;
     const distinct = [...new Set(words)];
     for (let i = 0; i < distinct.length; i += WORD_CLASSES_CHUNK) {
       const chunk = distinct.slice(i, i + WORD_CLASSES_CHUNK);
@@ -176,22 +157,6 @@ export interface Sense {
 export interface Antonym {
   readonly text: string;
   readonly sense: number | null;
-}
-
-/** Which of the meaning tables each open database has: an older installed one has none. */
-const meaningTables = new WeakMap<Database, Promise<ReadonlySet<string>>>();
-
-function tablesOf(database: Database): Promise<ReadonlySet<string>> {
-  let tables = meaningTables.get(database);
-  if (!tables) {
-    tables = database
-      .select(MEANING_TABLES_SQL)
-      .then((rows) => new Set(rows.map((row) => String(row['name']))));
-    // A failed look is not remembered, so the next search asks again.
-    tables.catch(() => meaningTables.delete(database));
-    meaningTables.set(database, tables);
-  }
-  return tables;
 }
 
 function textOrEmpty(value: unknown): string {

@@ -12,9 +12,14 @@ export function selectRows(db: WasmDatabase, sql: string, params: readonly SqlVa
   }) as SqlRow[];
 }
 
-/** Opens an in-memory, read-only copy of a database file's bytes. */
-export function openBytesReadOnly(sqlite3: Sqlite3Static, bytes: Uint8Array): WasmDatabase {
-  const db = new sqlite3.oo1.DB(':memory:', 'r');
+/** An in-memory database over a copy of a file's bytes, opened with the given flags. */
+function deserialize(
+  sqlite3: Sqlite3Static,
+  bytes: Uint8Array,
+  mode: 'r' | 'c',
+  flag: number,
+): WasmDatabase {
+  const db = new sqlite3.oo1.DB(':memory:', mode);
   const pointer = sqlite3.wasm.allocFromTypedArray(bytes);
   const { capi } = sqlite3;
   const rc = capi.sqlite3_deserialize(
@@ -23,12 +28,18 @@ export function openBytesReadOnly(sqlite3: Sqlite3Static, bytes: Uint8Array): Wa
     pointer,
     bytes.byteLength,
     bytes.byteLength,
-    capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_READONLY,
+    capi.SQLITE_DESERIALIZE_FREEONCLOSE | flag,
   );
   if (rc !== 0) {
     db.close();
     throw new Error('The database file could not be opened: ' + capi.sqlite3_js_rc_str(rc));
   }
+  return db;
+}
+
+/** Opens an in-memory, read-only copy of a database file's bytes. */
+export function openBytesReadOnly(sqlite3: Sqlite3Static, bytes: Uint8Array): WasmDatabase {
+  const db = deserialize(sqlite3, bytes, 'r', sqlite3.capi.SQLITE_DESERIALIZE_READONLY);
   // Fails at once on bytes that are not an SQLite database, not at the first query.
   db.exec('PRAGMA schema_version');
   return db;
@@ -36,20 +47,5 @@ export function openBytesReadOnly(sqlite3: Sqlite3Static, bytes: Uint8Array): Wa
 
 /** Opens an in-memory copy of a database file's bytes that may be changed (tools and tests). */
 export function openBytesWritable(sqlite3: Sqlite3Static, bytes: Uint8Array): WasmDatabase {
-  const db = new sqlite3.oo1.DB(':memory:');
-  const pointer = sqlite3.wasm.allocFromTypedArray(bytes);
-  const { capi } = sqlite3;
-  const rc = capi.sqlite3_deserialize(
-    db,
-    'main',
-    pointer,
-    bytes.byteLength,
-    bytes.byteLength,
-    capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
-  );
-  if (rc !== 0) {
-    db.close();
-    throw new Error('The database file could not be opened: ' + capi.sqlite3_js_rc_str(rc));
-  }
-  return db;
+  return deserialize(sqlite3, bytes, 'c', sqlite3.capi.SQLITE_DESERIALIZE_RESIZEABLE);
 }
