@@ -2,7 +2,7 @@
  * Entry point of the related-words feature: loads the word vectors on the first search, keeps
  * the index for the rest of the run, and answers similar-word queries from it.
  */
-import { nextTask } from '../services/nextTask.ts';
+import { nextTask } from '../../platform/shared/yieldToHost.ts';
 import type { Assets } from '../../platform/ports/Assets.ts';
 import type { ConsoleLines } from '../../platform/ports/Logger.ts';
 import { TextUtils, type WordForms } from '../../word_forms/TextUtils.ts';

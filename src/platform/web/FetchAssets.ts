@@ -6,7 +6,7 @@
 import { StalledDownloadError, type Assets, type ReadOptions } from '../ports/Assets.ts';
 import { DamagedDataError, type AssetDigests, type Digest } from '../ports/Installer.ts';
 import { sha256Hex } from '../shared/Sha256.ts';
-import { nextTask } from './idle.ts';
+import { nextTask } from '../shared/yieldToHost.ts';
 
 export const ARCHIVE_ASSET = 'assets/data/synonyms.db.zip';
 export const VECTORS_ASSET = 'assets/data/embeddings.dat';
