@@ -4,10 +4,8 @@ import type { SearchModel } from '../state/SearchModel.ts';
 import { Environment } from './Environment.ts';
 import { currentPlatform } from './PlatformRegistry.ts';
 import { initReporterOnce } from './ReporterInit.ts';
+import type { Constructor } from '../../platform/shared/mixin.ts';
 
-// A mixin's base must take `any[]`: TypeScript only accepts that signature for mixin classes.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Constructor<T = object> = new (...args: any[]) => T;
 
 interface ReporterHolder {
   readonly reporter: Reporter;

@@ -8,7 +8,7 @@ import { Channel } from '../../ui_kit/Channel.ts';
 import type { AppNavigator, Route } from '../../ui_kit/navigation/AppNavigator.ts';
 import type { SearchScreenInputs } from './searchSlot.tsx';
 import { recordSearchStep, type SteppingProvider } from './searchSteps.ts';
-import { TextController } from './TextController.ts';
+import { TextController } from '../../ui_kit/TextController.ts';
 
 /** The parts of the state holder the home screen uses. */
 export interface HomeProvider extends SteppingProvider {
