@@ -7,6 +7,12 @@ import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { WorkboxPlugin } from 'workbox-core';
 import type { AssetDigests, Digest } from './src/platform/ports/Installer.ts';
+import {
+  THESAURUS_ASSET,
+  THESAURUS_CACHE,
+  VECTORS_ASSET,
+  VECTORS_CACHE,
+} from './src/platform/shared/assetNames.ts';
 import { verifiedFirstEntry } from './src/platform/shared/VerifiedZip.ts';
 
 const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
@@ -20,8 +26,6 @@ const TYPES = new Map([
   ['.dat', 'application/octet-stream'],
 ]);
 
-const ARCHIVE = 'assets/data/synonyms.db.zip';
-const VECTORS = 'assets/data/embeddings.dat';
 
 function digestOf(bytes: Uint8Array): Digest {
   return { byteLength: bytes.byteLength, sha256: createHash('sha256').update(bytes).digest('hex') };
@@ -31,8 +35,8 @@ function digestOf(bytes: Uint8Array): Digest {
 async function assetDigests(): Promise<AssetDigests> {
   const read = (path: string) =>
     existsSync(path) ? new Uint8Array(readFileSync(path)) : undefined;
-  const archive = read(ARCHIVE);
-  const vectors = read(VECTORS);
+  const archive = read(THESAURUS_ASSET);
+  const vectors = read(VECTORS_ASSET);
   return {
     ...(archive && {
       archive: digestOf(archive),
@@ -190,10 +194,10 @@ export default defineConfig(async (): Promise<UserConfig> => {
             {
               // The thesaurus archive, named by its content (?v=): needed again only to repair
               // the installed copy or for a second tab, so it is kept until a new one replaces it.
-              urlPattern: ({ url }) => url.pathname.endsWith('/assets/data/synonyms.db.zip'),
+              urlPattern: ({ url }) => url.pathname.endsWith('/' + THESAURUS_ASSET),
               handler: 'CacheFirst',
               options: {
-                cacheName: 'mirvane-thesaurus',
+                cacheName: THESAURUS_CACHE,
                 cacheableResponse: { statuses: [200] },
                 expiration: { maxEntries: 1 },
                 plugins: [responseCheck(digests.archive)],
@@ -202,10 +206,10 @@ export default defineConfig(async (): Promise<UserConfig> => {
             {
               // The word vectors are large and needed only by the related-words screen. Their
               // address names their content (?v=), so a new file is a new entry; the old one goes.
-              urlPattern: ({ url }) => url.pathname.endsWith('/assets/data/embeddings.dat'),
+              urlPattern: ({ url }) => url.pathname.endsWith('/' + VECTORS_ASSET),
               handler: 'CacheFirst',
               options: {
-                cacheName: 'mirvane-vectors',
+                cacheName: VECTORS_CACHE,
                 cacheableResponse: { statuses: [200] },
                 expiration: { maxEntries: 1 },
                 plugins: [responseCheck(digests.vectors)],

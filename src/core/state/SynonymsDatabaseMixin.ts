@@ -10,10 +10,10 @@ import { WordTransformation } from '../thesaurus/WordTransformation.ts';
 import { InstallStatus } from './InstallStatus.ts';
 import type { Constructor } from '../../platform/shared/mixin.ts';
 import type { ProviderBase } from './ProviderBase.ts';
+import { INSTALL_LOCK } from '../../platform/shared/assetNames.ts';
 
 export const DATABASE_LOADED_KEY = 'database_loaded';
 /** Held by the tab that installs, so two tabs starting at once never both install. */
-export const INSTALL_LOCK = 'mirvane-install';
 
 /**
  * Both word lists of the fill in one statement and one row: the words with synonyms and those
