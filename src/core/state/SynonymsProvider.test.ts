@@ -2,7 +2,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fixtureApp, FIXTURE_WORDS } from '../../../test/fixtures/thesaurus.ts';
-import { databaseFromSql, zipDatabase } from '../../../scripts/fixture/buildThesaurus.ts';
+import { databaseFromSql, zipDatabase } from '../../../test/fixtures/sqlDatabase.ts';
 import { MemoryKeyValueStore } from '../../platform/node/MemoryKeyValueStore.ts';
 import type { FileSystem } from '../../platform/ports/FileSystem.ts';
 import { AppLogger } from '../services/AppLogger.ts';

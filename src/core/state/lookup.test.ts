@@ -212,7 +212,7 @@ describe('suggestionsForInput', () => {
       'CREATE TABLE word (id INTEGER PRIMARY KEY, text TEXT, has_synonyms INTEGER, results INTEGER);' +
       `CREATE TABLE synonyms (word_id_1 INTEGER, word_id_2 INTEGER); INSERT INTO word VALUES ${rows};`;
     const { databaseFromSql, zipDatabase } =
-      await import('../../../scripts/fixture/buildThesaurus.ts');
+      await import('../../../test/fixtures/sqlDatabase.ts');
     const app = await fixtureApp({ archive: zipDatabase(await databaseFromSql(sql)) });
     registerPlatform(app.platform);
     const provider = new SynonymsProvider({ platform: app.platform });
@@ -249,7 +249,7 @@ describe('Hindi forms', () => {
   it('with a thesaurus that has no class table, synonyms keep their dictionary form', async () => {
     const sql = FIXTURE_SQL.slice(0, FIXTURE_SQL.indexOf('CREATE TABLE word_class'));
     const { databaseFromSql, zipDatabase } =
-      await import('../../../scripts/fixture/buildThesaurus.ts');
+      await import('../../../test/fixtures/sqlDatabase.ts');
     const app = await fixtureApp({ archive: zipDatabase(await databaseFromSql(sql)) });
     registerPlatform(app.platform);
     const provider = new SynonymsProvider({ platform: app.platform });
@@ -295,7 +295,7 @@ describe('Hindi forms', () => {
     const sql =
       FIXTURE_SQL + "INSERT INTO word VALUES (150, 'ग़रीब', 0, 100), (151, 'जमीन', 1, 90);";
     const { databaseFromSql, zipDatabase } =
-      await import('../../../scripts/fixture/buildThesaurus.ts');
+      await import('../../../test/fixtures/sqlDatabase.ts');
     const app = await fixtureApp({ archive: zipDatabase(await databaseFromSql(sql)) });
     registerPlatform(app.platform);
     const provider = new SynonymsProvider({ platform: app.platform });
