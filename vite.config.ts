@@ -26,7 +26,6 @@ const TYPES = new Map([
   ['.dat', 'application/octet-stream'],
 ]);
 
-
 function digestOf(bytes: Uint8Array): Digest {
   return { byteLength: bytes.byteLength, sha256: createHash('sha256').update(bytes).digest('hex') };
 }

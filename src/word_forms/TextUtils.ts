@@ -93,7 +93,6 @@ const syllables = new EngineTable<SyllableEngine>([
 const GENERIC_VOWELS = 'aeiouáéíóúàèìòùâêîôûäöüãõyåøæı';
 const GENERIC_VOWEL_SET: ReadonlySet<string> = new Set(GENERIC_VOWELS);
 
-
 function SyllablesUtils<B extends Constructor>(Base: B) {
   class SyllablesUtilsFacet extends Base {
     countSyllables(code: string, word: string): number {

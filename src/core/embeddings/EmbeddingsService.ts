@@ -10,7 +10,6 @@ import { EmbeddingsEncoding } from './EmbeddingsEncoding.ts';
 import { WordEmbeddingsSearch, consoleLines } from './WordEmbeddingsSearch.ts';
 import { VECTORS_ASSET } from '../../platform/shared/assetNames.ts';
 
-
 export interface EmbeddingsPorts {
   /** Where the vector file is read from. */
   assets: Assets;

@@ -6,7 +6,6 @@ import { currentPlatform } from './PlatformRegistry.ts';
 import { initReporterOnce } from './ReporterInit.ts';
 import type { Constructor } from '../../platform/shared/mixin.ts';
 
-
 interface ReporterHolder {
   readonly reporter: Reporter;
   /** The build switch, taken at construction. */

@@ -6,7 +6,6 @@ import { sha256Hex } from '../shared/Sha256.ts';
 import { verifiedFirstEntry } from '../shared/VerifiedZip.ts';
 import { THESAURUS_ASSET, VECTORS_ASSET } from '../shared/assetNames.ts';
 
-
 export async function digestOf(bytes: Uint8Array): Promise<Digest> {
   return { byteLength: bytes.byteLength, sha256: (await sha256Hex(bytes))! };
 }

@@ -11,8 +11,10 @@ export function nextTask(): Promise<void> {
       return;
     }
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
+    // Node's port takes `onmessage` as the browser's does; only its typings leave it out.
+    const port = channel.port1 as unknown as { onmessage: () => void; close(): void };
+    port.onmessage = () => {
+      port.close();
       resolve();
     };
     channel.port2.postMessage(null);

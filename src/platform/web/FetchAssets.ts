@@ -9,7 +9,6 @@ import { sha256Hex } from '../shared/Sha256.ts';
 import { nextTask } from '../shared/yieldToHost.ts';
 import { THESAURUS_ASSET, VECTORS_ASSET } from '../shared/assetNames.ts';
 
-
 /** The service worker's cache of the archive, which it serves offline. */
 
 /** No byte for this long and a download counts as stalled. */

@@ -16,6 +16,7 @@ import { FetchAssets } from './FetchAssets.ts';
 import { LocalReporter } from './LocalReporter.ts';
 import { LocalStorageStore } from './LocalStorageStore.ts';
 import { WebLocks } from './WebLocks.ts';
+import { WebSpeechRecognizer } from './WebSpeechRecognizer.ts';
 import { WindowLinkOpener } from './WindowLinkOpener.ts';
 import { WorkerDatabase } from './WorkerDatabase.ts';
 import { THESAURUS_CACHE } from '../shared/assetNames.ts';
@@ -73,6 +74,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
     logger: console,
     reporter: new LocalReporter(),
     packageInfo: new BuildPackageInfo(),
+    speech: new WebSpeechRecognizer(),
     isDevelopment: import.meta.env.DEV,
   };
 }

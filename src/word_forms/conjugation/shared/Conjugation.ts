@@ -72,7 +72,6 @@ export function deconjugateWith(rules: ConjugationRules, word: string): Deconjug
   return candidates;
 }
 
-
 /**
  * The deconjugation behaviour group of an engine: adds `desconjugar` over the engine's rules.
  * Each engine names its own group, e.g. `export const DesconjugateES = Desconjugation(rules)`.
