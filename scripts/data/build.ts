@@ -34,7 +34,11 @@ const lap = (label: string): void =>
 
 const { open, curated, wordnet, thesaurus } = buildFromSources(ROOT, DATA_DIR);
 console.log(`packages: ${[...open.debs.values()].join(', ')}`);
-for (const [file, n] of curated.rejected) console.log(`data/${file}: ${n} lines skipped`);
+if (curated.rejected.size > 0) {
+  // A line that does not parse would silently lose its words: mend it, then build again.
+  for (const where of curated.rejected.keys()) console.error(`data/${where}: line does not parse`);
+  process.exit(1);
+}
 for (const [reason, n] of thesaurus.dropped ?? []) console.log(`left out: ${reason}: ${n}`);
 lap('thesaurus built');
 const zip = zipDatabase(await databaseBytes(thesaurus));
