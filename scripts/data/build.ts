@@ -7,7 +7,13 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { encodeEmbeddings } from './embeddingsFile.ts';
-import { figuresOf, renderFigures, replaceFigures } from './figures.ts';
+import {
+  figuresOf,
+  renderFigures,
+  renderPackages,
+  replaceBlock,
+  replaceFigures,
+} from './figures.ts';
 import { buildFromSources } from './pipeline.ts';
 import { judgedSamples } from './sample.ts';
 import { databaseBytes, zipDatabase } from './thesaurusDb.ts';
@@ -80,7 +86,8 @@ const figures = figuresOf(
 );
 if (args.out === undefined) {
   const readme = join(import.meta.dirname, 'README.md');
-  const text = replaceFigures(readFileSync(readme, 'utf8'), renderFigures(figures));
+  let text = replaceFigures(readFileSync(readme, 'utf8'), renderFigures(figures));
+  text = replaceBlock(text, 'packages', renderPackages(open.debs));
   writeFileSync(readme, replaceVectorFigures(text, vectorTable));
 }
 console.log(renderFigures(figures));
