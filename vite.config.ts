@@ -189,11 +189,13 @@ export default defineConfig(async (): Promise<UserConfig> => {
           // background is cached; a later version still waits for the user's reload.
           clientsClaim: true,
           navigateFallback: 'index.html',
+          // The patterns are copied into the service worker as source text, so they spell the
+          // asset paths out: a name from outside the function would not exist there.
           runtimeCaching: [
             {
               // The thesaurus archive, named by its content (?v=): needed again only to repair
               // the installed copy or for a second tab, so it is kept until a new one replaces it.
-              urlPattern: ({ url }) => url.pathname.endsWith('/' + THESAURUS_ASSET),
+              urlPattern: ({ url }) => url.pathname.endsWith('/assets/data/synonyms.db.zip'),
               handler: 'CacheFirst',
               options: {
                 cacheName: THESAURUS_CACHE,
@@ -205,7 +207,7 @@ export default defineConfig(async (): Promise<UserConfig> => {
             {
               // The word vectors are large and needed only by the related-words screen. Their
               // address names their content (?v=), so a new file is a new entry; the old one goes.
-              urlPattern: ({ url }) => url.pathname.endsWith('/' + VECTORS_ASSET),
+              urlPattern: ({ url }) => url.pathname.endsWith('/assets/data/embeddings.dat'),
               handler: 'CacheFirst',
               options: {
                 cacheName: VECTORS_CACHE,
