@@ -7,6 +7,12 @@ import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { WorkboxPlugin } from 'workbox-core';
 import type { AssetDigests, Digest } from './src/platform/ports/Installer.ts';
+import {
+  THESAURUS_ASSET,
+  THESAURUS_CACHE,
+  VECTORS_ASSET,
+  VECTORS_CACHE,
+} from './src/platform/shared/assetNames.ts';
 import { verifiedFirstEntry } from './src/platform/shared/VerifiedZip.ts';
 
 const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
@@ -20,9 +26,6 @@ const TYPES = new Map([
   ['.dat', 'application/octet-stream'],
 ]);
 
-const ARCHIVE = 'assets/data/synonyms.db.zip';
-const VECTORS = 'assets/data/embeddings.dat';
-
 function digestOf(bytes: Uint8Array): Digest {
   return { byteLength: bytes.byteLength, sha256: createHash('sha256').update(bytes).digest('hex') };
 }
@@ -31,8 +34,8 @@ function digestOf(bytes: Uint8Array): Digest {
 async function assetDigests(): Promise<AssetDigests> {
   const read = (path: string) =>
     existsSync(path) ? new Uint8Array(readFileSync(path)) : undefined;
-  const archive = read(ARCHIVE);
-  const vectors = read(VECTORS);
+  const archive = read(THESAURUS_ASSET);
+  const vectors = read(VECTORS_ASSET);
   return {
     ...(archive && {
       archive: digestOf(archive),
@@ -186,6 +189,8 @@ export default defineConfig(async (): Promise<UserConfig> => {
           // background is cached; a later version still waits for the user's reload.
           clientsClaim: true,
           navigateFallback: 'index.html',
+          // The patterns are copied into the service worker as source text, so they spell the
+          // asset paths out: a name from outside the function would not exist there.
           runtimeCaching: [
             {
               // The thesaurus archive, named by its content (?v=): needed again only to repair
@@ -193,7 +198,7 @@ export default defineConfig(async (): Promise<UserConfig> => {
               urlPattern: ({ url }) => url.pathname.endsWith('/assets/data/synonyms.db.zip'),
               handler: 'CacheFirst',
               options: {
-                cacheName: 'mirvane-thesaurus',
+                cacheName: THESAURUS_CACHE,
                 cacheableResponse: { statuses: [200] },
                 expiration: { maxEntries: 1 },
                 plugins: [responseCheck(digests.archive)],
@@ -205,7 +210,7 @@ export default defineConfig(async (): Promise<UserConfig> => {
               urlPattern: ({ url }) => url.pathname.endsWith('/assets/data/embeddings.dat'),
               handler: 'CacheFirst',
               options: {
-                cacheName: 'mirvane-vectors',
+                cacheName: VECTORS_CACHE,
                 cacheableResponse: { statuses: [200] },
                 expiration: { maxEntries: 1 },
                 plugins: [responseCheck(digests.vectors)],

@@ -11,7 +11,7 @@ import {
   EMBEDDING_DIMENSION,
   EmbeddingsEncoding,
 } from '../src/core/embeddings/EmbeddingsEncoding.ts';
-import { EMBEDDINGS_ASSET } from '../src/core/embeddings/EmbeddingsService.ts';
+import { VECTORS_ASSET } from '../src/platform/shared/assetNames.ts';
 import { WordEmbeddingsSearch } from '../src/core/embeddings/WordEmbeddingsSearch.ts';
 import {
   literalSimilarWords,
@@ -71,9 +71,9 @@ function dotProductLoop(query: Float64Array, data: Float64Array, scores: Float64
 }
 
 export async function run(): Promise<void> {
-  const shipped = existsSync(EMBEDDINGS_ASSET);
+  const shipped = existsSync(VECTORS_ASSET);
   const bytes = shipped
-    ? new Uint8Array(await readFile(EMBEDDINGS_ASSET))
+    ? new Uint8Array(await readFile(VECTORS_ASSET))
     : randomEmbeddings(30_000, 2024).bytes;
 
   const baselines: number[] = [];
@@ -91,7 +91,7 @@ export async function run(): Promise<void> {
   }
   const map = await EmbeddingsEncoding.readBytes(bytes);
   const index = new WordEmbeddingsSearch(map, silent);
-  const source = shipped ? EMBEDDINGS_ASSET : 'generated';
+  const source = shipped ? VECTORS_ASSET : 'generated';
   console.log(`${map.size} words, ${(bytes.length / 1e6).toFixed(1)} MB (${source})`);
   const baseline = median(baselines);
   report('floor: decode + map + byte swap', baseline);

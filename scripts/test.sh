@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every test of the project: type-check, lint and format, unit tests, then browser tests
-# against the built app. Makes sure Chromium and a Devanagari font are installed first.
+# Every test of the project: type-check, lint and format, the curated data's validator, unit
+# tests, then browser tests against the built app. Makes sure Chromium and a Devanagari font
+# are installed first.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -22,5 +23,6 @@ fi
 
 npm run typecheck
 npm run lint
+npm run check-data
 npm run unit
 npm run e2e

@@ -7,7 +7,13 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { encodeEmbeddings } from './embeddingsFile.ts';
-import { figuresOf, renderFigures, replaceFigures } from './figures.ts';
+import {
+  figuresOf,
+  renderFigures,
+  renderPackages,
+  replaceBlock,
+  replaceFigures,
+} from './figures.ts';
 import { buildFromSources } from './pipeline.ts';
 import { judgedSamples } from './sample.ts';
 import { databaseBytes, zipDatabase } from './thesaurusDb.ts';
@@ -34,7 +40,11 @@ const lap = (label: string): void =>
 
 const { open, curated, wordnet, thesaurus } = buildFromSources(ROOT, DATA_DIR);
 console.log(`packages: ${[...open.debs.values()].join(', ')}`);
-for (const [file, n] of curated.rejected) console.log(`data/${file}: ${n} lines skipped`);
+if (curated.rejected.size > 0) {
+  // A line that does not parse would silently lose its words: mend it, then build again.
+  for (const where of curated.rejected.keys()) console.error(`data/${where}: line does not parse`);
+  process.exit(1);
+}
 for (const [reason, n] of thesaurus.dropped ?? []) console.log(`left out: ${reason}: ${n}`);
 lap('thesaurus built');
 const zip = zipDatabase(await databaseBytes(thesaurus));
@@ -76,7 +86,8 @@ const figures = figuresOf(
 );
 if (args.out === undefined) {
   const readme = join(import.meta.dirname, 'README.md');
-  const text = replaceFigures(readFileSync(readme, 'utf8'), renderFigures(figures));
+  let text = replaceFigures(readFileSync(readme, 'utf8'), renderFigures(figures));
+  text = replaceBlock(text, 'packages', renderPackages(open.debs));
   writeFileSync(readme, replaceVectorFigures(text, vectorTable));
 }
 console.log(renderFigures(figures));

@@ -8,6 +8,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { NUKTA, VIRAMA, isConsonant } from '../../src/word_forms/hi/letters.ts';
 import { checkAntonymFiles } from './check-antonyms.ts';
 import { isDevanagariWord, variantKey } from './devanagari.ts';
 
@@ -115,9 +116,6 @@ function checkWord(
 /** Signs that only follow a letter: vowel signs, nukta, virama, anusvara, chandrabindu, visarga. */
 const DEPENDENT = /^[\u0900-\u0903\u093A-\u093C\u093E-\u094F\u0951-\u0957\u0962\u0963]/;
 const VOWEL_SIGN = /[\u093E-\u094C\u0962\u0963]/;
-const CONSONANT = /[\u0915-\u0939\u0958-\u095F]/;
-const NUKTA = '\u093C';
-const VIRAMA = '\u094D';
 
 /**
  * Why a Devanagari word cannot be a spelling, or undefined: a token that starts with a sign,
@@ -132,7 +130,7 @@ export function malformation(word: string): string | undefined {
     for (let i = 1; i < chars.length; i++) {
       const c = chars[i] as string;
       const prev = chars[i - 1] as string;
-      if (c === NUKTA && !CONSONANT.test(prev)) return 'nukta not on a consonant';
+      if (c === NUKTA && !isConsonant(prev)) return 'nukta not on a consonant';
       if (VOWEL_SIGN.test(c) && VOWEL_SIGN.test(prev)) return 'two vowel signs in a row';
       if (prev === VIRAMA && DEPENDENT.test(c)) return 'a sign after a virama';
     }

@@ -58,11 +58,13 @@ describe('curated core', () => {
       { headword: 'सुख', sense: 'happiness', antonyms: ['दुख', 'दुःख'], oneway: true },
     ]);
     expect(c.glosses).toEqual([{ headword: 'सोना', sense: 'gold', hindi: 'एक पीली धातु' }]);
-    expect([...c.rejected]).toEqual([
-      ['headwords.txt', 1],
-      ['synonyms/a.txt', 1],
-      ['antonyms/a.txt', 2],
-      ['glosses.txt', 1],
+    // Each line that does not parse, by file and line number.
+    expect([...c.rejected.keys()]).toEqual([
+      'headwords.txt:5',
+      'synonyms/a.txt:3',
+      'antonyms/a.txt:3',
+      'antonyms/a.txt:4',
+      'glosses.txt:2',
     ]);
   });
 
@@ -81,6 +83,8 @@ describe('curated core', () => {
 
   it('splits lists at commas and drops what is not a Hindi word', () => {
     expect(wordList(' जल, नीर ,, water, जल ')).toEqual(['जल', 'नीर']);
-    expect(dataLines('# x\n\na\tb \r\n')).toEqual([['a', 'b']]);
+    const lines = dataLines('# x\n\na\tb \r\n');
+    expect(lines.map((l) => [...l])).toEqual([['a', 'b']]);
+    expect(lines[0]!.line).toBe(3);
   });
 });

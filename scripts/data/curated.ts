@@ -1,7 +1,6 @@
 /**
- * Reader of our curated core under `data/`. It is written while the pipeline runs, so every file
- * may be missing or partial: what is there is read, a line that does not parse is counted and
- * skipped.
+ * Reader of our curated core under `data/`. Every file may be missing; a line that does not
+ * parse is recorded under its file and line number, and the build refuses to go on with one.
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -87,14 +86,24 @@ export function curatedPos(name: string): Pos {
   return POS_NAMES.get(name.trim().toLowerCase()) ?? 'x';
 }
 
+/** The fields of one data line, with its line number in the file (from 1). */
+export type DataLine = string[] & { readonly line: number };
+
 /** Data lines split at tabs: comments and blank lines dropped, fields normalised. */
-export function dataLines(text: string): string[][] {
-  const out: string[][] = [];
-  for (const line of text.split(/\r?\n/)) {
-    if (line.trimStart().startsWith('#') || line.trim().length === 0) continue;
-    out.push(line.split('\t').map((f) => f.normalize('NFC').trim()));
-  }
+export function dataLines(text: string): DataLine[] {
+  const out: DataLine[] = [];
+  text.split(/\r?\n/).forEach((line, i) => {
+    if (line.trimStart().startsWith('#') || line.trim().length === 0) return;
+    const fields = line.split('\t').map((f) => f.normalize('NFC').trim());
+    out.push(Object.assign(fields, { line: i + 1 }));
+  });
   return out;
+}
+
+/** Records a line that does not parse, as `file:line`. */
+export function rejectLine(rejected: Map<string, number>, file: string, fields: DataLine): void {
+  const key = `${file}:${fields.line}`;
+  rejected.set(key, (rejected.get(key) ?? 0) + 1);
 }
 
 /** A comma-separated list of Hindi words; entries that are not Devanagari words are dropped. */
@@ -124,10 +133,11 @@ function folderTexts(dir: string, prefix = ''): [string, string][] {
 export function parseHeadwords(text: string, rejected: Map<string, number>, file: string) {
   const headwords: { word: string; pos: Pos; posName: string }[] = [];
   const seen = new Set<string>();
-  for (const [word = '', pos = ''] of dataLines(text)) {
+  for (const fields of dataLines(text)) {
+    const [word = '', pos = ''] = fields;
     const clean = normalizeText(word);
     if (!isDevanagariWord(clean)) {
-      rejected.set(file, (rejected.get(file) ?? 0) + 1);
+      rejectLine(rejected, file, fields);
       continue;
     }
     if (seen.has(clean)) continue;
@@ -143,7 +153,7 @@ export function parseSynonymLines(text: string, rejected: Map<string, number>, f
     const headword = normalizeText(fields[0] ?? '');
     const synonyms = wordList(fields[3]).filter((s) => s !== headword);
     if (!isDevanagariWord(headword) || fields.length < 4 || synonyms.length === 0) {
-      rejected.set(file, (rejected.get(file) ?? 0) + 1);
+      rejectLine(rejected, file, fields);
       continue;
     }
     senses.push({
@@ -169,7 +179,7 @@ export function parseAntonymLines(text: string, rejected: Map<string, number>, f
       antonyms.length === 0 ||
       (flag !== '' && flag !== 'oneway')
     ) {
-      rejected.set(file, (rejected.get(file) ?? 0) + 1);
+      rejectLine(rejected, file, fields);
       continue;
     }
     lines.push({ headword, sense: fields[1] ?? '', antonyms, oneway: flag === 'oneway' });
@@ -180,10 +190,11 @@ export function parseAntonymLines(text: string, rejected: Map<string, number>, f
 /** `headword<TAB>sense<TAB>hindi gloss`. */
 export function parseGlossLines(text: string, rejected: Map<string, number>, file: string) {
   const glosses: CuratedGloss[] = [];
-  for (const [word = '', sense = '', hindi = ''] of dataLines(text)) {
+  for (const fields of dataLines(text)) {
+    const [word = '', sense = '', hindi = ''] = fields;
     const headword = normalizeText(word);
     if (!isDevanagariWord(headword) || sense === '' || hindi === '') {
-      rejected.set(file, (rejected.get(file) ?? 0) + 1);
+      rejectLine(rejected, file, fields);
       continue;
     }
     glosses.push({ headword, sense, hindi });
@@ -208,7 +219,7 @@ export function readCuratedCore(dir: string): CuratedCore {
       const headword = normalizeText(fields[0] ?? '');
       const words = wordList(fields[1]).filter((w) => w !== headword);
       if (!isDevanagariWord(headword) || words.length === 0) {
-        rejected.set(`related/${name}`, (rejected.get(`related/${name}`) ?? 0) + 1);
+        rejectLine(rejected, `related/${name}`, fields);
         continue;
       }
       const list = related.get(headword) ?? [];
@@ -219,23 +230,25 @@ export function readCuratedCore(dir: string): CuratedCore {
   // pairs.txt and variants.txt may be split by batch (pairs-….txt, variants-….txt).
   const pairs: CuratedPair[] = [];
   for (const [name, text] of folderTexts(dir, 'pairs')) {
-    for (const [m = '', f = '', kind = ''] of dataLines(text)) {
+    for (const fields of dataLines(text)) {
+      const [m = '', f = '', kind = ''] = fields;
       const masculine = normalizeText(m);
       const feminine = normalizeText(f);
       if (isDevanagariWord(masculine) && isDevanagariWord(feminine) && masculine !== feminine) {
         pairs.push({ masculine, feminine, kind: kind || 'gender' });
       } else {
-        rejected.set(name, (rejected.get(name) ?? 0) + 1);
+        rejectLine(rejected, name, fields);
       }
     }
   }
   const variants = new Map<string, string[]>();
   for (const [name, text] of folderTexts(dir, 'variants')) {
-    for (const [standard = '', list] of dataLines(text)) {
+    for (const fields of dataLines(text)) {
+      const [standard = '', list] = fields;
       const word = normalizeText(standard);
       const forms = wordList(list).filter((v) => v !== word);
       if (!isDevanagariWord(word) || forms.length === 0) {
-        rejected.set(name, (rejected.get(name) ?? 0) + 1);
+        rejectLine(rejected, name, fields);
         continue;
       }
       const known = variants.get(word) ?? [];

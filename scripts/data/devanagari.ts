@@ -1,9 +1,12 @@
 /** Devanagari text helpers for the data pipeline: normal form, word shape, spelling-variant key. */
 
-const NUKTA = '\u093C';
-const CHANDRABINDU = '\u0901';
-const ANUSVARA = '\u0902';
-const VIRAMA = '\u094D';
+import {
+  ANUSVARA,
+  CHANDRABINDU,
+  NUKTA,
+  VIRAMA,
+  isConsonant,
+} from '../../src/word_forms/hi/letters.ts';
 
 /** Nasal consonant → the first and last consonant of its class (a half nasal before them is an anusvara). */
 const NASAL_CLASSES: ReadonlyMap<string, readonly [number, number]> = new Map([
@@ -64,7 +67,6 @@ export function compareText(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-const CONSONANT = /[\u0915-\u0939]/;
 const INDEPENDENT_VOWEL = /[\u0905-\u0914\u0960\u0961\u0972]/;
 const VOWEL_SIGN = /[\u093E-\u094C\u0962\u0963]/;
 const NASAL_OR_VISARGA = /[\u0901-\u0903]/;
@@ -83,19 +85,19 @@ export function isWellFormed(text: string, maxLetters = 24): boolean {
   for (const part of text.normalize('NFC').split(/[ -]/)) {
     if (!LETTERS.test(part) || [...part].length > maxLetters) return false;
     const first = part[0] as string;
-    if (!CONSONANT.test(first) && !INDEPENDENT_VOWEL.test(first)) return false;
+    if (!isConsonant(first) && !INDEPENDENT_VOWEL.test(first)) return false;
     if ((first === '\u0921' || first === '\u0922') && part[1] === NUKTA) return false;
     for (let i = 1; i < part.length; i++) {
       const c = part[i] as string;
       const prev = part[i - 1] as string;
-      if (c === NUKTA && !CONSONANT.test(prev)) return false;
-      const afterConsonant = CONSONANT.test(prev) || (prev === NUKTA && i >= 2);
+      if (c === NUKTA && !isConsonant(prev)) return false;
+      const afterConsonant = isConsonant(prev) || (prev === NUKTA && i >= 2);
       if ((VOWEL_SIGN.test(c) || c === VIRAMA) && !afterConsonant) return false;
       if (NASAL_OR_VISARGA.test(c) && (NASAL_OR_VISARGA.test(prev) || prev === VIRAMA)) {
         return false;
       }
       // A letter after a virama must be a consonant (no vowel after a dead consonant).
-      if (prev === VIRAMA && !CONSONANT.test(c)) return false;
+      if (prev === VIRAMA && !isConsonant(c)) return false;
       // The inherent vowel is never written out after a final consonant (हिमोढ़अ; दरअसल is fine).
       if (c === '\u0905' && i === part.length - 1) return false;
     }

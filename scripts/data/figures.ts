@@ -1,5 +1,6 @@
 /** The figures of a build, as recorded in the pipeline's README. */
 import type { Quality } from './measureAssets.ts';
+import { debVersion } from './debVersions.ts';
 import type { Thesaurus } from './thesaurus.ts';
 
 /** A judged sample: what it is of, how many pairs, how many right. */
@@ -68,7 +69,7 @@ const pct = (s: { found: number; expected: number; share: number }): string =>
   `${(100 * s.share).toFixed(1)}% (${s.found} of ${s.expected})`;
 
 /** A two-column Markdown table padded the way the formatter pads it, so it stays as written. */
-function table(rows: readonly (readonly [string, string])[]): string {
+export function markdownTable(rows: readonly (readonly [string, string])[]): string {
   const w0 = Math.max(...rows.map(([a]) => a.length));
   const w1 = Math.max(...rows.map(([, b]) => b.length));
   const line = ([a, b]: readonly [string, string]) => `| ${a.padEnd(w0)} | ${b.padEnd(w1)} |`;
@@ -87,7 +88,7 @@ export function renderFigures(f: Figures): string {
     judged: shipped.reduce((n, j) => n + j.judged, 0),
     correct: shipped.reduce((n, j) => n + j.correct, 0),
   };
-  return table([
+  return markdownTable([
     ['Figure', 'Value'],
     ['Words', `${f.words}`],
     ['Words with synonyms', `${f.wordsWithSynonyms}`],
@@ -119,14 +120,29 @@ export function renderFigures(f: Figures): string {
   ]);
 }
 
-const START = '<!-- figures:start -->';
-const END = '<!-- figures:end -->';
+/**
+ * The README with its block `name` (between `<!-- name:start -->` and `<!-- name:end -->`)
+ * replaced by `body`, or appended when it has none.
+ */
+export function replaceBlock(readme: string, name: string, body: string): string {
+  const start = `<!-- ${name}:start -->`;
+  const end = `<!-- ${name}:end -->`;
+  const block = `${start}\n\n${body}\n\n${end}`;
+  const a = readme.indexOf(start);
+  const b = readme.indexOf(end);
+  if (a < 0 || b < a) return `${readme.trimEnd()}\n\n${block}\n`;
+  return readme.slice(0, a) + block + readme.slice(b + end.length);
+}
 
 /** The README with its figures block replaced (or appended when it has none). */
 export function replaceFigures(readme: string, figures: string): string {
-  const block = `${START}\n\n${figures}\n\n${END}`;
-  const a = readme.indexOf(START);
-  const b = readme.indexOf(END);
-  if (a < 0 || b < a) return `${readme.trimEnd()}\n\n${block}\n`;
-  return readme.slice(0, a) + block + readme.slice(b + END.length);
+  return replaceBlock(readme, 'figures', figures);
+}
+
+/** The Debian packages a build read, by exact version, as a table. */
+export function renderPackages(debs: ReadonlyMap<string, string>): string {
+  return markdownTable([
+    ['Debian package', 'Version'],
+    ...[...debs].map(([name, deb]) => [`\`${name}\``, debVersion(deb)] as const),
+  ]);
 }

@@ -3,6 +3,7 @@
  * synonyms the thesaurus answers, and of expected related words among a word's 20 nearest vectors.
  */
 import { variantKey } from './devanagari.ts';
+import { markdownTable, replaceBlock } from './figures.ts';
 import { SemanticVectors, type Vector } from '../../src/core/embeddings/SemanticVectors.ts';
 import { WordEmbeddingsSearch } from '../../src/core/embeddings/WordEmbeddingsSearch.ts';
 
@@ -202,21 +203,10 @@ export function renderVectorFigures(f: VectorFigures): string {
       `${f.analogies.found} of ${f.analogies.total}`,
     ],
   ];
-  const w0 = Math.max(...rows.map(([a]) => a.length));
-  const w1 = Math.max(...rows.map(([, b]) => b.length));
-  const line = ([a, b]: [string, string]) => `| ${a.padEnd(w0)} | ${b.padEnd(w1)} |`;
-  const [head, ...body] = rows;
-  return [line(head!), `| ${'-'.repeat(w0)} | ${'-'.repeat(w1)} |`, ...body.map(line)].join('\n');
+  return markdownTable(rows);
 }
-
-const VECTOR_START = '<!-- vector-figures:start -->';
-const VECTOR_END = '<!-- vector-figures:end -->';
 
 /** The README with its vector figures block replaced (or appended when it has none). */
 export function replaceVectorFigures(readme: string, table: string): string {
-  const block = `${VECTOR_START}\n\n${table}\n\n${VECTOR_END}`;
-  const a = readme.indexOf(VECTOR_START);
-  const b = readme.indexOf(VECTOR_END);
-  if (a < 0 || b < a) return `${readme.trimEnd()}\n\n${block}\n`;
-  return readme.slice(0, a) + block + readme.slice(b + VECTOR_END.length);
+  return replaceBlock(readme, 'vector-figures', table);
 }

@@ -7,6 +7,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { parseApertiumDix, type ApertiumLemma } from './apertium.ts';
+import { newestDeb } from './debVersions.ts';
 import { parseFreeDict, type FreeDictSense } from './freedict.ts';
 import { decodeAspellCwl, parseHunspellDic, parsePlainList } from './wordlists.ts';
 
@@ -55,11 +56,11 @@ function aptUpdate(): void {
   aptUpdated = true;
 }
 
+/** The newest version of the package among the downloaded .debs (by Debian's version order). */
 function debFor(debDir: string, name: string): string | undefined {
-  return readdirSync(debDir)
-    .filter((f) => f.startsWith(`${name}_`) && f.endsWith('.deb'))
-    .sort()
-    .at(-1);
+  return newestDeb(
+    readdirSync(debDir).filter((f) => f.startsWith(`${name}_`) && f.endsWith('.deb')),
+  );
 }
 
 /** The .deb of a package, downloaded when missing (after an apt-get update if the first try fails). */

@@ -17,6 +17,7 @@ import { UpdateBanner } from './UpdateBanner.tsx';
 import './app.css';
 import { useNotifier } from '../ui_kit/useNotifier.ts';
 import { useSynonymsProvider } from '../ui_kit/ProviderContext.ts';
+import { LOCALES_FOLDER } from '../platform/shared/assetNames.ts';
 
 export const APP_TITLE = 'Mirvane';
 
@@ -61,7 +62,7 @@ export function AppFrame() {
       .configure({
         defaultLanguage: 'hi',
         supportedLanguages: SUPPORTED_LANGUAGES,
-        folder: 'assets/locales/',
+        folder: LOCALES_FOLDER,
         persistLanguage: false,
         fallbackToKey: true,
         onChange: () => provider.notifyListeners(),

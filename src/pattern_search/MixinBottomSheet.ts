@@ -1,6 +1,6 @@
 /** The facet that knows whether the search settings sheet is open, and how to close it. */
 import type { ChangeNotifier } from '../core/state/ChangeNotifier.ts';
-import type { Constructor } from '../core/state/Mixin.ts';
+import type { Constructor } from '../platform/shared/mixin.ts';
 
 /** What closes the open sheet: its route, closed only if still open. */
 export interface ClosableSheet {

@@ -26,7 +26,7 @@ import { SearchSettingsButton } from './SearchSettingsButton.tsx';
 import { useSearchState } from './SearchStateContext.ts';
 import { isExactMatch, suggestionWidths } from './PatternSearchSizes.ts';
 import { SearchSuggestionWidget } from './SearchSuggestionWidget.tsx';
-import type { TextController } from './TextController.ts';
+import type { TextController } from '../ui_kit/TextController.ts';
 
 export interface SearchHintsWidgetProps {
   textController: TextController;

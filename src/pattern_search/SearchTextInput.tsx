@@ -9,7 +9,7 @@ import { print } from './consoleLines.ts';
 import { useRouteOpen, useSearchState } from './SearchStateContext.ts';
 import { SearchTrigger } from './SearchTrigger.ts';
 import { SpeechToTextWidget } from './SpeechToTextWidget.tsx';
-import type { TextController } from './TextController.ts';
+import type { TextController } from '../ui_kit/TextController.ts';
 
 export const SEARCH_BOX_KEY = 'search_box_search_screen';
 

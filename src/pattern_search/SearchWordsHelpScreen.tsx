@@ -22,7 +22,7 @@ import { SearchStateProvider } from './SearchStateProvider.ts';
 import { SearchSubmission } from './SearchSubmission.ts';
 import { SearchTextInput } from './SearchTextInput.tsx';
 import type { SuggestionStream } from './SuggestionStream.ts';
-import { TextController } from './TextController.ts';
+import { TextController } from '../ui_kit/TextController.ts';
 import './pattern_search.css';
 
 export interface SearchWordsHelpScreenProps {

@@ -11,9 +11,9 @@ import type { SpeechRecognizer } from '../platform/ports/SpeechRecognizer.ts';
 import { BlinkingWidget } from './BlinkingWidget.tsx';
 import { SearchIcons } from './icons.ts';
 import { useRouteOpen } from './SearchStateContext.ts';
-import { sharedSpeechRecognizer } from './SharedSpeechRecognizer.ts';
 import { LISTEN_FOR, STOP_DELAY, SpeechToTextController } from './SpeechToTextController.ts';
 import { StopwatchWidget } from './StopwatchWidget.tsx';
+import { currentPlatform } from '../core/services/PlatformRegistry.ts';
 
 export interface SpeechToTextWidgetProps {
   prefix: string;
@@ -48,7 +48,7 @@ export function SpeechToTextWidget({
   useEffect(() => {
     if (!open) return;
     const c = new SpeechToTextController({
-      recognizer: recognizer ?? sharedSpeechRecognizer(),
+      recognizer: recognizer ?? currentPlatform().speech,
       get prefix() {
         return latest.current.prefix;
       },

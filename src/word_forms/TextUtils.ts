@@ -32,6 +32,7 @@ import { genderEngine as genderIT } from './plural_gender/it/gender.ts';
 import { syllableEngine as syllablesEN } from './syllables/en/engine.ts';
 import { syllableEngine as syllablesES } from './syllables/es/engine.ts';
 import { syllableEngine as syllablesPT } from './syllables/pt/engine.ts';
+import type { Constructor } from '../platform/shared/mixin.ts';
 
 /** Engines by language code, each created on its first use and shared afterwards. */
 class EngineTable<T> {
@@ -91,10 +92,6 @@ const syllables = new EngineTable<SyllableEngine>([
 /** The vowels of the generic syllable rule; upper-case letters are deliberately absent. */
 const GENERIC_VOWELS = 'aeiouáéíóúàèìòùâêîôûäöüãõyåøæı';
 const GENERIC_VOWEL_SET: ReadonlySet<string> = new Set(GENERIC_VOWELS);
-
-// A mixin's base must take `any[]`: TypeScript only accepts that signature for mixin classes.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Constructor<T = object> = new (...args: any[]) => T;
 
 function SyllablesUtils<B extends Constructor>(Base: B) {
   class SyllablesUtilsFacet extends Base {

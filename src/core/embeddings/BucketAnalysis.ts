@@ -1,5 +1,5 @@
 /** Coarse buckets of words by the leading components of their vectors, and their statistics. */
-import type { Constructor } from './Facet.ts';
+import type { Constructor } from '../../platform/shared/mixin.ts';
 import type { Vector } from './SemanticVectors.ts';
 
 /** Components that make up a bucket key. */

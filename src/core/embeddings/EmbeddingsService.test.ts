@@ -12,7 +12,8 @@ import {
   EmbeddingsEncoding,
   EmbeddingsFormatError,
 } from './EmbeddingsEncoding.ts';
-import { EMBEDDINGS_ASSET, EmbeddingsService, pauseWhenBusy } from './EmbeddingsService.ts';
+import { VECTORS_ASSET } from '../../platform/shared/assetNames.ts';
+import { EmbeddingsService, pauseWhenBusy } from './EmbeddingsService.ts';
 
 /** Assets held in memory; `files` may change between loads. */
 class MemoryAssets implements Assets {
@@ -50,7 +51,7 @@ const words: [string, number[]][] = [
 
 function service(file: Uint8Array | null = encodeEmbeddings(words)) {
   const assets = new MemoryAssets();
-  if (file) assets.files.set(EMBEDDINGS_ASSET, file);
+  if (file) assets.files.set(VECTORS_ASSET, file);
   const lines: string[] = [];
   const embeddings = new EmbeddingsService({
     assets,
@@ -130,7 +131,7 @@ describe('EmbeddingsService loading', () => {
     await expect(embeddings.getSimilarWordsSortedBySyllable('राजा')).rejects.toThrow(error);
     expect(embeddings.index).toBeUndefined();
     expect(lines).toEqual([]);
-    assets.files.set(EMBEDDINGS_ASSET, encodeEmbeddings(words));
+    assets.files.set(VECTORS_ASSET, encodeEmbeddings(words));
     expect(await embeddings.getSimilarWords('राजा')).toHaveLength(3);
     expect(assets.reads).toBe(3);
   });
@@ -153,7 +154,7 @@ describe('EmbeddingsService loading', () => {
   it('prints to the console when no line sink is given', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const assets = new MemoryAssets();
-    assets.files.set(EMBEDDINGS_ASSET, encodeRecord('a', along(0, 1.5)));
+    assets.files.set(VECTORS_ASSET, encodeRecord('a', along(0, 1.5)));
     await new EmbeddingsService({ assets }).init();
     expect(log.mock.calls.map(([line]) => line)).toEqual([
       'largestBucketSize: 1',
@@ -185,7 +186,7 @@ describe('EmbeddingsService.getSimilarWordsSortedBySyllable', () => {
       },
     } as Pick<WordForms, 'countSyllables'> as WordForms;
     const assets = new MemoryAssets();
-    assets.files.set(EMBEDDINGS_ASSET, file);
+    assets.files.set(VECTORS_ASSET, file);
     const embeddings = new EmbeddingsService({
       assets,
       console: { print: () => {} },
@@ -225,7 +226,7 @@ describe('EmbeddingsService.instance', () => {
       'EmbeddingsService has no asset reader',
     );
     const assets = new MemoryAssets();
-    assets.files.set(EMBEDDINGS_ASSET, encodeEmbeddings(words));
+    assets.files.set(VECTORS_ASSET, encodeEmbeddings(words));
     EmbeddingsService.configure({ assets, console: { print: () => {} } });
     expect(await EmbeddingsService.instance.getSimilarWords('राजा')).toHaveLength(3);
     expect(assets.reads).toBe(1);

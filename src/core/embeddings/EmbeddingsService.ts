@@ -2,14 +2,13 @@
  * Entry point of the related-words feature: loads the word vectors on the first search, keeps
  * the index for the rest of the run, and answers similar-word queries from it.
  */
-import { nextTask } from '../services/nextTask.ts';
+import { nextTask } from '../../platform/shared/yieldToHost.ts';
 import type { Assets } from '../../platform/ports/Assets.ts';
 import type { ConsoleLines } from '../../platform/ports/Logger.ts';
 import { TextUtils, type WordForms } from '../../word_forms/TextUtils.ts';
 import { EmbeddingsEncoding } from './EmbeddingsEncoding.ts';
 import { WordEmbeddingsSearch, consoleLines } from './WordEmbeddingsSearch.ts';
-
-export const EMBEDDINGS_ASSET = 'assets/data/embeddings.dat';
+import { VECTORS_ASSET } from '../../platform/shared/assetNames.ts';
 
 export interface EmbeddingsPorts {
   /** Where the vector file is read from. */
@@ -82,7 +81,7 @@ export class EmbeddingsService {
     const { assets, console: lines = consoleLines, pause: everyPause = nextTask } = this._ports;
     // Counted from here, so the download's last step (its hash) counts as work done.
     const pause = pauseWhenBusy(everyPause, PAUSE_BUDGET_MS);
-    const bytes = await assets.bytes(EMBEDDINGS_ASSET);
+    const bytes = await assets.bytes(VECTORS_ASSET);
     // The page gets a turn between stages too: the hash, the read, the index build and the
     // first query would otherwise run back to back as one long task.
     await pause();

@@ -4,7 +4,7 @@
  * words only the one latest in map order is kept.
  */
 import { EMBEDDING_DIMENSION } from './EmbeddingsEncoding.ts';
-import type { Constructor } from './Facet.ts';
+import type { Constructor } from '../../platform/shared/mixin.ts';
 import { packVectors, type PackedVectors } from './PackedVectors.ts';
 import { SemanticVectors, compareSimilarityDescending, type Vector } from './SemanticVectors.ts';
 

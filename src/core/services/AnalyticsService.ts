@@ -4,10 +4,7 @@ import type { SearchModel } from '../state/SearchModel.ts';
 import { Environment } from './Environment.ts';
 import { currentPlatform } from './PlatformRegistry.ts';
 import { initReporterOnce } from './ReporterInit.ts';
-
-// A mixin's base must take `any[]`: TypeScript only accepts that signature for mixin classes.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Constructor<T = object> = new (...args: any[]) => T;
+import type { Constructor } from '../../platform/shared/mixin.ts';
 
 interface ReporterHolder {
   readonly reporter: Reporter;

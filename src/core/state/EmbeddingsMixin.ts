@@ -1,5 +1,5 @@
 import { AppLogger } from '../services/AppLogger.ts';
-import type { Constructor } from './Mixin.ts';
+import type { Constructor } from '../../platform/shared/mixin.ts';
 import type { ProviderBase } from './ProviderBase.ts';
 
 /** The embeddings step of every search: the word vectors are not consulted here. */

@@ -1,4 +1,4 @@
-import type { Constructor } from './Mixin.ts';
+import type { Constructor } from '../../platform/shared/mixin.ts';
 import type { ProviderBase } from './ProviderBase.ts';
 
 /** A facet for optional features; it owns no fields the system uses. */

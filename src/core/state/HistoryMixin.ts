@@ -4,7 +4,7 @@
  * back shows an earlier search again without looking it up.
  */
 import type { WordTransformation } from '../thesaurus/WordTransformation.ts';
-import type { Constructor } from './Mixin.ts';
+import type { Constructor } from '../../platform/shared/mixin.ts';
 import type { ProviderBase } from './ProviderBase.ts';
 
 export const HISTORY_KEY = 'searchHistory';

@@ -5,7 +5,7 @@
 import type { Database } from '../../platform/ports/Database.ts';
 import type { Antonym, Sense } from '../thesaurus/ThesaurusDatabaseService.ts';
 import type { WordTransformation } from '../thesaurus/WordTransformation.ts';
-import type { Constructor } from './Mixin.ts';
+import type { Constructor } from '../../platform/shared/mixin.ts';
 import type { ProviderBase } from './ProviderBase.ts';
 
 /** What a sense is called: its number, part of speech and glosses (all empty when unnamed). */

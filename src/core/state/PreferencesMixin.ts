@@ -1,5 +1,5 @@
 /** The theme preference, persisted as "isDark". */
-import type { Constructor } from './Mixin.ts';
+import type { Constructor } from '../../platform/shared/mixin.ts';
 import type { ProviderBase } from './ProviderBase.ts';
 
 export const IS_DARK_KEY = 'isDark';

@@ -6,7 +6,7 @@ import { normaliseSearchText } from '../thesaurus/SearchText.ts';
 import { tableNames } from '../thesaurus/DatabaseTables.ts';
 import { suggestionStatement } from '../thesaurus/SuggestionQuery.ts';
 import { SearchEnum, SearchModel, SearchSourceEnum } from './SearchModel.ts';
-import type { Constructor } from './Mixin.ts';
+import type { Constructor } from '../../platform/shared/mixin.ts';
 import type { ProviderBase } from './ProviderBase.ts';
 
 export { SUGGESTIONS_LIMIT, SUGGESTIONS_SQL } from '../thesaurus/SuggestionQuery.ts';

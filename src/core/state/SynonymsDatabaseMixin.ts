@@ -1,19 +1,19 @@
 /** The thesaurus facet: installation, the word dictionary, and the last search's results. */
 import type { KeyValueStore } from '../../platform/ports/KeyValueStore.ts';
 import { AppLogger } from '../services/AppLogger.ts';
-import { nextTask } from '../services/nextTask.ts';
+import { yieldToHost } from '../../platform/shared/yieldToHost.ts';
 import { LatinWordFinder, type Pause } from '../thesaurus/LatinWordFinder.ts';
 import { isWordLength, normaliseSearchText } from '../thesaurus/SearchText.ts';
 import { DatabaseTimeoutError } from '../thesaurus/SynonymsDatabaseLocator.ts';
 import { isLatinQuery } from '../thesaurus/Transliteration.ts';
 import { WordTransformation } from '../thesaurus/WordTransformation.ts';
 import { InstallStatus } from './InstallStatus.ts';
-import type { Constructor } from './Mixin.ts';
+import type { Constructor } from '../../platform/shared/mixin.ts';
 import type { ProviderBase } from './ProviderBase.ts';
+import { INSTALL_LOCK } from '../../platform/shared/assetNames.ts';
 
 export const DATABASE_LOADED_KEY = 'database_loaded';
 /** Held by the tab that installs, so two tabs starting at once never both install. */
-export const INSTALL_LOCK = 'mirvane-install';
 
 /**
  * Both word lists of the fill in one statement and one row: the words with synonyms and those
@@ -240,18 +240,4 @@ function jsonArray(value: unknown): unknown[] {
 function textOf(value: unknown): string {
   if (typeof value !== 'string') throw new TypeError('A word row without text: ' + String(value));
   return value;
-}
-
-interface HostScheduler {
-  yield?: () => Promise<void>;
-}
-
-/**
- * Lets the host run what waits (a paint, an input) and comes straight back where it can: a
- * timer may come back later on a busy page, and the load waits for every slice.
- */
-function yieldToHost(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: HostScheduler }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  return nextTask();
 }

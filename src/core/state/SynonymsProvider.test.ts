@@ -2,13 +2,14 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fixtureApp, FIXTURE_WORDS } from '../../../test/fixtures/thesaurus.ts';
-import { databaseFromSql, zipDatabase } from '../../../scripts/fixture/buildThesaurus.ts';
+import { databaseFromSql, zipDatabase } from '../../../test/fixtures/sqlDatabase.ts';
 import { MemoryKeyValueStore } from '../../platform/node/MemoryKeyValueStore.ts';
 import type { FileSystem } from '../../platform/ports/FileSystem.ts';
 import { AppLogger } from '../services/AppLogger.ts';
 import { registerPlatform } from '../services/PlatformRegistry.ts';
 import { FILL_SLICE } from './SynonymsDatabaseMixin.ts';
 import { SynonymsProvider, SUGGESTED_WORDS } from './SynonymsProvider.ts';
+import { HISTORY_KEY } from './HistoryMixin.ts';
 
 async function start(app: Awaited<ReturnType<typeof fixtureApp>>): Promise<SynonymsProvider> {
   registerPlatform(app.platform);
@@ -38,6 +39,34 @@ describe('SynonymsProvider construction', () => {
     expect(notified).toBe(1);
     await provider.search('पानी');
     expect(provider.history).toEqual([]);
+  });
+});
+
+describe('notifications at start', () => {
+  async function countAtStart(history: boolean, installed: boolean): Promise<number> {
+    const store = new MemoryKeyValueStore();
+    const first = await fixtureApp({ store });
+    if (installed) await start(first);
+    if (history) await store.setString(HISTORY_KEY, JSON.stringify(['पानी', 'दुनिया']));
+    const app = await fixtureApp({ store, directory: first.directory });
+    registerPlatform(app.platform);
+    const provider = new SynonymsProvider({ platform: app.platform });
+    let notified = 0;
+    provider.subscribe(() => notified++);
+    await Promise.all([provider.loading, provider.historyLoading]);
+    expect(provider.history.length).toBe(history ? 2 : 0);
+    return notified;
+  }
+
+  it.each([
+    // history stored, database already installed, notifications
+    [false, false, 1],
+    [false, true, 1],
+    [true, true, 1],
+    // Only an installation, which keeps the load's notification waiting, shows the history first.
+    [true, false, 2],
+  ])('history %s, installed %s: %i', async (history, installed, expected) => {
+    expect(await countAtStart(history, installed)).toBe(expected);
   });
 });
 

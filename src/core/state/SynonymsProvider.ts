@@ -36,11 +36,29 @@ export class SynonymsProvider extends Composed {
   constructor(services: ProviderServices) {
     super(services);
     this.loading = this.startLoad();
-    // Listeners hear of it only when there is something to show.
     this.historyLoading = this.initHistory().then(
-      () => (this.history.length > 0 ? this.notifyListeners() : undefined),
+      () => this.showHistoryWhileInstalling(),
       (error: unknown) => AppLogger.error('Reading the search history failed', error),
     );
+  }
+
+  /** Whether the load has told its listeners: from then on its notification shows the history. */
+  private loadNotified = false;
+  private stopHistoryWatch: () => void = () => undefined;
+
+  /**
+   * The load's one notification shows the stored history. Only when an installation keeps that
+   * notification waiting (a download of seconds) is the history shown on its own, once.
+   */
+  private showHistoryWhileInstalling(): void {
+    if (this.history.length === 0 || this.loadNotified) return;
+    const show = (): void => {
+      if (this.installStatus.phase !== 'preparing') return;
+      this.stopHistoryWatch();
+      this.notifyListeners();
+    };
+    this.stopHistoryWatch = this.installStatus.subscribe(show);
+    show();
   }
 
   private startLoad(): Promise<void> {
@@ -68,6 +86,8 @@ export class SynonymsProvider extends Composed {
   async load(): Promise<void> {
     await this.loadSynonyms();
     await this.initPreferences();
+    this.loadNotified = true;
+    this.stopHistoryWatch();
     this.notifyListeners();
     // A failure here only means the screen's own request will ask again.
     this.prepareSuggestions().catch(() => undefined);

@@ -3,7 +3,7 @@ import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { zipSync } from 'fflate';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { databaseFromSql } from '../../../scripts/fixture/buildThesaurus.ts';
+import { databaseFromSql } from '../../../test/fixtures/sqlDatabase.ts';
 import {
   FIXTURE_SQL,
   fixtureApp,

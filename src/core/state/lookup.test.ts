@@ -211,8 +211,7 @@ describe('suggestionsForInput', () => {
     const sql =
       'CREATE TABLE word (id INTEGER PRIMARY KEY, text TEXT, has_synonyms INTEGER, results INTEGER);' +
       `CREATE TABLE synonyms (word_id_1 INTEGER, word_id_2 INTEGER); INSERT INTO word VALUES ${rows};`;
-    const { databaseFromSql, zipDatabase } =
-      await import('../../../scripts/fixture/buildThesaurus.ts');
+    const { databaseFromSql, zipDatabase } = await import('../../../test/fixtures/sqlDatabase.ts');
     const app = await fixtureApp({ archive: zipDatabase(await databaseFromSql(sql)) });
     registerPlatform(app.platform);
     const provider = new SynonymsProvider({ platform: app.platform });
@@ -248,8 +247,7 @@ describe('Hindi forms', () => {
 
   it('with a thesaurus that has no class table, synonyms keep their dictionary form', async () => {
     const sql = FIXTURE_SQL.slice(0, FIXTURE_SQL.indexOf('CREATE TABLE word_class'));
-    const { databaseFromSql, zipDatabase } =
-      await import('../../../scripts/fixture/buildThesaurus.ts');
+    const { databaseFromSql, zipDatabase } = await import('../../../test/fixtures/sqlDatabase.ts');
     const app = await fixtureApp({ archive: zipDatabase(await databaseFromSql(sql)) });
     registerPlatform(app.platform);
     const provider = new SynonymsProvider({ platform: app.platform });
@@ -294,8 +292,7 @@ describe('Hindi forms', () => {
     // ग़रीब is a word of the table with no synonyms; ज़मीन has its own.
     const sql =
       FIXTURE_SQL + "INSERT INTO word VALUES (150, 'ग़रीब', 0, 100), (151, 'जमीन', 1, 90);";
-    const { databaseFromSql, zipDatabase } =
-      await import('../../../scripts/fixture/buildThesaurus.ts');
+    const { databaseFromSql, zipDatabase } = await import('../../../test/fixtures/sqlDatabase.ts');
     const app = await fixtureApp({ archive: zipDatabase(await databaseFromSql(sql)) });
     registerPlatform(app.platform);
     const provider = new SynonymsProvider({ platform: app.platform });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { databaseFromSql, zipDatabase } from '../../../scripts/fixture/buildThesaurus.ts';
+import { databaseFromSql, zipDatabase } from '../../../test/fixtures/sqlDatabase.ts';
 import { failingLocator } from '../../../test/fixtures/failingDatabase.ts';
 import { FIXTURE_SQL, fixtureApp } from '../../../test/fixtures/thesaurus.ts';
 import { AppLogger } from '../services/AppLogger.ts';

@@ -3,11 +3,14 @@
  * rows of a word list that are not words and must never be suggested.
  */
 
-const NUKTA = '\u093c';
-const VIRAMA = '\u094d';
-const ANUSVARA = '\u0902';
-const CHANDRABINDU = '\u0901';
-const AA = '\u093e';
+import {
+  AA,
+  ANUSVARA,
+  CHANDRABINDU,
+  NUKTA,
+  VIRAMA,
+  isConsonant,
+} from '../../word_forms/hi/letters.ts';
 
 /** Letters that are easily put one for the other: vowel length, aspiration, sibilants, ण/न. */
 const CONFUSABLE: ReadonlyMap<string, readonly string[]> = (() => {
@@ -48,12 +51,6 @@ const CONFUSABLE: ReadonlyMap<string, readonly string[]> = (() => {
 
 /** Half nasals that anusvara stands for before a consonant (हिंदी, हिन्दी; संबंध, सम्बन्ध). */
 const HALF_NASALS = ['न', 'म', 'ण', 'ङ', 'ञ'].map((c) => c + VIRAMA);
-
-function isConsonant(ch: string | undefined): boolean {
-  if (ch === undefined) return false;
-  const c = ch.charCodeAt(0);
-  return c >= 0x0915 && c <= 0x0939;
-}
 
 /** Texts one common slip away from the word, most typical slips first. */
 export function* devanagariSlips(word: string): Generator<string> {

@@ -7,8 +7,8 @@ import type {
   Progress,
 } from '../../platform/ports/index.ts';
 import { DamagedDataError } from '../../platform/ports/index.ts';
+import { THESAURUS_ASSET } from '../../platform/shared/assetNames.ts';
 
-export const THESAURUS_ASSET = 'assets/data/synonyms.db.zip';
 export const VERSION_KEY = 'Version';
 export const VERSION_VALUE = 's2';
 

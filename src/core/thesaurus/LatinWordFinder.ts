@@ -3,6 +3,7 @@
  * the thesaurus words best-ranked first, a slice at a time between pauses (idle time in the
  * browser), when it is first needed or asked for.
  */
+import { nextTask } from '../../platform/shared/yieldToHost.ts';
 import type { SynonymsDatabaseLocator } from './SynonymsDatabaseLocator.ts';
 import { TransliterationIndex, isLatinQuery } from './Transliteration.ts';
 
@@ -11,15 +12,13 @@ const WORDS_BY_RANK_SQL = 'SELECT text FROM word ORDER BY results DESC';
 
 export type Pause = () => Promise<void>;
 
-export const nextTurn: Pause = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 export class LatinWordFinder {
   private index: Promise<TransliterationIndex> | undefined;
 
   constructor(
     private readonly locator: SynonymsDatabaseLocator,
     private readonly whenLoaded: () => Promise<void>,
-    private readonly pause: Pause = nextTurn,
+    private readonly pause: Pause = nextTask,
   ) {}
 
   /** Starts building the index, if it is not built or being built. */

@@ -5,6 +5,7 @@
  * replacements. In Devanagari the slips people make come first (vowel length, nasals, nukta
  * and halant, aspiration, sibilants), then other changes, each group best-ranked word first.
  */
+import { CONSONANTS } from '../../word_forms/hi/letters.ts';
 import { devanagariSlips, isSuggestibleWord } from './DevanagariSlips.ts';
 import { rankFunction } from './DictionaryRank.ts';
 
@@ -30,7 +31,7 @@ function range(from: number, to: number): string[] {
 }
 
 // Devanagari as NFC text writes it: nukta letters are a consonant plus the nukta sign.
-const DEVANAGARI_CONSONANTS = range(0x0915, 0x0939);
+const DEVANAGARI_CONSONANTS = CONSONANTS;
 const DEVANAGARI_OTHERS = [
   ...range(0x0905, 0x0914), // independent vowels
   ...range(0x093e, 0x094c), // vowel signs

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { databaseFromSql } from '../../../scripts/fixture/buildThesaurus.ts';
+import { databaseFromSql } from '../../../test/fixtures/sqlDatabase.ts';
 import { FIXTURE_SQL } from '../../../test/fixtures/thesaurus.ts';
 import { nodeSqlite } from '../../platform/node/NodeDatabaseFacility.ts';
 import type { Database } from '../../platform/ports/Database.ts';

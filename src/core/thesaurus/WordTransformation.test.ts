@@ -59,6 +59,31 @@ describe('WordTransformation.fromWord for Hindi', () => {
   });
 });
 
+describe('WordTransformation: a form of a word known without synonyms, per language', () => {
+  // Only Hindi counts such a form as known; the other codes answer not found with suggestions.
+  it.each([
+    ['hi', 'किताबें', 'किताब', ['किताबों'], false],
+    ['pt', 'casas', 'casa', ['cosa'], true],
+    ['es', 'casas', 'casa', ['cosa'], true],
+    ['fr', 'maisons', 'maison', ['raison'], true],
+    ['it', 'case', 'casa', ['caso'], true],
+    ['en', 'cats', 'cat', ['car'], true],
+  ])('%s: %s with %s known only', (code, typed, lemma, withSynonyms, notFound) => {
+    const dictionary = new Map<string, boolean>([
+      [lemma, false],
+      ...withSynonyms.map((w) => [w, true] as const),
+    ]);
+    const t = WordTransformation.fromWord(code, typed, dictionary, TextUtils.instance);
+    expect(t.notFound).toBe(notFound);
+    if (notFound) {
+      expect(t).toMatchObject({ word: typed, fromPlural: false });
+      expect(t.spellSuggestions).toContain(lemma);
+    } else {
+      expect(t).toMatchObject({ word: lemma, fromPlural: true, spellSuggestions: [] });
+    }
+  });
+});
+
 describe('WordTransformation for a language without class-aware forms', () => {
   const dictionary = new Map([
     ['casa', true],

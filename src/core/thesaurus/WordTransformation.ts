@@ -123,8 +123,9 @@ export class WordTransformation {
           t.fromPlural = true;
           t.fromFeminine = true;
           t.word = femininePlural;
-        } else if (!known) {
-          // A form of a word the dictionary knows is a known word too, with or without synonyms.
+        } else if (!known && code === 'hi') {
+          // A Hindi form of a word the dictionary knows is a known word too, with or without
+          // synonyms; the other languages keep their not-found answer with suggestions.
           t._resolveToKnownWord(code, word, (text) => dictionary.has(text));
         }
       }

@@ -4,9 +4,7 @@ import { join } from 'node:path';
 import type { AssetDigests, Digest } from '../ports/Installer.ts';
 import { sha256Hex } from '../shared/Sha256.ts';
 import { verifiedFirstEntry } from '../shared/VerifiedZip.ts';
-
-export const ARCHIVE_PATH = 'assets/data/synonyms.db.zip';
-export const VECTORS_PATH = 'assets/data/embeddings.dat';
+import { THESAURUS_ASSET, VECTORS_ASSET } from '../shared/assetNames.ts';
 
 export async function digestOf(bytes: Uint8Array): Promise<Digest> {
   return { byteLength: bytes.byteLength, sha256: (await sha256Hex(bytes))! };
@@ -21,8 +19,8 @@ export async function archiveDigests(archive: Uint8Array): Promise<AssetDigests>
 export async function rootDigests(root: string): Promise<AssetDigests> {
   const read = (path: string) =>
     existsSync(join(root, path)) ? new Uint8Array(readFileSync(join(root, path))) : undefined;
-  const archive = read(ARCHIVE_PATH);
-  const vectors = read(VECTORS_PATH);
+  const archive = read(THESAURUS_ASSET);
+  const vectors = read(VECTORS_ASSET);
   return {
     ...(archive ? await archiveDigests(archive).catch(() => ({})) : {}),
     ...(vectors ? { vectors: await digestOf(vectors) } : {}),

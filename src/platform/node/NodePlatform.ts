@@ -11,6 +11,7 @@ import { rootDigests } from './NodeDigests.ts';
 import { NodeFileSystem } from './NodeFileSystem.ts';
 import { NodeInstaller } from './NodeInstaller.ts';
 import { RecordingConsole, RecordingLinkOpener, RecordingReporter } from './Recorders.ts';
+import { FakeSpeechRecognizer } from './FakeSpeechRecognizer.ts';
 
 export interface NodePlatform extends Platform {
   store: MemoryKeyValueStore;
@@ -18,6 +19,7 @@ export interface NodePlatform extends Platform {
   logger: RecordingConsole;
   reporter: RecordingReporter;
   links: RecordingLinkOpener;
+  speech: FakeSpeechRecognizer;
 }
 
 export interface NodePlatformOptions {
@@ -46,6 +48,7 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
       (digests ??= options.digests ? Promise.resolve(options.digests) : rootDigests(root)),
     store: options.store ?? new MemoryKeyValueStore(),
     links: new RecordingLinkOpener(),
+    speech: new FakeSpeechRecognizer(),
     locks: new ProcessLocks(),
     console,
     logger: console,

@@ -8,6 +8,7 @@ import type { Locks } from './Locks.ts';
 import type { ConsoleLines, ConsoleLogger } from './Logger.ts';
 import type { PackageInfo } from './PackageInfo.ts';
 import type { Reporter } from './Reporter.ts';
+import type { SpeechRecognizer } from './SpeechRecognizer.ts';
 
 /** Every platform service the core reaches, wired once by the browser entry or by a test. */
 export interface Platform {
@@ -24,6 +25,8 @@ export interface Platform {
   logger: ConsoleLogger;
   reporter: Reporter;
   packageInfo: PackageInfo;
+  /** Voice input; one that is unavailable says so when asked. */
+  speech: SpeechRecognizer;
   /** True in a development build: debug and error lines are printed only then. */
   isDevelopment: boolean;
 }

@@ -1,6 +1,6 @@
 import { deflateSync, zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
-import { databaseFromSql } from '../../../scripts/fixture/buildThesaurus.ts';
+import { databaseFromSql } from '../../../test/fixtures/sqlDatabase.ts';
 import { digestOf } from '../node/NodeDigests.ts';
 import { DamagedDataError } from '../ports/Installer.ts';
 import { MAX_DATABASE_BYTES, verifiedFirstEntry } from './VerifiedZip.ts';

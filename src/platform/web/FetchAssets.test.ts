@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StalledDownloadError } from '../ports/Assets.ts';
 import { DamagedDataError, type AssetDigests } from '../ports/Installer.ts';
 import { digestOf } from '../node/NodeDigests.ts';
-import { ARCHIVE_ASSET, FetchAssets, VECTORS_ASSET, assetUrl } from './FetchAssets.ts';
+import { THESAURUS_ASSET, VECTORS_ASSET } from '../shared/assetNames.ts';
+import { FetchAssets, assetUrl } from './FetchAssets.ts';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -44,7 +45,7 @@ describe('FetchAssets', () => {
   it('returns a download that matches its digest, fetched once', async () => {
     const { calls, deleted } = stubNetwork([good]);
     const assets = await assetsWith({ archive: await digestOf(good) });
-    expect(await assets.bytes(ARCHIVE_ASSET)).toEqual(good);
+    expect(await assets.bytes(THESAURUS_ASSET)).toEqual(good);
     expect(calls).toHaveLength(1);
     expect(deleted).toEqual([]);
   });
@@ -52,7 +53,7 @@ describe('FetchAssets', () => {
   it('drops a cached copy that fails its digest and fetches it anew, bypassing caches', async () => {
     const { calls, deleted } = stubNetwork([page, good]);
     const assets = await assetsWith({ archive: await digestOf(good) });
-    expect(await assets.bytes(ARCHIVE_ASSET)).toEqual(good);
+    expect(await assets.bytes(THESAURUS_ASSET)).toEqual(good);
     expect(deleted).toEqual(['https://app.test/assets/data/synonyms.db.zip?__WB_REVISION__=1']);
     expect(calls.map((c) => c.init?.cache)).toEqual(['default', 'reload']);
   });
@@ -60,7 +61,7 @@ describe('FetchAssets', () => {
   it('fails with a damaged-data error when the origin itself serves something else', async () => {
     stubNetwork([page]);
     const assets = await assetsWith({ archive: await digestOf(good) });
-    await expect(assets.bytes(ARCHIVE_ASSET)).rejects.toBeInstanceOf(DamagedDataError);
+    await expect(assets.bytes(THESAURUS_ASSET)).rejects.toBeInstanceOf(DamagedDataError);
   });
 
   it('names the vector file by its content', async () => {
@@ -85,7 +86,7 @@ describe('FetchAssets', () => {
       ),
     );
     const assets = await assetsWith({}, 20_000);
-    const reading = assets.bytes(ARCHIVE_ASSET).catch((e: unknown) => e);
+    const reading = assets.bytes(THESAURUS_ASSET).catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(19_999);
     await vi.advanceTimersByTimeAsync(1);
     expect(await reading).toBeInstanceOf(StalledDownloadError);
@@ -95,7 +96,7 @@ describe('FetchAssets', () => {
     stubNetwork([good]);
     const assets = await assetsWith({ archive: await digestOf(good) });
     const seen: number[] = [];
-    await assets.bytes(ARCHIVE_ASSET, { onProgress: (p) => seen.push(p.received) });
+    await assets.bytes(THESAURUS_ASSET, { onProgress: (p) => seen.push(p.received) });
     expect(seen[0]).toBe(0);
     expect(seen.at(-1)).toBe(good.length);
   });

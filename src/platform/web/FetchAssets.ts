@@ -6,13 +6,10 @@
 import { StalledDownloadError, type Assets, type ReadOptions } from '../ports/Assets.ts';
 import { DamagedDataError, type AssetDigests, type Digest } from '../ports/Installer.ts';
 import { sha256Hex } from '../shared/Sha256.ts';
-import { nextTask } from './idle.ts';
-
-export const ARCHIVE_ASSET = 'assets/data/synonyms.db.zip';
-export const VECTORS_ASSET = 'assets/data/embeddings.dat';
+import { nextTask } from '../shared/yieldToHost.ts';
+import { THESAURUS_ASSET, VECTORS_ASSET } from '../shared/assetNames.ts';
 
 /** The service worker's cache of the archive, which it serves offline. */
-export const ARCHIVE_CACHE = 'mirvane-thesaurus';
 
 /** No byte for this long and a download counts as stalled. */
 export const STALL_MS = 20_000;
@@ -26,7 +23,7 @@ export interface FetchAssetsOptions {
 }
 
 function digestFor(digests: AssetDigests, path: string): Digest | undefined {
-  if (path === ARCHIVE_ASSET) return digests.archive;
+  if (path === THESAURUS_ASSET) return digests.archive;
   if (path === VECTORS_ASSET) return digests.vectors;
   return undefined;
 }
@@ -99,7 +96,7 @@ export class FetchAssets implements Assets {
    */
   private async kept(path: string, url: string, bytes: Uint8Array): Promise<Uint8Array> {
     const name = this.options.archiveCache;
-    if (path !== ARCHIVE_ASSET || !name || typeof caches === 'undefined') return bytes;
+    if (path !== THESAURUS_ASSET || !name || typeof caches === 'undefined') return bytes;
     if (typeof navigator !== 'undefined' && navigator.serviceWorker?.controller) return bytes;
     try {
       const cache = await caches.open(name);

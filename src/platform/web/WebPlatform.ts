@@ -12,12 +12,14 @@ import type { DatabaseInstaller } from '../ports/Installer.ts';
 import { buildDigests } from './BuildDigests.ts';
 import { BrowserConsole } from './BrowserConsole.ts';
 import { BuildPackageInfo } from './BuildPackageInfo.ts';
-import { ARCHIVE_CACHE, FetchAssets } from './FetchAssets.ts';
+import { FetchAssets } from './FetchAssets.ts';
 import { LocalReporter } from './LocalReporter.ts';
 import { LocalStorageStore } from './LocalStorageStore.ts';
 import { WebLocks } from './WebLocks.ts';
+import { WebSpeechRecognizer } from './WebSpeechRecognizer.ts';
 import { WindowLinkOpener } from './WindowLinkOpener.ts';
 import { WorkerDatabase } from './WorkerDatabase.ts';
+import { THESAURUS_CACHE } from '../shared/assetNames.ts';
 
 /** Stands in for a service that could not be set up: every call fails with its reason. */
 function unavailable<T extends object>(name: string, reason: unknown): T {
@@ -58,8 +60,8 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
   return {
     assets: new FetchAssets({
       digests: async () => digests,
-      archiveCache: ARCHIVE_CACHE,
-      // The first visit reads the archive from the worker's precache, so it is fetched once.
+      // Where the page keeps the verified archive when no service worker caches it for the page.
+      archiveCache: THESAURUS_CACHE,
     }),
     database,
     files: database,
@@ -72,6 +74,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
     logger: console,
     reporter: new LocalReporter(),
     packageInfo: new BuildPackageInfo(),
+    speech: new WebSpeechRecognizer(),
     isDevelopment: import.meta.env.DEV,
   };
 }

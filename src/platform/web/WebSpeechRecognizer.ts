@@ -61,7 +61,7 @@ export class WebSpeechRecognizer implements SpeechRecognizer {
   private refused = false;
   private session: Session | undefined;
 
-  constructor(private readonly host: RecognitionHost = window as unknown as RecognitionHost) {}
+  constructor(private readonly host: RecognitionHost = globalThis as unknown as RecognitionHost) {}
 
   private get api(): (new () => Recognition) | undefined {
     return this.host.SpeechRecognition ?? this.host.webkitSpeechRecognition;

@@ -19,6 +19,7 @@ import type {
   DatabaseResponse,
   DatabaseResult,
 } from './databaseProtocol.ts';
+import { DATABASE_POOL, DATABASE_POOL_LOCK } from '../shared/assetNames.ts';
 
 // The project's type library is the DOM's; this is the part of a worker's scope used here.
 declare const self: {
@@ -27,7 +28,6 @@ declare const self: {
   navigator: Navigator;
 };
 
-const POOL_LOCK = 'mirvane-database-pool';
 const OPFS_DIRECTORY = '/databases';
 const MEMORY_DIRECTORY = '/memory';
 
@@ -53,7 +53,7 @@ function boot(): Promise<Storage> {
     if (await acquirePoolLock()) {
       try {
         const pool = await sqlite3.installOpfsSAHPoolVfs({
-          name: 'mirvane-pool',
+          name: DATABASE_POOL,
           initialCapacity: 4,
         });
         return opfsStorage(sqlite3, pool);
@@ -72,7 +72,7 @@ function acquirePoolLock(): Promise<boolean> {
   const locks = (self.navigator as Navigator & { locks?: LockManager }).locks;
   if (!locks) return Promise.resolve(true);
   return new Promise((resolve) => {
-    void locks.request(POOL_LOCK, { ifAvailable: true }, (lock) => {
+    void locks.request(DATABASE_POOL_LOCK, { ifAvailable: true }, (lock) => {
       resolve(lock !== null);
       return lock ? new Promise<void>(() => undefined) : undefined;
     });

@@ -4,9 +4,10 @@
  * is ready, at an idle moment and on a connection that allows it.
  */
 import { buildDigests } from './BuildDigests.ts';
-import { assetUrl, VECTORS_ASSET } from './FetchAssets.ts';
+import { assetUrl } from './FetchAssets.ts';
 import { idlePause } from './idle.ts';
 import { prefetchForOffline } from './serviceWorker.ts';
+import { VECTORS_ASSET } from '../shared/assetNames.ts';
 
 /** True once the worker's cache holds the vector file this build expects. */
 export async function vectorsCached(): Promise<boolean> {

@@ -123,6 +123,17 @@ describe('HomeController', () => {
     expect(events).toEqual(['search_by_hint']);
   });
 
+  it('a submitted search notifies twice: its embeddings step, then the home screen once', async () => {
+    const { inputs } = open();
+    let notified = 0;
+    provider.subscribe(() => notified++);
+    await inputs.onSubmitted(model('पानी'));
+    await expect.poll(() => notified).toBe(2);
+    // Nothing later adds a third.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(notified).toBe(2);
+  });
+
   it('an empty submission leaves the results, yet closes the screen and records the event', async () => {
     await provider.search('पानी');
     const before = provider.results;

@@ -8,7 +8,7 @@ import { Channel } from '../../ui_kit/Channel.ts';
 import type { AppNavigator, Route } from '../../ui_kit/navigation/AppNavigator.ts';
 import type { SearchScreenInputs } from './searchSlot.tsx';
 import { recordSearchStep, type SteppingProvider } from './searchSteps.ts';
-import { TextController } from './TextController.ts';
+import { TextController } from '../../ui_kit/TextController.ts';
 
 /** The parts of the state holder the home screen uses. */
 export interface HomeProvider extends SteppingProvider {
@@ -119,8 +119,13 @@ export class HomeController {
     this.field.setText(request.text);
     // On a later turn, after the search screen has finished its own submit.
     await new Promise((resolve) => setTimeout(resolve, 0));
-    const searched = await this.search();
-    if (!this.shown) return;
+    // The search's own notification is held back: the step below changes what is shown, and
+    // one notification after it shows both.
+    const searched = await this.search(false);
+    if (!this.shown) {
+      if (searched !== undefined) this.services.provider.notifyListeners();
+      return;
+    }
     if (searched !== undefined) {
       // The step closes the search screen and takes over its History entry; a screen the user
       // closed already leaves the routes above the home alone.
@@ -138,11 +143,11 @@ export class HomeController {
   }
 
   /** Searches the field's text and gives it back; an empty field searches nothing. */
-  async search(): Promise<string | undefined> {
+  async search(notify = true): Promise<string | undefined> {
     const text = this.field.text;
     if (text.length === 0) return undefined;
     await this.services.provider.search(text);
-    this.services.provider.notifyListeners();
+    if (notify) this.services.provider.notifyListeners();
     return text;
   }
 }

@@ -20,7 +20,7 @@ import { RizerurirIzovu } from '../theme/RizerurirIzovu.ts';
 import { HomeController } from './HomeController.ts';
 import { buildMenuScreen } from './menuSlot.tsx';
 import { buildSearchScreen, SEARCH_SCREEN_KEYS } from './searchSlot.tsx';
-import type { TextController } from './TextController.ts';
+import type { TextController } from '../../ui_kit/TextController.ts';
 
 function SearchField({
   field,

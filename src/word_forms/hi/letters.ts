@@ -11,7 +11,18 @@ export const CHANDRABINDU = '\u0901';
 export const NUKTA = '\u093c';
 export const VIRAMA = '\u094d';
 
-/** A consonant letter (क to ह, with the nukta letters written as consonant plus nukta). */
+/**
+ * The consonant letters क to ह, as NFC text writes every consonant: NFC keeps no precomposed
+ * nukta letter (क़ is क plus the nukta sign), so these are all a spelling is made of.
+ */
+export const CONSONANTS: readonly string[] = Object.freeze(
+  Array.from({ length: 0x0939 - 0x0915 + 1 }, (_, i) => String.fromCharCode(0x0915 + i)),
+);
+
+/**
+ * A consonant letter: क to ह, and the precomposed nukta letters (U+0958–U+095F) that text not
+ * yet normalised may hold. The app, the data pipeline and the validator all ask here.
+ */
 export function isConsonant(ch: string | undefined): boolean {
   if (ch === undefined) return false;
   const c = ch.charCodeAt(0);

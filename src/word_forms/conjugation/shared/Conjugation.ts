@@ -5,6 +5,7 @@
 import type { ConjugationEngine, ConjugationMap, DeconjugationCandidates } from '../../engines.ts';
 import type { IrregularTable } from './FixedTable.ts';
 import type { Builder } from './TableBuilder.ts';
+import type { Constructor } from '../../../platform/shared/mixin.ts';
 
 /** An infinitive ending (dispatch) or family key (deconjugation) with its builder. */
 export interface EndingBuilder {
@@ -70,10 +71,6 @@ export function deconjugateWith(rules: ConjugationRules, word: string): Deconjug
   }
   return candidates;
 }
-
-// A mixin's base must take `any[]`: TypeScript only accepts that signature for mixin classes.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Constructor<T = object> = new (...args: any[]) => T;
 
 /**
  * The deconjugation behaviour group of an engine: adds `desconjugar` over the engine's rules.

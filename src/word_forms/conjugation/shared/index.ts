@@ -10,10 +10,10 @@ export {
   scanIrregulars,
   Desconjugation,
   Conjugation,
-  type Constructor,
   type ConjugationRules,
   type EndingBuilder,
 } from './Conjugation.ts';
+export type { Constructor } from '../../../platform/shared/mixin.ts';
 export {
   ReadOnlyMap,
   deepFreeze,

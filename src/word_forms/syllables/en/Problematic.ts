@@ -1,5 +1,5 @@
 import { frozenMap } from '../frozen.ts';
-import type { Constructor } from '../mixin.ts';
+import type { Constructor } from '../../../platform/shared/mixin.ts';
 import { PROBLEMATIC_WORDS } from './problematicWords.ts';
 
 /** The words whose count is looked up instead of computed. */

@@ -1,5 +1,5 @@
 import pluralize from 'pluralize';
-import type { Constructor } from '../mixin.ts';
+import type { Constructor } from '../../../platform/shared/mixin.ts';
 import { PATTERN_SOURCES, type PatternName } from './patterns.ts';
 import { Problematic } from './Problematic.ts';
 

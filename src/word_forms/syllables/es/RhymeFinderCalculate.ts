@@ -1,4 +1,4 @@
-import type { Constructor } from '../mixin.ts';
+import type { Constructor } from '../../../platform/shared/mixin.ts';
 import { LIQUID_PARTNERS, WEAK_LETTERS } from './lettersES.ts';
 import type { StringUtilsMembers } from './StringUtils.ts';
 

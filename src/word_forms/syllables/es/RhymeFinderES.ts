@@ -1,4 +1,4 @@
-import type { Constructor } from '../mixin.ts';
+import type { Constructor } from '../../../platform/shared/mixin.ts';
 import {
   CONSONANT,
   RhymeFinderCalculate,

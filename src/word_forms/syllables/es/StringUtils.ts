@@ -1,4 +1,4 @@
-import type { Constructor } from '../mixin.ts';
+import type { Constructor } from '../../../platform/shared/mixin.ts';
 import { VOWELS } from './lettersES.ts';
 
 /** The vowel test on one UTF-16 code unit. */

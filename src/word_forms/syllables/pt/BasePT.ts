@@ -1,5 +1,5 @@
 import { frozenSet } from '../frozen.ts';
-import type { Constructor } from '../mixin.ts';
+import type { Constructor } from '../../../platform/shared/mixin.ts';
 import type { ConstantsPTMembers } from './ConstantsPT.ts';
 
 const EMPTY: ReadonlySet<string> = frozenSet<string>([]);

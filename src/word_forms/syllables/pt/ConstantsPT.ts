@@ -1,4 +1,4 @@
-import type { Constructor } from '../mixin.ts';
+import type { Constructor } from '../../../platform/shared/mixin.ts';
 import * as letters from './lettersPT.ts';
 
 /** The fixed letter sets, shared by every pass. */

@@ -1,4 +1,4 @@
-import type { Constructor } from '../mixin.ts';
+import type { Constructor } from '../../../platform/shared/mixin.ts';
 import type { BasePTMembers } from './BasePT.ts';
 
 /** The two passes that find where the syllables of a lower-case word begin. */

@@ -1,4 +1,4 @@
-import type { Constructor } from '../mixin.ts';
+import type { Constructor } from '../../../platform/shared/mixin.ts';
 import { BasePT } from './BasePT.ts';
 import { ConstantsPT } from './ConstantsPT.ts';
 import { PositionsPT } from './PositionsPT.ts';
