@@ -82,6 +82,15 @@ describe('checkSynonyms', () => {
     expect(res.lines.map((l) => l.synonyms.length)).toEqual([3, 2]);
   });
 
+  it('takes - as a sense without a true synonym, and flags an empty list', () => {
+    const text = 'सोना\tnoun\tgold\tस्वर्ण, कनक\nसोना\tnoun\tgold colour\t-\nपानी\tnoun\twater\t,';
+    const res = checkSynonyms(text, 'synonyms/0001-1100.txt', RANK, { from: 1, to: 1100 });
+    expect(res.lines.map((l) => l.synonyms.length)).toEqual([2, 0, 0]);
+    expect(messages(res.issues, 'error').filter((m) => m.startsWith('no synonyms'))).toEqual([
+      'no synonyms for पानी (write - for a sense that has none)',
+    ]);
+  });
+
   it.each([
     ['पानी\tnoun\twater\tजल, पानी', 'पानी lists itself'],
     ['पानी\tnoun\twater\tजल, नीर, जल', 'जल appears twice'],

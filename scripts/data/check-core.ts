@@ -270,8 +270,12 @@ export function checkSynonyms(
     const key = `${headword}\t${pos}\t${sense}`;
     if (senses.has(key)) report.error(row.line, `sense "${sense}" of ${headword} repeated`);
     senses.add(key);
-    const synonyms = checkList(report, row.line, list, headword);
-    if (synonyms.length === 0) report.error(row.line, `no synonyms for ${headword}`);
+    // `-`: a common sense that standard Hindi gives no true synonym for; it is shown by its
+    // meaning alone.
+    const synonyms = list === NO_SYNONYMS ? [] : checkList(report, row.line, list, headword);
+    if (synonyms.length === 0 && list !== NO_SYNONYMS) {
+      report.error(row.line, `no synonyms for ${headword} (write - for a sense that has none)`);
+    }
     lines.push({ line: row.line, headword, pos, sense, synonyms });
   }
   return { lines, issues: report.issues };
@@ -290,6 +294,9 @@ function checkRank(
     report.warn(line, `${headword} has rank ${r}, outside this file's range`);
   }
 }
+
+/** The synonym list of a sense that has no true synonym. */
+export const NO_SYNONYMS = '-';
 
 export function checkRelated(
   text: string,

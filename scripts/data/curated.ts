@@ -152,7 +152,9 @@ export function parseSynonymLines(text: string, rejected: Map<string, number>, f
   for (const fields of dataLines(text)) {
     const headword = normalizeText(fields[0] ?? '');
     const synonyms = wordList(fields[3]).filter((s) => s !== headword);
-    if (!isDevanagariWord(headword) || fields.length < 4 || synonyms.length === 0) {
+    // `-` marks a sense without a true synonym: it has its meaning and no rows.
+    const none = fields[3] === '-';
+    if (!isDevanagariWord(headword) || fields.length < 4 || (synonyms.length === 0 && !none)) {
       rejectLine(rejected, file, fields);
       continue;
     }

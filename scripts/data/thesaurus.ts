@@ -69,6 +69,8 @@ export function curatedRows(curated: CuratedCore): {
 } {
   const headwordRows = new Map<string, string[]>();
   for (const sense of curated.senses) {
+    // A sense without a true synonym gives its word a meaning, not a row.
+    if (sense.synonyms.length === 0) continue;
     const row = headwordRows.get(sense.headword) ?? [];
     for (const s of sense.synonyms) if (!row.includes(s) && s !== sense.headword) row.push(s);
     headwordRows.set(sense.headword, row);
