@@ -73,6 +73,7 @@ const figures = figuresOf(
   file.byteLength,
   quality,
   judgedSamples(import.meta.dirname),
+  curated.headwords.map((h) => h.word),
 );
 if (args.out === undefined) {
   const readme = join(import.meta.dirname, 'README.md');

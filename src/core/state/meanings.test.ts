@@ -39,6 +39,7 @@ const sense = (number: number, synonyms: string[], pos = 'noun', gloss = 'g' + n
   pos,
   gloss,
   glossHi: '',
+  exampleHi: '',
   synonyms,
 });
 const same = (w: string) => w;
@@ -122,13 +123,17 @@ describe('search with senses and antonyms', () => {
         pos: 'noun',
         gloss: 'sun',
         glossHi: 'आकाश का तारा',
+        exampleHi: 'सूर्य पूरब में उगता है।',
         words: ['रवि', 'सूरज', 'भानु'],
       },
-      { number: 2, pos: 'noun', gloss: 'sun god', glossHi: '', words: ['दिनकर'] },
+      { number: 2, pos: 'noun', gloss: 'sun god', glossHi: '', exampleHi: '', words: ['दिनकर'] },
     ]);
     expectPartition(m.senses, list);
     expect(m.antonyms).toEqual([
-      { sense: { number: 2, pos: 'noun', gloss: 'sun god', glossHi: '' }, words: ['रात'] },
+      {
+        sense: { number: 2, pos: 'noun', gloss: 'sun god', glossHi: '', exampleHi: '' },
+        words: ['रात'],
+      },
     ]);
   });
 
@@ -205,7 +210,7 @@ describe('search with senses and antonyms', () => {
       WITH_ANTONYMS +
       "INSERT INTO word VALUES (138, 'बुरा', 0, 600);" +
       "INSERT INTO word_class VALUES (138, 'adj', '');" +
-      "INSERT INTO sense VALUES (50, 43, 1, 'adj', 'good', ''), (51, 43, 2, 'adj', 'excellent', '');" +
+      "INSERT INTO sense VALUES (50, 43, 1, 'adj', 'good', '', ''), (51, 43, 2, 'adj', 'excellent', '', '');" +
       'INSERT INTO sense_synonym VALUES (50, 44, 1), (51, 45, 1);' +
       'INSERT INTO antonym VALUES (43, 138, NULL);';
     const { provider } = await ready(sql);

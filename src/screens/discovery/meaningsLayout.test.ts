@@ -25,8 +25,12 @@ describe('sense headings', () => {
   });
 
   it('a named sense shows its part of speech and both glosses', () => {
-    const sense = { number: 1, pos: 'noun', gloss: 'work', glossHi: 'कार्य' };
-    expect(senseHeading(sense, 1, hi)).toEqual({ pos: 'संज्ञा', glossHi: 'कार्य', gloss: 'work' });
+    const sense = { number: 1, pos: 'noun', gloss: 'work', glossHi: 'कार्य', exampleHi: '' };
+    expect(senseHeading(sense, 1, hi)).toEqual({
+      pos: 'संज्ञा',
+      glossHi: 'कार्य',
+      gloss: 'work',
+    });
     expect(senseHeading({ ...sense, pos: '' }, 2, english)).toEqual({
       pos: '',
       glossHi: 'कार्य',
@@ -35,7 +39,7 @@ describe('sense headings', () => {
   });
 
   it('the unnamed sense has no heading alone and is "Other meanings" among others', () => {
-    const unnamed = { number: 0, pos: '', gloss: '', glossHi: '' };
+    const unnamed = { number: 0, pos: '', gloss: '', glossHi: '', exampleHi: '' };
     expect(senseHeading(unnamed, 1, hi)).toBeUndefined();
     expect(senseHeading(unnamed, 3, english)).toEqual({
       pos: 'Other meanings',
