@@ -88,7 +88,7 @@ describe('synonyms grouped by meaning', () => {
         // A part of speech in Hindi, and the Hindi gloss (the English one only without it).
         if (sense.pos !== '') expect(POS_NAMES.some((name) => heading.startsWith(name))).toBe(true);
         expect(heading).toContain(sense.glossHi || sense.gloss);
-        if (sense.glossHi !== '') expect(heading).not.toContain(sense.gloss);
+        if (sense.glossHi !== '' && sense.gloss !== '') expect(heading).not.toContain(sense.gloss);
         named++;
       }
       const words = await group.locator('.syllable-words button').allTextContents();

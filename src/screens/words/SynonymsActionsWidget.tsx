@@ -1,4 +1,8 @@
-/** The panel for one chosen word: look up its synonyms here, or search the web about it. */
+/**
+ * The panel for one chosen word: look up its synonyms or its meaning here, or search the web
+ * about it.
+ */
+import { useEffect } from 'react';
 import { ActionsContainer } from '../../ui_kit/ActionsContainer.tsx';
 import { ExpandedButton } from '../../ui_kit/ExpandedButton.tsx';
 import { Icons } from '../../ui_kit/icons/icons.ts';
@@ -6,8 +10,11 @@ import { useTranslate } from '../../ui_kit/localization/useTranslate.ts';
 import { MyAppContext } from '../../ui_kit/MyAppContext.ts';
 import type { Route } from '../../ui_kit/navigation/AppNavigator.ts';
 import { useRoute } from '../../ui_kit/navigation/RouteContext.ts';
+import { useSynonymsProvider } from '../../ui_kit/ProviderContext.ts';
+import { useNotifier } from '../../ui_kit/useNotifier.ts';
 import { Web } from '../../ui_kit/Web.ts';
 import { LinkSettings } from '../LinkSettings.ts';
+import { openMeaning } from './MeaningSheet.tsx';
 import { SearchLinks } from './SearchLinks.ts';
 
 /** Looks up a word's synonyms; told the sheet it was chosen from, which it may close. */
@@ -22,6 +29,13 @@ export function SynonymsActionsWidget({
 }) {
   const t = useTranslate();
   const sheet = useRoute();
+  const provider = useSynonymsProvider();
+  useNotifier(provider);
+  useEffect(() => {
+    // Read ahead, so that the meaning action knows at once whether it stays in the app.
+    if (!provider.definitionsFor(word)) provider.loadDefinitions(word).catch(() => undefined);
+  }, [provider, word]);
+  const explained = (provider.definitionsFor(word)?.definitions.length ?? 0) > 0;
   const links = new SearchLinks(LinkSettings.searchPageAddress, t, word);
   const open = (link: string) => () =>
     void Web.launchLink(MyAppContext.context, link, { mode: 'externalApplication' });
@@ -53,8 +67,8 @@ export function SynonymsActionsWidget({
           <ExpandedButton
             icon={Icons.description}
             label={links.prefixedLabel('Meaning of')}
-            isExternal
-            onPressed={open(links.prefixed('Meaning of'))}
+            isExternal={!explained}
+            onPressed={() => void openMeaning(word, provider, synonymsAction)}
           />
           <ExpandedButton
             icon={Icons.equalizer}
