@@ -664,6 +664,12 @@ export function isFormOf(token: string, word: string): boolean {
   // A verb's bare stem, as in compound verbs and the polite imperative (आ गए, खा लो).
   if (word.endsWith('ना') && token === word.slice(0, -2)) return true;
   if (hindiLemmaCandidates(token).includes(word)) return true;
+  // A masculine in -या, whose forms the engine leaves alone as they are spelt two ways
+  // (दीया: दीये, दीए, दीयों).
+  if (word.endsWith('या')) {
+    const stem = word.slice(0, -1);
+    if ([stem + 'े', word.slice(0, -2) + 'ए', stem + 'ों'].includes(token)) return true;
+  }
   // A noun in a nasal -आँ keeps the nasal in its forms (कुआँ, कुएँ), which the engine reads bare.
   const bare = (w: string) => w.replace(/[\u0901\u0902]$/u, '');
   return bare(word) !== word && hindiLemmaCandidates(bare(token)).includes(bare(word));
