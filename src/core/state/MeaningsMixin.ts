@@ -6,6 +6,7 @@
 import type { Database } from '../../platform/ports/Database.ts';
 import type { Antonym, Sense } from '../thesaurus/ThesaurusDatabaseService.ts';
 import { WordTransformation } from '../thesaurus/WordTransformation.ts';
+import { ChangeNotifier } from './ChangeNotifier.ts';
 import type { WordForms } from '../../word_forms/TextUtils.ts';
 import type { Constructor } from './Mixin.ts';
 import type { ProviderBase } from './ProviderBase.ts';
@@ -92,6 +93,11 @@ export function MeaningsMixin<B extends Constructor<ProviderBase & SearchState>>
     private readonly meaningsOf = new WeakMap<WordTransformation, Meanings>();
     /** Definitions by the word asked about, in the order they were read. */
     private readonly definitionsByWord = new Map<string, WordDefinitions>();
+    /**
+     * Tells when definitions have been read. Apart from the holder's own listeners, so that a
+     * read for a sheet does not rebuild the screens below it (their scroll, their focus).
+     */
+    readonly definitionsRead = new ChangeNotifier();
 
     /** The meanings of the search now shown, or none. */
     get currentMeanings(): Meanings {
@@ -147,7 +153,7 @@ export function MeaningsMixin<B extends Constructor<ProviderBase & SearchState>>
 
     /**
      * Reads the definitions of `word`, resolving a form (plural, feminine, conjugated) to its
-     * dictionary word, keeps them for `definitionsFor` and notifies. A word the thesaurus does
+     * dictionary word, keeps them for `definitionsFor` and tells `definitionsRead`. A word the thesaurus does
      * not know, or another language, has none.
      */
     async loadDefinitions(word: string): Promise<WordDefinitions> {
@@ -166,7 +172,7 @@ export function MeaningsMixin<B extends Constructor<ProviderBase & SearchState>>
         if (found.definitions.length > 0) break;
       }
       this.keepDefinitions(word, found);
-      this.notifyListeners();
+      this.definitionsRead.notifyListeners();
       return found;
     }
 

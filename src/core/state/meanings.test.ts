@@ -293,7 +293,10 @@ describe('definitions for the meaning sheet', () => {
   ])('loadDefinitions of %s (%s)', async (_name, word, lemma, glosses) => {
     const { provider } = await ready(WITH_MEANINGS);
     let heard = 0;
-    provider.subscribe(() => heard++);
+    let rebuilt = 0;
+    provider.definitionsRead.subscribe(() => heard++);
+    // The screens below a sheet are not rebuilt for it.
+    provider.subscribe(() => rebuilt++);
     expect(provider.definitionsFor(word)).toBeUndefined();
     const found = await provider.loadDefinitions(word);
     expect(found.definitions.map((d) => d.gloss)).toEqual(glosses);
@@ -303,6 +306,7 @@ describe('definitions for the meaning sheet', () => {
     // A second ask is answered from what is kept.
     expect(await provider.loadDefinitions(word)).toBe(found);
     expect(heard).toBe(1);
+    expect(rebuilt).toBe(0);
   });
 
   it('keeps a bounded number of words, the oldest leaving first', async () => {

@@ -38,7 +38,7 @@ export function MeaningSheet({
   synonymsAction: SynonymsAction;
 }) {
   const provider = useSynonymsProvider();
-  useNotifier(provider);
+  useNotifier(provider.definitionsRead);
   const t = useTranslate();
   const sheet = useRoute();
   const found = provider.definitionsFor(word);
