@@ -98,6 +98,29 @@ describe('Hindi meanings in the results', () => {
   });
 });
 
+describe('a known word without synonyms', () => {
+  it('चाय shows its meaning in the not-found view', async () => {
+    const expected = await reference.search('चाय');
+    const found = await reference.definitions('चाय');
+    expect(expected.notFound, 'चाय has no synonyms').toBe(true);
+    expect(found.definitions.length, 'meanings of चाय').toBeGreaterThan(0);
+    const { context, page } = await start();
+    await submitSearch(page, 'चाय');
+    const meaning = page.getByRole('region', { name: phraseWithWord(T('Meaning of'), 'चाय') });
+    await meaning.waitFor();
+    const items = meaning.locator('.sense-item');
+    expect(await items.count()).toBe(found.definitions.length);
+    for (const [i, d] of found.definitions.entries()) {
+      expect(await items.nth(i).locator('.sense-heading').textContent()).toContain(
+        d.glossHi || d.gloss,
+      );
+    }
+    // The not-found message and the web search stay.
+    await page.locator('.not-found-text').waitFor();
+    await context.close();
+  });
+});
+
 describe('the meaning sheet', () => {
   it('opens offline from the results header; a synonym in it opens its results', async () => {
     const found = await reference.definitions('काम');
