@@ -447,6 +447,17 @@ describe('glosses', () => {
     ]);
   });
 
+  it('warns of a meaning the build does not use: a word without lines listed in another line', () => {
+    const text = 'चाय\ttea\tपत्तियों को उबालकर बना गरम पेय\tसुबह की चाय तैयार है।';
+    const issues = checkGlosses(text, 'glosses/0001-0006.txt', {
+      ...inputs,
+      members: new Set(['चाय']),
+    }).issues;
+    expect(issues.map(formatIssue)).toEqual([
+      'glosses/0001-0006.txt:1: warning: चाय has no synonym line but is listed in other lines, whose senses it takes; this meaning is not used',
+    ]);
+  });
+
   it('flags two senses of one word with the same gloss, and a sense glossed twice', () => {
     const issues = check(
       [

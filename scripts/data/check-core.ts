@@ -478,7 +478,8 @@ export function checkCore(dir: string): Issue[] {
     const range = rankRange(name);
     const file = `glosses/${name}`;
     const text = readFileSync(join(glossDir, name), 'utf8');
-    const res = checkGlosses(text, file, { rank, senseLines }, range);
+    const members = new Set(synonymLines.flatMap((l) => l.synonyms));
+    const res = checkGlosses(text, file, { rank, senseLines, members }, range);
     issues.push(...res.issues);
     for (const g of res.glosses) glosses.push({ ...g, file });
     if (range) glossRanges.push({ file, ...range });
@@ -699,6 +700,8 @@ export interface GlossInputs {
   readonly rank: ReadonlyMap<string, number>;
   /** Each headword's synonym lines, in file order. */
   readonly senseLines: ReadonlyMap<string, readonly SynonymLine[]>;
+  /** Every word listed as a synonym in some line. */
+  readonly members?: ReadonlySet<string>;
 }
 
 /**
@@ -731,6 +734,12 @@ export function checkGlosses(
     const line = lines.find((l) => l.sense === sense);
     if (lines.length > 0 && sense !== '' && !line) {
       report.error(row.line, `sense "${sense}" matches no synonym line of ${headword}`);
+    }
+    if (lines.length === 0 && inputs.members?.has(headword)) {
+      report.warn(
+        row.line,
+        `${headword} has no synonym line but is listed in other lines, whose senses it takes; this meaning is not used`,
+      );
     }
     const key = `${headword}\t${sense}`;
     const first = seen.get(key);
