@@ -131,14 +131,16 @@ describe('main screens', () => {
       phraseWithWord(T('Meaning of'), second),
       phraseWithWord(T('Antonyms of'), second),
     ]);
-    // Only the web searches carry the outbound mark.
-    expect(
-      await sheet(page)
+    // Only the web searches carry the outbound mark; the meaning stays in the app for a word
+    // the thesaurus explains.
+    const explained = (await reference.definitions(second)).definitions.length > 0;
+    await soon(() =>
+      sheet(page)
         .locator('.expanded-button-button')
         .evaluateAll((buttons) =>
           buttons.map((b) => b.querySelector('.expanded-button-external') !== null),
         ),
-    ).toEqual([false, true, true, true, true]);
+    ).toEqual([false, true, true, !explained, true]);
     await sheet(page)
       .getByRole('button', { name: phraseWithWord(T('Synonyms of'), second) })
       .click();
@@ -160,21 +162,36 @@ describe('main screens', () => {
       [phraseWithWord(T('Meaning of'), first), prefixedQuery(ADDRESS, T('Meaning of'), first)],
       [phraseWithWord(T('Antonyms of'), first), prefixedQuery(ADDRESS, T('Antonyms of'), first)],
     ];
+    // A meaning the thesaurus explains opens the meaning sheet, whose link keeps the web search.
+    const viaSheet = async (word: string, open: () => Promise<void>) => {
+      if ((await reference.definitions(word)).definitions.length === 0) return open();
+      await open();
+      const meaning = page.getByRole('dialog', { name: phraseWithWord(T('Meaning of'), word) });
+      await meaning.getByRole('button', { name: T('See the meaning on the web') }).click();
+    };
     for (const [label, link] of header) {
+      const press = () =>
+        page.locator('.word-top-actions').getByRole('button', { name: label }).click();
       const url = await opened(context, () =>
-        page.locator('.word-top-actions').getByRole('button', { name: label }).click(),
+        label === phraseWithWord(T('Meaning of'), first) ? viaSheet(first, press) : press(),
       );
       expect(url).toBe(link);
       expect(url).toContain(encodeURIComponent(first));
+      if ((await sheet(page).count()) > 0) {
+        await page.goBack();
+        await sheet(page).waitFor({ state: 'detached' });
+      }
     }
     await page
       .locator('.syllable-words')
       .getByRole('button', { name: second, exact: true })
       .click();
     const url = await opened(context, () =>
-      sheet(page)
-        .getByRole('button', { name: phraseWithWord(T('Meaning of'), second) })
-        .click(),
+      viaSheet(second, () =>
+        sheet(page)
+          .getByRole('button', { name: phraseWithWord(T('Meaning of'), second) })
+          .click(),
+      ),
     );
     expect(url).toBe(prefixedQuery(ADDRESS, T('Meaning of'), second));
     await context.close();

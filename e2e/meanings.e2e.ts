@@ -85,10 +85,10 @@ describe('synonyms grouped by meaning', () => {
         // Synonyms no named sense holds, under a heading of their own.
         expect(heading).toBe(T('Other meanings'));
       } else {
-        // A part of speech in Hindi, and the glosses as the data has them.
+        // A part of speech in Hindi, and the Hindi gloss (the English one only without it).
         if (sense.pos !== '') expect(POS_NAMES.some((name) => heading.startsWith(name))).toBe(true);
-        expect(heading).toContain(sense.gloss);
-        expect(heading).toContain(sense.glossHi);
+        expect(heading).toContain(sense.glossHi || sense.gloss);
+        if (sense.glossHi !== '' && sense.gloss !== '') expect(heading).not.toContain(sense.gloss);
         named++;
       }
       const words = await group.locator('.syllable-words button').allTextContents();

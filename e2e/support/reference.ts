@@ -6,7 +6,7 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { registerPlatform } from '../../src/core/services/PlatformRegistry.ts';
-import type { SenseGroup } from '../../src/core/state/MeaningsMixin.ts';
+import type { SenseGroup, WordDefinitions } from '../../src/core/state/MeaningsMixin.ts';
 import { SynonymsProvider } from '../../src/core/state/SynonymsProvider.ts';
 import { createNodePlatform } from '../../src/platform/node/NodePlatform.ts';
 
@@ -43,6 +43,11 @@ export class Reference {
 
   get suggestedWords(): readonly string[] {
     return this.provider.suggestedWords;
+  }
+
+  /** What the meaning sheet shows for `word`: its dictionary word and explained senses. */
+  definitions(word: string): Promise<WordDefinitions> {
+    return this.provider.loadDefinitions(word);
   }
 
   async search(word: string): Promise<Expected> {

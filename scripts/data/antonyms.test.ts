@@ -5,14 +5,14 @@ import type { ThesaurusSense } from './senses.ts';
 import { emptyCore } from './testing.ts';
 
 const unnamed = (synonyms: string[]): ThesaurusSense[] => [
-  { number: 1, pos: '', gloss: '', glossHi: '', synonyms },
+  { number: 1, pos: '', gloss: '', glossHi: '', exampleHi: '', synonyms },
 ];
 const senses = new Map<string, ThesaurusSense[]>([
   [
     'सुख',
     [
-      { number: 1, pos: 'noun', gloss: 'happiness', glossHi: '', synonyms: ['आनंद'] },
-      { number: 2, pos: 'noun', gloss: 'comfort', glossHi: '', synonyms: ['आराम'] },
+      { number: 1, pos: 'noun', gloss: 'happiness', glossHi: '', exampleHi: '', synonyms: ['आनंद'] },
+      { number: 2, pos: 'noun', gloss: 'comfort', glossHi: '', exampleHi: '', synonyms: ['आराम'] },
     ],
   ],
   ['दिन', unnamed(['दिवस'])],

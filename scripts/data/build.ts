@@ -83,6 +83,7 @@ const figures = figuresOf(
   file.byteLength,
   quality,
   judgedSamples(import.meta.dirname),
+  curated.headwords.map((h) => h.word),
 );
 if (args.out === undefined) {
   const readme = join(import.meta.dirname, 'README.md');

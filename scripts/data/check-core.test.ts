@@ -6,6 +6,8 @@ import {
   checkAcrossFiles,
   checkCore,
   checkFewSynonyms,
+  checkGlossCoverage,
+  checkGlosses,
   checkHeadwords,
   checkPairs,
   checkRelated,
@@ -17,7 +19,10 @@ import {
   misspelling,
   nasalKey,
   rankRange,
+  usesWord,
   type CoreWords,
+  type GlossInputs,
+  type SynonymLine,
   type Issue,
 } from './check-core.ts';
 
@@ -376,5 +381,183 @@ describe('checkCore', () => {
   it('reports a missing headword list as an error', () => {
     const dir = folder({});
     expect(checkCore(dir).map(formatIssue)).toEqual(['headwords.txt: error: missing']);
+  });
+});
+
+describe('glosses', () => {
+  const line = (n: number, headword: string, sense: string, synonyms: string[]): SynonymLine => ({
+    line: n,
+    headword,
+    pos: 'noun',
+    sense,
+    synonyms,
+  });
+  const senseLines = new Map<string, SynonymLine[]>([
+    ['फल', [line(1, 'फल', 'fruit', ['मेवा']), line(2, 'फल', 'result', ['परिणाम', 'नतीजा'])]],
+    ['कल', [line(3, 'कल', 'tomorrow', ['आगामी दिन']), line(4, 'कल', 'yesterday', ['बीता दिन'])]],
+    ['प्यार', [line(5, 'प्यार', 'love', ['प्रेम', 'मोहब्बत', 'इश्क'])]],
+    ['नींद लेना', [line(6, 'नींद लेना', 'to sleep', ['सोना'])]],
+  ]);
+  const inputs: GlossInputs = {
+    rank: new Map([
+      ['फल', 1],
+      ['कल', 2],
+      ['प्यार', 3],
+      ['नींद लेना', 4],
+      ['चाय', 5],
+      ['कुआँ', 6],
+    ]),
+    senseLines,
+  };
+  const check = (text: string) => checkGlosses(text, 'glosses/0001-0006.txt', inputs).issues;
+
+  it('accepts well-made lines: forms of the headword, a phrase, a meaning without synonyms', () => {
+    const text = [
+      '# fruit first',
+      'फल\tfruit\tपेड़-पौधों पर लगने वाला खाने योग्य गूदेदार भाग\tबाज़ार से ताज़े फल ले आओ।',
+      'फल\tresult\tकिसी काम का अच्छा या बुरा परिणाम\tमेहनत का फल मीठा होता है।',
+      'कल\ttomorrow\tआज के बाद आने वाला दिन\tकल हम मेले चलेंगे?',
+      'प्यार\tlove\tकिसी के प्रति गहरा लगाव\tमाँ बच्चों से प्यार करती है।',
+      'नींद लेना\tto sleep\tआँखें बंद करके आराम करना\tदोपहर में उसने थोड़ी नींद ली।',
+      'चाय\ttea\tपत्तियों को उबालकर बना गरम पेय\tसुबह की चाय तैयार है।',
+      'कुआँ\twell\tज़मीन में खोदा गया गहरा गड्ढा जिससे पानी निकालते हैं\tगाँव के कुएँ का पानी मीठा है।',
+    ].join('\n');
+    expect(check(text)).toEqual([]);
+  });
+
+  it.each([
+    ['फल\tfruit', 'expected 3 or 4 tab-separated fields, found 2'],
+    ['फल\tfruits\tपेड़ पर लगने वाला भाग', 'sense "fruits" matches no synonym line of फल'],
+    ['फल\tfruit\tपेड़ पर लगने वाला भाग।', 'a full stop at the end of the gloss'],
+    ['फल\tfruit\tपेड़ पर लगने वाला fruit', 'gloss not in Devanagari: पेड़ पर लगने वाला fruit'],
+    ['प्यार\tlove\tप्रेम, मोहब्बत, इश्क', 'the gloss only lists synonyms of प्यार: प्रेम, मोहब्बत, इश्क'],
+    ['फल\tresult\tनतीजा', 'the gloss only lists synonyms of फल: नतीजा'],
+    ['प्यार\tlove\tप्यार करना', 'the gloss repeats the headword प्यार: प्यार करना'],
+    ['फल\tfruit\tपेड़ों के फलों का गूदा', 'the gloss repeats the headword फल: पेड़ों के फलों का गूदा'],
+    [
+      'कल\ttomorrow\tआज के बाद का दिन\tआज बहुत गर्मी है।',
+      'the example does not use कल or a form of it',
+    ],
+    ['कल\ttomorrow\tआज के बाद का दिन\tकल छुट्टी है', 'the example does not end with । or ?'],
+    ['कल\ttomorrow\tआज के बाद का दिन\tकल holiday है।', 'example not in Devanagari: कल holiday है।'],
+    [
+      'नींद लेना\tto sleep\tआँखें बंद करके आराम करना\tनींद अच्छी थी।',
+      'the example does not use नींद लेना or a form of it',
+    ],
+  ])('flags %j', (text, message) => {
+    expect(messages(check(text), 'error')).toContain(message);
+  });
+
+  it('warns of a definition that names two of the sense’s synonyms', () => {
+    const issues = check('प्यार\tlove\tकिसी के लिए मन में प्रेम या मोहब्बत का भाव');
+    expect(messages(issues, 'error')).toEqual([]);
+    expect(messages(issues, 'warning')).toEqual([
+      'the gloss names 2 synonyms (प्रेम, मोहब्बत); a definition may hold one',
+    ]);
+  });
+
+  it('warns of a meaning the build does not use: a word without lines listed in another line', () => {
+    const text = 'चाय\ttea\tपत्तियों को उबालकर बना गरम पेय\tसुबह की चाय तैयार है।';
+    const issues = checkGlosses(text, 'glosses/0001-0006.txt', {
+      ...inputs,
+      members: new Set(['चाय']),
+    }).issues;
+    expect(issues.map(formatIssue)).toEqual([
+      'glosses/0001-0006.txt:1: warning: चाय has no synonym line but is listed in other lines, whose senses it takes; this meaning is not used',
+    ]);
+  });
+
+  it('flags two senses of one word with the same gloss, and a sense glossed twice', () => {
+    const issues = check(
+      [
+        'कल\ttomorrow\tआज से अलग कोई दिन',
+        'कल\tyesterday\tआज से अलग कोई दिन',
+        'कल\ttomorrow\tआज के बाद आने वाला दिन',
+      ].join('\n'),
+    );
+    expect(issues.map(formatIssue)).toEqual([
+      'glosses/0001-0006.txt:2: error: कल has this gloss already on line 1',
+      'glosses/0001-0006.txt:3: error: sense "tomorrow" of कल already glossed on line 1',
+    ]);
+  });
+
+  it.each([
+    ['खाना', 'उसने खाना खाया।', true],
+    ['खाना', 'वह रोज़ दो रोटी खाती है।', true],
+    ['बच्चा', 'बच्चे खेल रहे हैं।', true],
+    ['आना', 'बच्चे घर आ गए।', true],
+    ['अच्छा', 'यह अच्छी किताब है।', true],
+    ['खाना', 'वह सो गया।', false],
+    ['नींद लेना', 'थोड़ी नींद ले लो।', true],
+    ['दीया', 'हर घर में दीये जलते हैं।', true],
+    ['तकिया', 'ऊँचे तकियों पर नींद नहीं आती।', true],
+    ['कुआँ', 'गाँव के कुएँ का पानी मीठा है।', true],
+  ])('%s is used in %s: %s', (word, text, expected) => {
+    expect(usesWord(text, word)).toBe(expected);
+  });
+
+  describe('coverage of the best-ranked headwords', () => {
+    const headwords = [
+      { word: 'फल', pos: 'noun' },
+      { word: 'कल', pos: 'noun' },
+      { word: 'चाय', pos: 'noun' },
+    ];
+    const glosses = [
+      {
+        file: 'glosses/0001-0002.txt',
+        line: 1,
+        headword: 'फल',
+        sense: 'fruit',
+        hindi: 'क',
+        example: 'फल।',
+      },
+      {
+        file: 'glosses/0001-0002.txt',
+        line: 2,
+        headword: 'फल',
+        sense: 'result',
+        hindi: 'ख',
+        example: '',
+      },
+    ];
+
+    it('asks a gloss of every sense and an example of every top sense, in ranges with a file', () => {
+      const issues = checkGlossCoverage(headwords, senseLines, glosses, [
+        { file: 'glosses/0001-0002.txt', from: 1, to: 2 },
+        { file: 'glosses/0003-0003.txt', from: 3, to: 3 },
+      ]);
+      expect(issues.map(formatIssue)).toEqual([
+        'glosses/0001-0002.txt:2: error: फल (rank 1): no example for "result" (every sense of the best-ranked 1500 has one)',
+        'glosses/0001-0002.txt: error: कल (rank 2): no Hindi gloss for "tomorrow", "yesterday"',
+        'glosses/0003-0003.txt: error: चाय (rank 3) has no synonym line and no gloss line: give its meaning',
+      ]);
+    });
+
+    it('leaves a range without a gloss file alone', () => {
+      const issues = checkGlossCoverage(headwords, senseLines, glosses, [
+        { file: 'glosses/0001-0001.txt', from: 1, to: 1 },
+      ]);
+      expect(issues.map((i) => i.message)).toEqual([
+        'फल (rank 1): no example for "result" (every sense of the best-ranked 1500 has one)',
+      ]);
+    });
+  });
+
+  it('runs over the glosses folder of a core', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'core-'));
+    mkdirSync(join(dir, 'synonyms'));
+    mkdirSync(join(dir, 'glosses'));
+    writeFileSync(join(dir, 'headwords.txt'), 'फल\tnoun\nचाय\tnoun\n');
+    writeFileSync(join(dir, 'synonyms/0001-0002.txt'), 'फल\tnoun\tresult\tपरिणाम, नतीजा, अंजाम\n');
+    writeFileSync(
+      join(dir, 'glosses/0001-0002.txt'),
+      'फल\tresult\tकिसी काम का परिणाम\tमेहनत का फल मीठा है।\n',
+    );
+    const glossIssues = checkCore(dir)
+      .filter((i) => i.file.startsWith('glosses/'))
+      .map(formatIssue);
+    expect(glossIssues).toEqual([
+      'glosses/0001-0002.txt: error: चाय (rank 2) has no synonym line and no gloss line: give its meaning',
+    ]);
   });
 });

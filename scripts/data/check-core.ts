@@ -2,7 +2,7 @@
  * Checks the hand-written core under `data/` for the rules a program can see: tab layout,
  * parts of speech, NFC, word shape, duplicates, self-synonyms, related words that repeat a
  * synonym, rank ranges, known misspellings, undotted ड/ढ, variants that are words of their own,
- * thin common headwords and headwords with no line at all.
+ * thin common headwords and headwords with no line at all; and the Hindi glosses and examples.
  * Run: `npx tsx scripts/data/check-core.ts [dataDir]`.
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -11,6 +11,7 @@ import { pathToFileURL } from 'node:url';
 import { NUKTA, VIRAMA, isConsonant } from '../../src/word_forms/hi/letters.ts';
 import { checkAntonymFiles } from './check-antonyms.ts';
 import { isDevanagariWord, variantKey } from './devanagari.ts';
+import { hindiLemmaCandidates } from '../../src/word_forms/hi/index.ts';
 
 export type Severity = 'error' | 'warning';
 
@@ -468,6 +469,27 @@ export function checkCore(dir: string): Issue[] {
   for (const name of txtFiles(dir, 'pairs')) {
     issues.push(...checkPairs(readFileSync(join(dir, name), 'utf8'), name));
   }
+
+  const glossDir = join(dir, 'glosses');
+  const senseLines = new Map<string, SynonymLine[]>();
+  for (const l of synonymLines) {
+    const list = senseLines.get(l.headword) ?? [];
+    list.push(l);
+    senseLines.set(l.headword, list);
+  }
+  const glosses: Located<GlossLine>[] = [];
+  const glossRanges: { file: string; from: number; to: number }[] = [];
+  for (const name of txtFiles(glossDir)) {
+    const range = rankRange(name);
+    const file = `glosses/${name}`;
+    const text = readFileSync(join(glossDir, name), 'utf8');
+    const members = new Set(synonymLines.flatMap((l) => l.synonyms));
+    const res = checkGlosses(text, file, { rank, senseLines, members }, range);
+    issues.push(...res.issues);
+    for (const g of res.glosses) glosses.push({ ...g, file });
+    if (range) glossRanges.push({ file, ...range });
+  }
+  issues.push(...checkGlossCoverage(head.headwords, senseLines, glosses, glossRanges));
   return issues;
 }
 
@@ -617,6 +639,208 @@ function uncovered(
   const shown = missing.slice(0, 20).join(', ') + (missing.length > 20 ? ', …' : '');
   const message = `${missing.length} headwords in range have no ${what} line: ${shown}`;
   return [{ file, line: 0, severity: 'warning', message }];
+}
+
+/** One line of a glosses file. */
+export interface GlossLine {
+  readonly line: number;
+  readonly headword: string;
+  readonly sense: string;
+  readonly hindi: string;
+  readonly example: string;
+}
+
+/** Every sense of this many best-ranked headwords needs a Hindi gloss. */
+export const GLOSS_TOP = 3000;
+/** Every sense of this many best-ranked headwords needs an example. */
+export const EXAMPLE_TOP = 1500;
+
+/** Devanagari letters and signs, spaces, ordinary punctuation, joiners; nothing else. */
+const HINDI_TEXT = /^[\u0900-\u0963\u0966-\u097F\s,;।?!()\-:'"‘’“”…\u200C\u200D]+$/u;
+/** What separates the words of a gloss or an example. */
+const WORD_BREAK = /[\s,;।?!()\-:'"‘’“”…]+/u;
+
+function textTokens(text: string): string[] {
+  return text.split(WORD_BREAK).filter((t) => t.length > 0);
+}
+
+/** Whether `token` is `word` or a form of it the Hindi engine knows (बच्चे, खाया, अच्छी). */
+export function isFormOf(token: string, word: string): boolean {
+  if (token === word) return true;
+  // A verb's bare stem, as in compound verbs and the polite imperative (आ गए, खा लो).
+  if (word.endsWith('ना') && token === word.slice(0, -2)) return true;
+  if (hindiLemmaCandidates(token).includes(word)) return true;
+  // A masculine in -या, whose forms the engine leaves alone as they are spelt two ways
+  // (दीया: दीये, दीए, दीयों).
+  if (word.endsWith('या')) {
+    const stem = word.slice(0, -1);
+    if ([stem + 'े', word.slice(0, -2) + 'ए', stem + 'ों'].includes(token)) return true;
+  }
+  // A noun in a nasal -आँ keeps the nasal in its forms (कुआँ, कुएँ), which the engine reads bare.
+  const bare = (w: string) => w.replace(/[\u0901\u0902]$/u, '');
+  return bare(word) !== word && hindiLemmaCandidates(bare(token)).includes(bare(word));
+}
+
+/**
+ * Whether `text` uses `phrase` or a form of it: a one-word phrase as any token, a longer one as
+ * a run of tokens, each a form of its word (नींद ली for नींद लेना).
+ */
+export function usesWord(text: string, phrase: string): boolean {
+  const tokens = textTokens(text);
+  const words = textTokens(phrase);
+  if (words.length === 0) return false;
+  for (let i = 0; i + words.length <= tokens.length; i++) {
+    if (words.every((w, k) => isFormOf(tokens[i + k] as string, w))) return true;
+  }
+  return false;
+}
+
+/** The synonyms of `synonyms` that `text` contains as whole words. */
+function namedSynonyms(text: string, synonyms: readonly string[]): string[] {
+  const padded = ` ${textTokens(text).join(' ')} `;
+  return synonyms.filter((s) => padded.includes(` ${textTokens(s).join(' ')} `));
+}
+
+export interface GlossInputs {
+  readonly rank: ReadonlyMap<string, number>;
+  /** Each headword's synonym lines, in file order. */
+  readonly senseLines: ReadonlyMap<string, readonly SynonymLine[]>;
+  /** Every word listed as a synonym in some line. */
+  readonly members?: ReadonlySet<string>;
+}
+
+/**
+ * One glosses file: `headword<TAB>sense<TAB>hindi gloss[<TAB>example]`. The sense must be the
+ * English gloss of one of the headword's synonym lines when it has any; the gloss a short
+ * Devanagari definition that neither lists the sense's synonyms nor repeats the headword; the
+ * example a Devanagari sentence that uses the headword.
+ */
+export function checkGlosses(
+  text: string,
+  file: string,
+  inputs: GlossInputs,
+  range?: { from: number; to: number },
+): { glosses: GlossLine[]; issues: Issue[] } {
+  const report = new Report(file);
+  const glosses: GlossLine[] = [];
+  const seen = new Map<string, number>();
+  const glossOf = new Map<string, number>();
+  for (const row of rows(text)) {
+    if (row.fields.length < 3 || row.fields.length > 4) {
+      report.error(row.line, `expected 3 or 4 tab-separated fields, found ${row.fields.length}`);
+      continue;
+    }
+    checkLayout(report, row, row.fields.length);
+    const [headword = '', sense = '', hindi = '', example = ''] = row.fields.map((f) => f.trim());
+    checkWord(report, row.line, headword);
+    checkRank(report, row.line, headword, inputs.rank, range);
+    if (sense === '') report.error(row.line, 'empty sense');
+    const lines = inputs.senseLines.get(headword) ?? [];
+    const line = lines.find((l) => l.sense === sense);
+    if (lines.length > 0 && sense !== '' && !line) {
+      report.error(row.line, `sense "${sense}" matches no synonym line of ${headword}`);
+    }
+    if (lines.length === 0 && inputs.members?.has(headword)) {
+      report.warn(
+        row.line,
+        `${headword} has no synonym line but is listed in other lines, whose senses it takes; this meaning is not used`,
+      );
+    }
+    const key = `${headword}\t${sense}`;
+    const first = seen.get(key);
+    if (first !== undefined) {
+      report.error(row.line, `sense "${sense}" of ${headword} already glossed on line ${first}`);
+    }
+    seen.set(key, row.line);
+
+    if (hindi === '') report.error(row.line, 'empty Hindi gloss');
+    else {
+      if (!HINDI_TEXT.test(hindi)) report.error(row.line, `gloss not in Devanagari: ${hindi}`);
+      if (/[।.]$/.test(hindi)) report.error(row.line, 'a full stop at the end of the gloss');
+      if (usesWord(hindi, headword)) {
+        report.error(row.line, `the gloss repeats the headword ${headword}: ${hindi}`);
+      }
+      const synonyms = line?.synonyms ?? [];
+      const parts = hindi
+        .split(/[,;]/)
+        .map((p) => p.trim())
+        .filter((p) => p.length > 0);
+      const named = namedSynonyms(hindi, synonyms);
+      if (parts.length > 0 && parts.every((p) => synonyms.includes(p))) {
+        report.error(row.line, `the gloss only lists synonyms of ${headword}: ${hindi}`);
+      } else if (named.length > 1) {
+        report.warn(
+          row.line,
+          `the gloss names ${named.length} synonyms (${named.join(', ')}); a definition may hold one`,
+        );
+      }
+      const words = textTokens(hindi).length;
+      if (words < 2 || words > 20) {
+        report.warn(row.line, `a gloss of ${words} words (about 3-15 expected)`);
+      }
+      const sameAs = glossOf.get(`${headword}\t${hindi}`);
+      if (sameAs !== undefined) {
+        report.error(row.line, `${headword} has this gloss already on line ${sameAs}`);
+      }
+      glossOf.set(`${headword}\t${hindi}`, row.line);
+    }
+    if (row.fields.length === 4) {
+      if (example === '') report.error(row.line, 'empty example (leave the column out)');
+      else {
+        if (!HINDI_TEXT.test(example)) {
+          report.error(row.line, `example not in Devanagari: ${example}`);
+        }
+        if (!/[।?!]$/.test(example)) report.error(row.line, 'the example does not end with । or ?');
+        if (!usesWord(example, headword)) {
+          report.error(row.line, `the example does not use ${headword} or a form of it`);
+        }
+      }
+    }
+    glosses.push({ line: row.line, headword, sense, hindi, example });
+  }
+  return { glosses, issues: report.issues };
+}
+
+/**
+ * For each glosses file's rank range, the best-ranked headwords it leaves unexplained: a sense
+ * of the top `GLOSS_TOP` without a gloss (or a headword without synonym lines without any
+ * meaning), a sense of the top `EXAMPLE_TOP` without an example. Ranges without a file are not
+ * asked, so that a range still being written does not fail the others.
+ */
+export function checkGlossCoverage(
+  headwords: readonly Headword[],
+  senseLines: ReadonlyMap<string, readonly SynonymLine[]>,
+  glosses: readonly Located<GlossLine>[],
+  ranges: readonly { file: string; from: number; to: number }[],
+): Issue[] {
+  const issues: Issue[] = [];
+  const byKey = new Map(glosses.map((g) => [`${g.headword}\t${g.sense}`, g]));
+  const glossed = new Set(glosses.map((g) => g.headword));
+  for (const { file, from, to } of ranges) {
+    const last = Math.min(to, headwords.length, GLOSS_TOP);
+    for (let r = from; r <= last; r++) {
+      const word = (headwords[r - 1] as Headword).word;
+      const lines = senseLines.get(word) ?? [];
+      const at = `${word} (rank ${r})`;
+      if (lines.length === 0 && !glossed.has(word)) {
+        const message = `${at} has no synonym line and no gloss line: give its meaning`;
+        issues.push({ file, line: 0, severity: 'error', message });
+      }
+      const missing = lines.filter((l) => !byKey.has(`${word}\t${l.sense}`)).map((l) => l.sense);
+      if (missing.length > 0) {
+        const message = `${at}: no Hindi gloss for ${missing.map((m) => `"${m}"`).join(', ')}`;
+        issues.push({ file, line: 0, severity: 'error', message });
+      }
+      if (r > EXAMPLE_TOP) continue;
+      for (const g of glosses) {
+        if (g.headword === word && g.example === '') {
+          const message = `${at}: no example for "${g.sense}" (every sense of the best-ranked ${EXAMPLE_TOP} has one)`;
+          issues.push({ file: g.file, line: g.line, severity: 'error', message });
+        }
+      }
+    }
+  }
+  return issues;
 }
 
 export function formatIssue(issue: Issue): string {

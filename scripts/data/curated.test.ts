@@ -2,7 +2,14 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { curatedPos, dataLines, posName, readCuratedCore, wordList } from './curated.ts';
+import {
+  curatedPos,
+  dataLines,
+  GlossLineError,
+  posName,
+  readCuratedCore,
+  wordList,
+} from './curated.ts';
 
 function core(files: Record<string, string>): string {
   const dir = mkdtempSync(join(tmpdir(), 'core-'));
@@ -32,7 +39,9 @@ describe('curated core', () => {
       'variants-2.txt': 'सुंदर\tसुन्दर\n',
       'variants.txt': 'ज़रूरत\tजरूरत, ज़रूरत\n',
       'antonyms/a.txt': 'दिन\t\tरात\nसुख\thappiness\tदुख, दुःख\toneway\nगलत\t\tसही\tboth\nसच\t\t\n',
-      'glosses.txt': 'सोना\tgold\tएक पीली धातु\nपानी\twater\n',
+      'glosses/0002-0003.txt': 'सोना\tgold\tएक पीली धातु\n',
+      'glosses/0001-0001.txt':
+        '# rank 1\nपानी\twater\tएक द्रव\tपानी पियो।\n\nसोना\tto sleep\tनींद में होना\n',
     });
     const c = readCuratedCore(dir);
     expect(c.headwords).toEqual([
@@ -57,15 +66,51 @@ describe('curated core', () => {
       { headword: 'दिन', sense: '', antonyms: ['रात'], oneway: false },
       { headword: 'सुख', sense: 'happiness', antonyms: ['दुख', 'दुःख'], oneway: true },
     ]);
-    expect(c.glosses).toEqual([{ headword: 'सोना', sense: 'gold', hindi: 'एक पीली धातु' }]);
+    expect(c.glosses).toEqual([
+      {
+        headword: 'पानी',
+        sense: 'water',
+        hindi: 'एक द्रव',
+        example: 'पानी पियो।',
+        at: 'glosses/0001-0001.txt:2',
+      },
+      {
+        headword: 'सोना',
+        sense: 'to sleep',
+        hindi: 'नींद में होना',
+        example: '',
+        at: 'glosses/0001-0001.txt:4',
+      },
+      {
+        headword: 'सोना',
+        sense: 'gold',
+        hindi: 'एक पीली धातु',
+        example: '',
+        at: 'glosses/0002-0003.txt:1',
+      },
+    ]);
     // Each line that does not parse, by file and line number.
     expect([...c.rejected.keys()]).toEqual([
       'headwords.txt:5',
       'synonyms/a.txt:3',
       'antonyms/a.txt:3',
       'antonyms/a.txt:4',
-      'glosses.txt:2',
     ]);
+  });
+
+  it.each([
+    ['पानी\twater', 'expected 3 or 4 tab-separated fields, found 2'],
+    ['पानी\twater\tएक द्रव\tपानी पियो।\textra', 'expected 3 or 4 tab-separated fields, found 5'],
+    ['water\twater\tएक द्रव', 'not a Hindi headword: water'],
+    ['पानी\t\tएक द्रव', 'empty sense'],
+    ['पानी\twater\t ', 'empty Hindi gloss'],
+    ['पानी\twater\tएक द्रव\t', 'empty example (leave the column out)'],
+  ])('stops the build at a gloss line it cannot read: %j', (line, reason) => {
+    const dir = core({ 'glosses/0001-0500.txt': `# glosses\nसोना\tgold\tएक धातु\n${line}\n` });
+    expect(() => readCuratedCore(dir)).toThrow(
+      new GlossLineError('glosses/0001-0500.txt', 3, reason),
+    );
+    expect(() => readCuratedCore(dir)).toThrow(`data/glosses/0001-0500.txt:3: ${reason}`);
   });
 
   it.each([

@@ -34,9 +34,15 @@ export interface CuratedAntonyms {
 
 export interface CuratedGloss {
   readonly headword: string;
+  /** The English gloss of the headword's synonym line it explains (its key), or, for a headword
+   * without synonym lines, a short English gloss of the meaning. */
   readonly sense: string;
   /** The sense's gloss in Hindi. */
   readonly hindi: string;
+  /** A Hindi sentence using the headword in that sense; '' when none is given. */
+  readonly example: string;
+  /** Where the line is, `glosses/NNNN-MMMM.txt:line`. */
+  readonly at?: string;
 }
 
 export interface CuratedCore {
@@ -189,18 +195,41 @@ export function parseAntonymLines(text: string, rejected: Map<string, number>, f
   return lines;
 }
 
-/** `headword<TAB>sense<TAB>hindi gloss`. */
-export function parseGlossLines(text: string, rejected: Map<string, number>, file: string) {
-  const glosses: CuratedGloss[] = [];
-  for (const fields of dataLines(text)) {
-    const [word = '', sense = '', hindi = ''] = fields;
-    const headword = normalizeText(word);
-    if (!isDevanagariWord(headword) || sense === '' || hindi === '') {
-      rejectLine(rejected, file, fields);
-      continue;
-    }
-    glosses.push({ headword, sense, hindi });
+/** A gloss line the build cannot read: the data has to be mended, so the build stops. */
+export class GlossLineError extends Error {
+  constructor(
+    readonly file: string,
+    readonly line: number,
+    reason: string,
+  ) {
+    super(`data/${file}:${line}: ${reason}`);
+    this.name = 'GlossLineError';
   }
+}
+
+/**
+ * `headword<TAB>sense<TAB>hindi gloss[<TAB>example]`. Unlike the other files, a line that does
+ * not parse throws: a gloss silently lost would leave a sense unexplained in the app.
+ */
+export function parseGlossLines(text: string, file: string): CuratedGloss[] {
+  const glosses: CuratedGloss[] = [];
+  text.split(/\r?\n/).forEach((raw, i) => {
+    if (raw.trimStart().startsWith('#') || raw.trim().length === 0) return;
+    const fail = (reason: string) => {
+      throw new GlossLineError(file, i + 1, reason);
+    };
+    const fields = raw.split('\t').map((f) => f.normalize('NFC').trim());
+    if (fields.length < 3 || fields.length > 4) {
+      fail(`expected 3 or 4 tab-separated fields, found ${fields.length}`);
+    }
+    const [word = '', sense = '', hindi = '', example = ''] = fields;
+    const headword = normalizeText(word);
+    if (!isDevanagariWord(headword)) fail(`not a Hindi headword: ${word}`);
+    if (sense === '') fail('empty sense');
+    if (hindi === '') fail('empty Hindi gloss');
+    if (fields.length === 4 && example === '') fail('empty example (leave the column out)');
+    glosses.push({ headword, sense, hindi, example, at: `${file}:${i + 1}` });
+  });
   return glosses;
 }
 
@@ -262,6 +291,9 @@ export function readCuratedCore(dir: string): CuratedCore {
   for (const [name, text] of folderTexts(join(dir, 'antonyms'))) {
     antonyms.push(...parseAntonymLines(text, rejected, `antonyms/${name}`));
   }
-  const glosses = parseGlossLines(readIfExists(join(dir, 'glosses.txt')), rejected, 'glosses.txt');
+  const glosses: CuratedGloss[] = [];
+  for (const [name, text] of folderTexts(join(dir, 'glosses'))) {
+    glosses.push(...parseGlossLines(text, `glosses/${name}`));
+  }
   return { headwords, senses, related, pairs, variants, antonyms, glosses, rejected };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { figuresOf, renderFigures, replaceFigures } from './figures.ts';
+import { figuresOf, meaningFigures, renderFigures, replaceFigures } from './figures.ts';
+import type { ThesaurusSense } from './senses.ts';
 import type { Thesaurus } from './thesaurus.ts';
 
 const quality = {
@@ -45,6 +46,46 @@ describe('figures', () => {
     expect(once).toBe(`# T\n\n<!-- figures:start -->\n\n${table}\n\n<!-- figures:end -->\n`);
     expect(replaceFigures(once, 'new')).toBe(
       '# T\n\n<!-- figures:start -->\n\nnew\n\n<!-- figures:end -->\n',
+    );
+  });
+
+  it('counts the senses explained in Hindi, overall and of the best-ranked headwords', () => {
+    const sense = (glossHi: string, exampleHi: string): ThesaurusSense => ({
+      number: 1,
+      pos: 'noun',
+      gloss: 'x',
+      glossHi,
+      exampleHi,
+      synonyms: [],
+    });
+    const senses = new Map<string, ThesaurusSense[]>([
+      ['क', [sense('अ', 'अ।'), sense('आ', '')]],
+      ['ख', [sense('', '')]],
+      ['ग', [sense('इ', ''), sense('', ''), sense('', '')]],
+      // Not a headword: counts among all senses only.
+      ['घ', [sense('ई', 'ई।')]],
+    ]);
+    const f = meaningFigures({ words: [], rows: new Map(), origin: new Map(), senses }, [
+      'क',
+      'ख',
+      'ग',
+      'ङ',
+    ]);
+    expect(f).toEqual({
+      senses: 7,
+      withGloss: 4,
+      withExample: 2,
+      topGloss: { senses: 6, with: 3 },
+      topExample: { senses: 6, with: 1 },
+      perHeadword: { mean: 2, median: 2 },
+    });
+    const table = renderFigures({
+      ...figuresOf(thesaurusWith([1]), 0, 0, 0, quality),
+      meanings: f,
+    });
+    expect(table).toMatch(/^\| Senses with a Hindi gloss +\| 57\.1% \(4 of 7\) +\|$/m);
+    expect(table).toMatch(
+      /^\| Senses per headword with senses \(mean \/ median\) +\| 2\.00 \/ 2 +\|$/m,
     );
   });
 });

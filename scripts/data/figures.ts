@@ -25,6 +25,59 @@ export interface Figures {
   readonly thesaurusBytes: number;
   readonly vectorBytes: number;
   readonly quality: Quality;
+  readonly meanings: MeaningFigures;
+}
+
+/** How many senses are explained in Hindi, overall and among the best-ranked headwords. */
+export interface MeaningFigures {
+  readonly senses: number;
+  readonly withGloss: number;
+  readonly withExample: number;
+  /** Senses of the best-ranked `GLOSS_TOP` headwords, and those with a Hindi gloss. */
+  readonly topGloss: { readonly senses: number; readonly with: number };
+  /** Senses of the best-ranked `EXAMPLE_TOP` headwords, and those with an example. */
+  readonly topExample: { readonly senses: number; readonly with: number };
+  /** Senses per headword that has any: mean and median. */
+  readonly perHeadword: { readonly mean: number; readonly median: number };
+}
+
+/** Every sense of this many best-ranked headwords has a Hindi gloss. */
+export const GLOSS_TOP = 3000;
+/** Every sense of this many best-ranked headwords has an example. */
+export const EXAMPLE_TOP = 1500;
+
+function median(sorted: readonly number[]): number {
+  const mid = sorted.length >> 1;
+  if (sorted.length === 0) return 0;
+  return sorted.length % 2 === 1
+    ? (sorted[mid] as number)
+    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+}
+
+/** `headwords` in rank order, best first. */
+export function meaningFigures(thesaurus: Thesaurus, headwords: readonly string[]): MeaningFigures {
+  const all = [...(thesaurus.senses?.values() ?? [])].flat();
+  const of = (words: readonly string[]) => words.flatMap((w) => thesaurus.senses?.get(w) ?? []);
+  const topGloss = of(headwords.slice(0, GLOSS_TOP));
+  const topExample = of(headwords.slice(0, EXAMPLE_TOP));
+  const counts = headwords
+    .map((w) => thesaurus.senses?.get(w)?.length ?? 0)
+    .filter((n) => n > 0)
+    .sort((a, b) => a - b);
+  return {
+    senses: all.length,
+    withGloss: all.filter((s) => s.glossHi !== '').length,
+    withExample: all.filter((s) => s.exampleHi !== '').length,
+    topGloss: { senses: topGloss.length, with: topGloss.filter((s) => s.glossHi !== '').length },
+    topExample: {
+      senses: topExample.length,
+      with: topExample.filter((s) => s.exampleHi !== '').length,
+    },
+    perHeadword: {
+      mean: counts.length === 0 ? 0 : counts.reduce((a, b) => a + b, 0) / counts.length,
+      median: median(counts),
+    },
+  };
 }
 
 export function figuresOf(
@@ -34,16 +87,10 @@ export function figuresOf(
   vectorBytes: number,
   quality: Quality,
   judged: readonly Judged[] = [],
+  headwords: readonly string[] = [],
 ): Figures {
   const sizes = [...thesaurus.rows.values()].map((r) => r.length).sort((a, b) => a - b);
   const rows = sizes.reduce((a, b) => a + b, 0);
-  const mid = sizes.length >> 1;
-  const median =
-    sizes.length === 0
-      ? 0
-      : sizes.length % 2 === 1
-        ? (sizes[mid] as number)
-        : ((sizes[mid - 1] as number) + (sizes[mid] as number)) / 2;
   let senses = 0;
   for (const list of thesaurus.senses?.values() ?? []) senses += list.length;
   return {
@@ -56,15 +103,18 @@ export function figuresOf(
     wordsWithSynonyms: sizes.length,
     rows,
     meanSynonyms: sizes.length === 0 ? 0 : rows / sizes.length,
-    medianSynonyms: median,
+    medianSynonyms: median(sizes),
     vectorWords,
     thesaurusBytes,
     vectorBytes,
     quality,
+    meanings: meaningFigures(thesaurus, headwords),
   };
 }
 
 const MB = (n: number): string => `${(n / 1024 / 1024).toFixed(2)} MB (${n} bytes)`;
+const share = (n: number, of: number): string =>
+  `${(of === 0 ? 0 : (100 * n) / of).toFixed(1)}% (${n} of ${of})`;
 const pct = (s: { found: number; expected: number; share: number }): string =>
   `${(100 * s.share).toFixed(1)}% (${s.found} of ${s.expected})`;
 
@@ -95,6 +145,20 @@ export function renderFigures(f: Figures): string {
     ['Words without synonyms (attested spellings, function words)', `${f.wordsWithoutSynonyms}`],
     ['Synonym rows', `${f.rows}`],
     ['Senses', `${f.senses}`],
+    ['Senses with a Hindi gloss', share(f.meanings.withGloss, f.meanings.senses)],
+    [
+      `Senses of the best-ranked ${GLOSS_TOP} headwords with a Hindi gloss`,
+      share(f.meanings.topGloss.with, f.meanings.topGloss.senses),
+    ],
+    ['Senses with an example', share(f.meanings.withExample, f.meanings.senses)],
+    [
+      `Senses of the best-ranked ${EXAMPLE_TOP} headwords with an example`,
+      share(f.meanings.topExample.with, f.meanings.topExample.senses),
+    ],
+    [
+      'Senses per headword with senses (mean / median)',
+      `${f.meanings.perHeadword.mean.toFixed(2)} / ${f.meanings.perHeadword.median}`,
+    ],
     ['Antonym rows (both directions)', `${f.antonymRows}`],
     ['Word classes (part of speech and gender)', `${f.wordClasses}`],
     ...[...f.judged, ...(shipped.length > 0 ? [overall] : [])].map(

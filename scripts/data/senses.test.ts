@@ -22,7 +22,17 @@ const curated = {
     },
     { headword: 'कर्म', pos: 'n' as const, gloss: 'deed', synonyms: ['कृत्य'] },
   ],
-  glosses: [{ headword: 'काम', sense: 'Work', hindi: 'कोई कार्य' }],
+  headwords: [
+    { word: 'काम', pos: 'n' as const, posName: 'noun' },
+    { word: 'चाय', pos: 'n' as const, posName: 'noun' },
+  ],
+  glosses: [
+    { headword: 'काम', sense: 'Work', hindi: 'कोई कार्य', example: 'काम पूरा करो।' },
+    { headword: 'चाय', sense: 'tea', hindi: 'पत्तियों से बना गरम पेय', example: 'चाय पियो।' },
+    { headword: 'चाय', sense: 'tea plant', hindi: 'एक झाड़ी', example: '' },
+    // Not a headword of the core: no sense of its own.
+    { headword: 'कॉफ़ी', sense: 'coffee', hindi: 'एक पेय', example: '' },
+  ],
 };
 
 describe('buildSenses', () => {
@@ -41,21 +51,57 @@ describe('buildSenses', () => {
 
   it('numbers a headword’s senses in the core’s order, each synonym under the first that has it', () => {
     expect(senses.get('काम')).toEqual([
-      { number: 1, pos: 'noun', gloss: 'work', glossHi: 'कोई कार्य', synonyms: ['कार्य', 'कर्म'] },
-      { number: 2, pos: 'noun', gloss: 'desire', glossHi: '', synonyms: ['वासना'] },
+      {
+        number: 1,
+        pos: 'noun',
+        gloss: 'work',
+        glossHi: 'कोई कार्य',
+        exampleHi: 'काम पूरा करो।',
+        synonyms: ['कार्य', 'कर्म'],
+      },
+      { number: 2, pos: 'noun', gloss: 'desire', glossHi: '', exampleHi: '', synonyms: ['वासना'] },
     ]);
   });
 
-  it('gives a word of a curated line the sense of that line', () => {
+  it('gives a word of a curated line the sense of that line, its Hindi gloss and example', () => {
     expect(senses.get('कार्य')).toEqual([
-      { number: 1, pos: 'noun', gloss: 'work', glossHi: 'कोई कार्य', synonyms: ['काम', 'कर्म'] },
+      {
+        number: 1,
+        pos: 'noun',
+        gloss: 'work',
+        glossHi: 'कोई कार्य',
+        exampleHi: 'काम पूरा करो।',
+        synonyms: ['काम', 'कर्म'],
+      },
     ]);
+  });
+
+  it('gives a headword without synonym lines its glossed meanings, without synonyms', () => {
+    expect(senses.get('चाय')).toEqual([
+      {
+        number: 1,
+        pos: 'noun',
+        gloss: 'tea',
+        glossHi: 'पत्तियों से बना गरम पेय',
+        exampleHi: 'चाय पियो।',
+        synonyms: [],
+      },
+      {
+        number: 2,
+        pos: 'noun',
+        gloss: 'tea plant',
+        glossHi: 'एक झाड़ी',
+        exampleHi: '',
+        synonyms: [],
+      },
+    ]);
+    expect(senses.has('कॉफ़ी')).toBe(false);
   });
 
   it('gives a variant its standard’s senses, and any other word one unnamed sense', () => {
     expect(senses.get('काज')?.map((s) => s.synonyms)).toEqual([['कार्य', 'कर्म'], ['वासना']]);
     expect(senses.get('अनाथ')).toEqual([
-      { number: 1, pos: '', gloss: '', glossHi: '', synonyms: ['यतीम'] },
+      { number: 1, pos: '', gloss: '', glossHi: '', exampleHi: '', synonyms: ['यतीम'] },
     ]);
   });
 

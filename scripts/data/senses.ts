@@ -2,7 +2,8 @@
  * The numbered senses of every word with rows, whose synonyms partition that word's row: a
  * curated headword has its sense lines in file order, a word listed in curated lines one sense
  * per line it belongs to, a variant the senses of its standard, any other word one unnamed
- * sense. Each synonym sits under the first sense that has it.
+ * sense. Each synonym sits under the first sense that has it. A headword without synonym lines
+ * and without rows has the meanings its gloss lines give, as senses without synonyms.
  */
 import type { CuratedCore } from './curated.ts';
 import type { Origin } from './thesaurus.ts';
@@ -14,6 +15,8 @@ export interface ThesaurusSense {
   readonly pos: string;
   readonly gloss: string;
   readonly glossHi: string;
+  /** A Hindi sentence using the word in this sense; '' when none is given. */
+  readonly exampleHi: string;
   readonly synonyms: readonly string[];
 }
 
@@ -23,6 +26,7 @@ interface Draft {
   readonly pos: string;
   readonly gloss: string;
   readonly glossHi: string;
+  readonly exampleHi: string;
   readonly members: readonly string[];
 }
 
@@ -33,15 +37,18 @@ export function buildSenses(input: {
   readonly variantOf: ReadonlyMap<string, string>;
 }): Map<string, ThesaurusSense[]> {
   const { curated, rows, origin, variantOf } = input;
-  const hindi = new Map<string, string>();
-  for (const g of curated.glosses) hindi.set(`${g.headword}\t${g.sense.toLowerCase()}`, g.hindi);
+  const hindi = new Map<string, { readonly hindi: string; readonly example: string }>();
+  for (const g of curated.glosses) hindi.set(`${g.headword}\t${g.sense.toLowerCase()}`, g);
   const byHeadword = new Map<string, Draft[]>();
   const byMember = new Map<string, Draft[]>();
   for (const line of curated.senses) {
+    // A member of the line takes the line's Hindi gloss and example along with its gloss.
+    const given = hindi.get(`${line.headword}\t${line.gloss.toLowerCase()}`);
     const draft = (members: readonly string[]): Draft => ({
       pos: line.posName ?? POS_OF_CODE[line.pos] ?? '',
       gloss: line.gloss,
-      glossHi: hindi.get(`${line.headword}\t${line.gloss.toLowerCase()}`) ?? '',
+      glossHi: given?.hindi ?? '',
+      exampleHi: given?.example ?? '',
       members,
     });
     const list = byHeadword.get(line.headword) ?? [];
@@ -79,10 +86,27 @@ export function buildSenses(input: {
     }
     // What no sense claims (FreeDict rows, or a variant's extra spellings) is one unnamed sense.
     add(
-      { pos: '', gloss: '', glossHi: '' },
+      { pos: '', gloss: '', glossHi: '', exampleHi: '' },
       row.filter((m) => left.has(m)),
     );
     out.set(word, senses);
+  }
+  // Meaning-only senses: a known word without synonyms still has a meaning to show.
+  const posOf = new Map(
+    curated.headwords.map((h) => [h.word, h.posName ?? POS_OF_CODE[h.pos] ?? '']),
+  );
+  for (const g of curated.glosses) {
+    if (byHeadword.has(g.headword) || rows.has(g.headword) || !posOf.has(g.headword)) continue;
+    const senses = out.get(g.headword) ?? [];
+    senses.push({
+      number: senses.length + 1,
+      pos: posOf.get(g.headword) ?? '',
+      gloss: g.sense,
+      glossHi: g.hindi,
+      exampleHi: g.example,
+      synonyms: [],
+    });
+    out.set(g.headword, senses);
   }
   return out;
 }

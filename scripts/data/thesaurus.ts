@@ -298,12 +298,15 @@ export function buildThesaurus(input: ThesaurusInput): Thesaurus {
   }
 
   const senses = buildSenses({ curated, rows, origin, variantOf });
-  // The row is the senses' synonyms in order, so the flat list and the grouped one agree.
-  for (const [w, list] of senses)
-    rows.set(
-      w,
-      list.flatMap((s) => s.synonyms),
-    );
+  // The row is the senses' synonyms in order, so the flat list and the grouped one agree; a
+  // word with meaning-only senses has no row.
+  for (const [w, list] of senses) {
+    if (rows.has(w))
+      rows.set(
+        w,
+        list.flatMap((s) => s.synonyms),
+      );
+  }
 
   // Every word that has rows or is listed as a synonym, then the attested words without rows.
   const inRows = new Set<string>(rows.keys());

@@ -29,11 +29,23 @@ const small: Thesaurus = {
     [
       'पानी',
       [
-        { number: 1, pos: 'noun', gloss: 'water', glossHi: 'एक द्रव', synonyms: ['नीर'] },
-        { number: 2, pos: '', gloss: '', glossHi: '', synonyms: ['जल'] },
+        {
+          number: 1,
+          pos: 'noun',
+          gloss: 'water',
+          glossHi: 'एक द्रव',
+          exampleHi: 'पानी पियो।',
+          synonyms: ['नीर'],
+        },
+        { number: 2, pos: '', gloss: '', glossHi: '', exampleHi: '', synonyms: ['जल'] },
       ],
     ],
-    ['जल', [{ number: 1, pos: '', gloss: '', glossHi: '', synonyms: ['पानी'] }]],
+    ['जल', [{ number: 1, pos: '', gloss: '', glossHi: '', exampleHi: '', synonyms: ['पानी'] }]],
+    // A meaning without synonyms.
+    [
+      'नीर',
+      [{ number: 1, pos: 'noun', gloss: 'water', glossHi: 'जल', exampleHi: '', synonyms: [] }],
+    ],
   ]),
   antonyms: [{ word: 'पानी', antonym: 'जल', sense: 2 }],
   classes: [{ word: 'पानी', pos: 'noun', gender: 'm' }],
@@ -59,14 +71,15 @@ describe('databaseBytes', () => {
   it('writes senses with their synonyms in order, antonyms with their sense, and word classes', async () => {
     const db = await openThesaurus(zipDatabase(await databaseBytes(small)));
     const senses = await db.select(
-      `SELECT s.number, s.pos, s.gloss, s.gloss_hi, x.text FROM sense s JOIN word w ON w.id = s.word_id
-       JOIN sense_synonym ss ON ss.sense_id = s.id JOIN word x ON x.id = ss.word_id
-       WHERE w.text = ? ORDER BY s.number, ss.position`,
-      ['पानी'],
+      `SELECT w.text AS word, s.number, s.pos, s.gloss, s.gloss_hi, s.example_hi, x.text FROM sense s
+       JOIN word w ON w.id = s.word_id
+       LEFT JOIN sense_synonym ss ON ss.sense_id = s.id LEFT JOIN word x ON x.id = ss.word_id
+       WHERE w.text IN ('पानी', 'नीर') ORDER BY s.id, ss.position`,
     );
     expect(senses.map((r) => Object.values(r))).toEqual([
-      [1, 'noun', 'water', 'एक द्रव', 'नीर'],
-      [2, '', '', '', 'जल'],
+      ['पानी', 1, 'noun', 'water', 'एक द्रव', 'पानी पियो।', 'नीर'],
+      ['पानी', 2, '', '', '', '', 'जल'],
+      ['नीर', 1, 'noun', 'water', 'जल', '', null],
     ]);
     const antonyms = await db.select(
       'SELECT a.word_id_1, a.word_id_2, s.number FROM antonym a LEFT JOIN sense s ON s.id = a.sense_id',
@@ -106,7 +119,15 @@ describe('the committed thesaurus', () => {
     const db = await openThesaurus(committed);
     const columns = async (table: string) =>
       (await db.select(`SELECT name FROM pragma_table_info('${table}')`)).map((r) => r['name']);
-    expect(await columns('sense')).toEqual(['id', 'word_id', 'number', 'pos', 'gloss', 'gloss_hi']);
+    expect(await columns('sense')).toEqual([
+      'id',
+      'word_id',
+      'number',
+      'pos',
+      'gloss',
+      'gloss_hi',
+      'example_hi',
+    ]);
     expect(await columns('sense_synonym')).toEqual(['sense_id', 'word_id', 'position']);
     expect(await columns('antonym')).toEqual(['word_id_1', 'word_id_2', 'sense_id']);
     expect(await columns('word_class')).toEqual(['word_id', 'pos', 'gender']);
@@ -192,14 +213,20 @@ describe('the committed thesaurus', () => {
        WHERE NOT EXISTS (SELECT 1 FROM synonyms y WHERE y.word_id_1 = s.word_id AND y.word_id_2 = ss.word_id)`,
     ],
     [
-      'senses exactly for the words with synonyms, numbered from 1 without gaps',
-      `SELECT COUNT(*) AS n FROM word w WHERE w.has_synonyms <> EXISTS (SELECT 1 FROM sense s WHERE s.word_id = w.id)
+      'senses for every word with synonyms, numbered from 1 without gaps',
+      `SELECT COUNT(*) AS n FROM word w WHERE (w.has_synonyms = 1 AND NOT EXISTS (SELECT 1 FROM sense s WHERE s.word_id = w.id))
          OR (SELECT COUNT(*) FROM sense s WHERE s.word_id = w.id) <> COALESCE((SELECT MAX(number) FROM sense s WHERE s.word_id = w.id), 0)`,
     ],
     [
-      'no empty sense, and positions numbered from 1',
-      `SELECT COUNT(*) AS n FROM sense s WHERE NOT EXISTS (SELECT 1 FROM sense_synonym ss WHERE ss.sense_id = s.id)
+      'no empty sense but the Hindi-glossed meanings of a word without synonyms; positions from 1',
+      `SELECT COUNT(*) AS n FROM sense s JOIN word w ON w.id = s.word_id
+       WHERE (NOT EXISTS (SELECT 1 FROM sense_synonym ss WHERE ss.sense_id = s.id) AND (w.has_synonyms = 1 OR s.gloss_hi = ''))
+         OR (EXISTS (SELECT 1 FROM sense_synonym ss WHERE ss.sense_id = s.id) AND w.has_synonyms = 0)
          OR (SELECT MIN(position) FROM sense_synonym ss WHERE ss.sense_id = s.id) <> 1`,
+    ],
+    [
+      'an example only beside a Hindi gloss',
+      "SELECT COUNT(*) AS n FROM sense WHERE example_hi <> '' AND gloss_hi = ''",
     ],
     [
       'sense parts of speech from the fixed list',

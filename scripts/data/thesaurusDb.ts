@@ -9,7 +9,7 @@ const ZIP_TIME = new Date('2026-01-01T00:00:00Z');
 const SCHEMA = `
 CREATE TABLE word (id INTEGER PRIMARY KEY, text TEXT NOT NULL, has_synonyms INTEGER NOT NULL, results INTEGER NOT NULL);
 CREATE TABLE synonyms (word_id_1 INTEGER NOT NULL, word_id_2 INTEGER NOT NULL);
-CREATE TABLE sense (id INTEGER PRIMARY KEY, word_id INTEGER NOT NULL, number INTEGER NOT NULL, pos TEXT NOT NULL, gloss TEXT NOT NULL, gloss_hi TEXT NOT NULL);
+CREATE TABLE sense (id INTEGER PRIMARY KEY, word_id INTEGER NOT NULL, number INTEGER NOT NULL, pos TEXT NOT NULL, gloss TEXT NOT NULL, gloss_hi TEXT NOT NULL, example_hi TEXT NOT NULL);
 CREATE TABLE sense_synonym (sense_id INTEGER NOT NULL, word_id INTEGER NOT NULL, position INTEGER NOT NULL, PRIMARY KEY (sense_id, position)) WITHOUT ROWID;
 CREATE TABLE antonym (word_id_1 INTEGER NOT NULL, word_id_2 INTEGER NOT NULL, sense_id INTEGER);
 CREATE TABLE word_class (word_id INTEGER NOT NULL, pos TEXT NOT NULL, gender TEXT NOT NULL);
@@ -65,14 +65,14 @@ export async function databaseBytes(thesaurus: Thesaurus): Promise<Uint8Array> {
     };
     // Senses in word order; a sense's id is its place in that order.
     const senseId = new Map<string, number>();
-    const insertSense = db.prepare('INSERT INTO sense VALUES (?, ?, ?, ?, ?, ?)');
+    const insertSense = db.prepare('INSERT INTO sense VALUES (?, ?, ?, ?, ?, ?, ?)');
     const insertMember = db.prepare('INSERT INTO sense_synonym VALUES (?, ?, ?)');
     for (const w of thesaurus.words) {
       for (const sense of thesaurus.senses?.get(w.text) ?? []) {
         const sid = senseId.size + 1;
         senseId.set(`${w.text}\t${sense.number}`, sid);
         insertSense
-          .bind([sid, w.id, sense.number, sense.pos, sense.gloss, sense.glossHi])
+          .bind([sid, w.id, sense.number, sense.pos, sense.gloss, sense.glossHi, sense.exampleHi])
           .stepReset();
         sense.synonyms.forEach((s, i) => insertMember.bind([sid, id(s), i + 1]).stepReset());
       }

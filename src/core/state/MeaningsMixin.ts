@@ -1,10 +1,13 @@
 /**
  * The meanings facet: after each search, the resolved word's synonyms grouped by sense (Hindi
- * only) and its antonyms, both given the searched word's form as the synonyms are.
+ * only) and its antonyms, both given the searched word's form as the synonyms are; and, for
+ * the meaning sheet, any word's explained senses (its definitions).
  */
 import type { Database } from '../../platform/ports/Database.ts';
 import type { Antonym, Sense } from '../thesaurus/ThesaurusDatabaseService.ts';
-import type { WordTransformation } from '../thesaurus/WordTransformation.ts';
+import { WordTransformation } from '../thesaurus/WordTransformation.ts';
+import { ChangeNotifier } from './ChangeNotifier.ts';
+import type { WordForms } from '../../word_forms/TextUtils.ts';
 import type { Constructor } from '../../platform/shared/mixin.ts';
 import type { ProviderBase } from './ProviderBase.ts';
 
@@ -14,6 +17,8 @@ export interface SenseLabel {
   readonly pos: string;
   readonly gloss: string;
   readonly glossHi: string;
+  /** A Hindi sentence using the word in this sense; empty when none. */
+  readonly exampleHi: string;
 }
 
 /** One sense of the searched word and the synonyms shown under it. */
@@ -27,27 +32,54 @@ export interface AntonymGroup {
   readonly words: readonly string[];
 }
 
+/**
+ * One explained sense of a word, as a dictionary shows it: part of speech, glosses, example and
+ * the sense's synonyms in their dictionary form (none for a meaning without synonyms).
+ */
+export interface Definition extends SenseLabel {
+  readonly synonyms: readonly string[];
+}
+
+/** The definitions of one dictionary word; `word` is the form the question resolved to. */
+export interface WordDefinitions {
+  readonly word: string;
+  readonly definitions: readonly Definition[];
+}
+
 export interface Meanings {
   /** The search these belong to; the screens show them only while it is the current one. */
   readonly transformation: WordTransformation | undefined;
   /** Empty when the results keep their syllable groups. */
   readonly senses: readonly SenseGroup[];
   readonly antonyms: readonly AntonymGroup[];
+  /** The resolved word's explained senses (Hindi only), also for a word without synonyms. */
+  readonly definitions: readonly Definition[];
 }
 
 export const NO_MEANINGS: Meanings = Object.freeze({
   transformation: undefined,
   senses: Object.freeze([]),
   antonyms: Object.freeze([]),
+  definitions: Object.freeze([]),
 });
 
 /** The sense a left-over synonym falls into when the stored senses do not cover it. */
-const UNNAMED: SenseLabel = Object.freeze({ number: 0, pos: '', gloss: '', glossHi: '' });
+const UNNAMED: SenseLabel = Object.freeze({
+  number: 0,
+  pos: '',
+  gloss: '',
+  glossHi: '',
+  exampleHi: '',
+});
+
+/** How many words' definitions are kept for the meaning sheet; the oldest go first. */
+const DEFINITIONS_KEPT = 64;
 
 /** What this facet needs of the thesaurus facet below it. */
 interface SearchState {
   languageCode: string;
   readonly dictionary: ReadonlyMap<string, boolean>;
+  readonly wordForms: WordForms;
   results: Map<string, string[]>;
   transformation: WordTransformation | undefined;
 }
@@ -59,6 +91,13 @@ export function MeaningsMixin<B extends Constructor<ProviderBase & SearchState>>
      * shows its own meanings again; a record no longer held anywhere takes its meanings along.
      */
     private readonly meaningsOf = new WeakMap<WordTransformation, Meanings>();
+    /** Definitions by the word asked about, in the order they were read. */
+    private readonly definitionsByWord = new Map<string, WordDefinitions>();
+    /**
+     * Tells when definitions have been read. Apart from the holder's own listeners, so that a
+     * read for a sheet does not rebuild the screens below it (their scroll, their focus).
+     */
+    readonly definitionsRead = new ChangeNotifier();
 
     /** The meanings of the search now shown, or none. */
     get currentMeanings(): Meanings {
@@ -77,9 +116,11 @@ export function MeaningsMixin<B extends Constructor<ProviderBase & SearchState>>
       if (!t || !this.dictionary.has(t.word)) return;
       const code = this.languageCode;
       const database: Database = await this.locator.getDatabase();
-      const bySense = code === 'hi' && list.length > 0;
+      // Senses are read for every known Hindi word: one without synonyms may have a meaning.
+      const hindi = code === 'hi';
+      const bySense = hindi && list.length > 0;
       const [senses, antonyms] = await Promise.all([
-        bySense ? this.thesaurusService.getSenses(t.word, database) : [],
+        hindi ? this.thesaurusService.getSenses(t.word, database) : [],
         this.thesaurusService.getAntonyms(t.word, database),
       ]);
       // Antonyms take the searched form too, which needs their classes as well.
@@ -91,19 +132,88 @@ export function MeaningsMixin<B extends Constructor<ProviderBase & SearchState>>
         }
       }
       const form = (word: string) => t.applyTransformation(code, word);
+      const definitions = definitionsOf(senses);
       const meanings: Meanings = {
         transformation: t,
-        senses: groupBySense(senses, list, form),
+        senses: bySense ? groupBySense(senses, list, form) : [],
         antonyms: groupAntonyms(antonyms, senses, form),
+        definitions,
       };
       this.meaningsOf.set(t, meanings);
+      this.keepDefinitions(t.word, { word: t.word, definitions });
+    }
+
+    /**
+     * The definitions of `word` (a dictionary word or a form of one) once read, else undefined.
+     * Screens read this; `loadDefinitions` reads them.
+     */
+    definitionsFor(word: string): WordDefinitions | undefined {
+      return this.definitionsByWord.get(word);
+    }
+
+    /**
+     * Reads the definitions of `word`, resolving a form (plural, feminine, conjugated) to its
+     * dictionary word, keeps them for `definitionsFor` and tells `definitionsRead`. A word the thesaurus does
+     * not know, or another language, has none.
+     */
+    async loadDefinitions(word: string): Promise<WordDefinitions> {
+      const kept = this.definitionsByWord.get(word);
+      if (kept) return kept;
+      const none: WordDefinitions = { word, definitions: [] };
+      if (this.languageCode !== 'hi') return none;
+      // The word itself first (a meaning-only word is known without synonyms), then the
+      // dictionary word a form of it resolves to.
+      const database: Database = await this.locator.getDatabase();
+      let found = none;
+      for (const lemma of new Set([word, this.resolvedWord(word)])) {
+        if (lemma === '' || !this.dictionary.has(lemma)) continue;
+        const senses = await this.thesaurusService.getSenses(lemma, database);
+        found = { word: lemma, definitions: definitionsOf(senses) };
+        if (found.definitions.length > 0) break;
+      }
+      this.keepDefinitions(word, found);
+      this.definitionsRead.notifyListeners();
+      return found;
+    }
+
+    /** The dictionary word a form resolves to, or '' when it resolves to none. */
+    private resolvedWord(form: string): string {
+      const t = WordTransformation._resolve(
+        this.languageCode,
+        form,
+        this.dictionary,
+        this.wordForms,
+      );
+      return t.notFound ? '' : t.word;
+    }
+
+    private keepDefinitions(word: string, found: WordDefinitions): void {
+      this.definitionsByWord.delete(word);
+      this.definitionsByWord.set(word, found);
+      for (const oldest of this.definitionsByWord.keys()) {
+        if (this.definitionsByWord.size <= DEFINITIONS_KEPT) break;
+        this.definitionsByWord.delete(oldest);
+      }
     }
   }
   return MeaningsFacet;
 }
 
 function labelOf(sense: Sense): SenseLabel {
-  return { number: sense.number, pos: sense.pos, gloss: sense.gloss, glossHi: sense.glossHi };
+  return {
+    number: sense.number,
+    pos: sense.pos,
+    gloss: sense.gloss,
+    glossHi: sense.glossHi,
+    exampleHi: sense.exampleHi,
+  };
+}
+
+/** The senses that say what the word means: the unnamed left-over sense explains nothing. */
+export function definitionsOf(senses: readonly Sense[]): Definition[] {
+  return senses
+    .filter((s) => s.glossHi !== '' || s.gloss !== '')
+    .map((s) => ({ ...labelOf(s), synonyms: s.synonyms }));
 }
 
 /**

@@ -39,6 +39,7 @@ const sense = (number: number, synonyms: string[], pos = 'noun', gloss = 'g' + n
   pos,
   gloss,
   glossHi: '',
+  exampleHi: '',
   synonyms,
 });
 const same = (w: string) => w;
@@ -122,13 +123,17 @@ describe('search with senses and antonyms', () => {
         pos: 'noun',
         gloss: 'sun',
         glossHi: 'आकाश का तारा',
+        exampleHi: 'सूर्य पूरब में उगता है।',
         words: ['रवि', 'सूरज', 'भानु'],
       },
-      { number: 2, pos: 'noun', gloss: 'sun god', glossHi: '', words: ['दिनकर'] },
+      { number: 2, pos: 'noun', gloss: 'sun god', glossHi: '', exampleHi: '', words: ['दिनकर'] },
     ]);
     expectPartition(m.senses, list);
     expect(m.antonyms).toEqual([
-      { sense: { number: 2, pos: 'noun', gloss: 'sun god', glossHi: '' }, words: ['रात'] },
+      {
+        sense: { number: 2, pos: 'noun', gloss: 'sun god', glossHi: '', exampleHi: '' },
+        words: ['रात'],
+      },
     ]);
   });
 
@@ -205,7 +210,7 @@ describe('search with senses and antonyms', () => {
       WITH_ANTONYMS +
       "INSERT INTO word VALUES (138, 'बुरा', 0, 600);" +
       "INSERT INTO word_class VALUES (138, 'adj', '');" +
-      "INSERT INTO sense VALUES (50, 43, 1, 'adj', 'good', ''), (51, 43, 2, 'adj', 'excellent', '');" +
+      "INSERT INTO sense VALUES (50, 43, 1, 'adj', 'good', '', ''), (51, 43, 2, 'adj', 'excellent', '', '');" +
       'INSERT INTO sense_synonym VALUES (50, 44, 1), (51, 45, 1);' +
       'INSERT INTO antonym VALUES (43, 138, NULL);';
     const { provider } = await ready(sql);
@@ -230,6 +235,92 @@ describe('search with senses and antonyms', () => {
     failing.failWhen = () => false;
     await provider.search('सूर्य');
     expect(provider.currentMeanings.senses).toHaveLength(2);
+  });
+});
+
+describe('definitions for the meaning sheet', () => {
+  /** चाय: a word the thesaurus explains without synonyms; लोटा: its pos and glosses only. */
+  const WITH_MEANINGS =
+    WITH_ANTONYMS +
+    "INSERT INTO word VALUES (140, 'चाय', 0, 650), (141, 'लोटा', 0, 640);" +
+    "INSERT INTO sense VALUES (60, 140, 1, 'noun', 'tea', 'पत्तियों को उबालकर बना गरम पेय', 'सुबह की चाय तैयार है।')," +
+    " (61, 141, 1, 'noun', 'water pot', '', '');" +
+    "INSERT INTO sense VALUES (50, 43, 1, 'adj', 'good', 'जिसमें गुण हों', 'यह अच्छा है।'), (51, 43, 2, 'adj', 'excellent', '', '');" +
+    'INSERT INTO sense_synonym VALUES (50, 44, 1), (51, 45, 1);';
+
+  it('a search keeps the explained senses of its word, synonyms in dictionary form', async () => {
+    const { provider } = await ready(WITH_MEANINGS);
+    await provider.search('अच्छी');
+    const definitions = [
+      {
+        number: 1,
+        pos: 'adj',
+        gloss: 'good',
+        glossHi: 'जिसमें गुण हों',
+        exampleHi: 'यह अच्छा है।',
+        synonyms: ['भला'],
+      },
+      { number: 2, pos: 'adj', gloss: 'excellent', glossHi: '', exampleHi: '', synonyms: ['उत्तम'] },
+    ];
+    expect(provider.currentMeanings.definitions).toEqual(definitions);
+    // Kept under the dictionary word for the meaning sheet, read without another query.
+    expect(provider.definitionsFor('अच्छा')).toEqual({ word: 'अच्छा', definitions });
+  });
+
+  it('a known word without synonyms is not found, but has its meaning', async () => {
+    const { provider } = await ready(WITH_MEANINGS);
+    expect(await provider.search('चाय')).toEqual([]);
+    expect(provider.transformation?.notFound).toBe(true);
+    expect(provider.currentMeanings.senses).toEqual([]);
+    expect(provider.currentMeanings.definitions).toEqual([
+      {
+        number: 1,
+        pos: 'noun',
+        gloss: 'tea',
+        glossHi: 'पत्तियों को उबालकर बना गरम पेय',
+        exampleHi: 'सुबह की चाय तैयार है।',
+        synonyms: [],
+      },
+    ]);
+  });
+
+  it.each([
+    ['a word of the results', 'सूर्य', 'सूर्य', ['sun', 'sun god']],
+    ['a form, read as its dictionary word', 'अच्छी', 'अच्छा', ['good', 'excellent']],
+    ['an English gloss only', 'लोटा', 'लोटा', ['water pot']],
+    ['only an unnamed sense: nothing to explain', 'समय', 'समय', []],
+    ['an unknown word', 'अज्ञात', 'अज्ञात', []],
+  ])('loadDefinitions of %s (%s)', async (_name, word, lemma, glosses) => {
+    const { provider } = await ready(WITH_MEANINGS);
+    let heard = 0;
+    let rebuilt = 0;
+    provider.definitionsRead.subscribe(() => heard++);
+    // The screens below a sheet are not rebuilt for it.
+    provider.subscribe(() => rebuilt++);
+    expect(provider.definitionsFor(word)).toBeUndefined();
+    const found = await provider.loadDefinitions(word);
+    expect(found.definitions.map((d) => d.gloss)).toEqual(glosses);
+    if (glosses.length > 0) expect(found.word).toBe(lemma);
+    expect(provider.definitionsFor(word)).toEqual(found);
+    expect(heard).toBe(1);
+    // A second ask is answered from what is kept.
+    expect(await provider.loadDefinitions(word)).toBe(found);
+    expect(heard).toBe(1);
+    expect(rebuilt).toBe(0);
+  });
+
+  it('keeps a bounded number of words, the oldest leaving first', async () => {
+    const { provider } = await ready(WITH_MEANINGS);
+    await provider.loadDefinitions('सूर्य');
+    for (let i = 0; i < 64; i++) await provider.loadDefinitions('अज्ञात' + i);
+    expect(provider.definitionsFor('सूर्य')).toBeUndefined();
+    expect(provider.definitionsFor('अज्ञात63')).toBeDefined();
+  });
+
+  it('another language has none', async () => {
+    const { provider } = await ready(WITH_MEANINGS);
+    provider.languageCode = 'pt';
+    expect((await provider.loadDefinitions('सूर्य')).definitions).toEqual([]);
   });
 });
 

@@ -22,9 +22,12 @@ export const SECOND_DEGREE_SYNONYMS_SQL =
   'JOIN word ws ON ws.id = s.word_id_2 ' +
   'WHERE pw.text = ? ORDER BY w.results DESC';
 
-/** The numbered senses of a word with their synonyms in display order; a sense may have none. */
+/**
+ * The numbered senses of a word with their synonyms in display order; a sense may have none.
+ * Every column of the sense, so that a file built before examples (no example_hi) still reads.
+ */
 export const SENSES_SQL =
-  'SELECT s.id, s.number, s.pos, s.gloss, s.gloss_hi, ws.text FROM word w ' +
+  'SELECT s.*, ws.text FROM word w ' +
   'JOIN sense s ON s.word_id = w.id ' +
   'LEFT JOIN sense_synonym ss ON ss.sense_id = s.id ' +
   'LEFT JOIN word ws ON ws.id = ss.word_id ' +
@@ -75,6 +78,7 @@ export class ThesaurusDatabaseService {
           pos: textOrEmpty(row['pos']),
           gloss: textOrEmpty(row['gloss']),
           glossHi: textOrEmpty(row['gloss_hi']),
+          exampleHi: textOrEmpty(row['example_hi']),
           synonyms: [] as string[],
         };
         senses.push(sense);
@@ -150,6 +154,8 @@ export interface Sense {
   readonly gloss: string;
   /** The Hindi gloss, where the core gives one; else empty. */
   readonly glossHi: string;
+  /** A Hindi sentence using the word in this sense; else empty. */
+  readonly exampleHi: string;
   readonly synonyms: readonly string[];
 }
 

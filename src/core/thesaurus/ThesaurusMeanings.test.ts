@@ -31,14 +31,22 @@ describe('getSenses', () => {
         pos: 'noun',
         gloss: 'sun',
         glossHi: 'आकाश का तारा',
+        exampleHi: 'सूर्य पूरब में उगता है।',
         synonyms: ['रवि', 'सूरज', 'भानु'],
       },
-      { number: 2, pos: 'noun', gloss: 'sun god', glossHi: '', synonyms: ['दिनकर'] },
+      { number: 2, pos: 'noun', gloss: 'sun god', glossHi: '', exampleHi: '', synonyms: ['दिनकर'] },
     ]);
     // Stored out of order, by id and by position.
     expect(await service.getSenses('प्यार', db)).toEqual([
-      { number: 1, pos: 'noun', gloss: 'love', glossHi: 'प्रेम भाव', synonyms: ['प्रेम', 'मोहब्बत'] },
-      { number: 2, pos: 'noun', gloss: 'affection', glossHi: '', synonyms: ['स्नेह'] },
+      {
+        number: 1,
+        pos: 'noun',
+        gloss: 'love',
+        glossHi: 'प्रेम भाव',
+        exampleHi: '',
+        synonyms: ['प्रेम', 'मोहब्बत'],
+      },
+      { number: 2, pos: 'noun', gloss: 'affection', glossHi: '', exampleHi: '', synonyms: ['स्नेह'] },
     ]);
   });
 
@@ -46,12 +54,12 @@ describe('getSenses', () => {
     [
       'an unnamed sense',
       'समय',
-      [{ number: 1, pos: '', gloss: '', glossHi: '', synonyms: ['वक़्त', 'काल'] }],
+      [{ number: 1, pos: '', gloss: '', glossHi: '', exampleHi: '', synonyms: ['वक़्त', 'काल'] }],
     ],
     [
       'a sense without synonyms',
       'वारि',
-      [{ number: 1, pos: 'noun', gloss: 'water', glossHi: '', synonyms: [] }],
+      [{ number: 1, pos: 'noun', gloss: 'water', glossHi: '', exampleHi: '', synonyms: [] }],
     ],
     ['a word without senses', 'पानी', []],
     ['an unknown word', 'अज्ञात', []],

@@ -1,7 +1,8 @@
-/** One sense of the searched word: a small heading naming it, then its synonyms. */
+/** One sense of the searched word: a small heading naming it, its example, then its synonyms. */
 import type { SenseGroup } from '../../core/state/MeaningsMixin.ts';
 import { useTranslate } from '../../ui_kit/localization/useTranslate.ts';
 import { senseHeading } from './meaningsLayout.ts';
+import { SenseExample } from './SenseExample.tsx';
 import { ResultWords } from './ResultWords.tsx';
 import { SenseHeadingText } from './SenseHeadingText.tsx';
 import './meanings.css';
@@ -27,6 +28,7 @@ export function SenseResultsWidget({
           <SenseHeadingText heading={heading} />
         </h2>
       ) : null}
+      {heading ? <SenseExample example={sense.exampleHi} /> : null}
       <ResultWords words={sense.words} columns={columns} onSelected={onSelected} />
     </section>
   );

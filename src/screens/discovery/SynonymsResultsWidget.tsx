@@ -71,11 +71,16 @@ export function SynonymsResultsWidget({
   }, []);
 
   const wordSelected = (word: string) => openWordActions(word, onWordChosen);
+  // The meaning button stays in the app for a word the thesaurus explains.
+  const meaning =
+    meanings.definitions.length > 0 && meanings.transformation
+      ? { word: meanings.transformation.word, onWordChosen }
+      : undefined;
 
   return (
     <div ref={scroller} className="discovery-scroll results">
       <header ref={header} className="results-header" style={{ height: HEADER_EXPANDED }}>
-        <WordDetailsWidget transformation={transformation} />
+        <WordDetailsWidget transformation={transformation} meaning={meaning} />
       </header>
       {antonyms.length > 0 ? <AntonymsJump scroller={scroller} /> : null}
       <div className="results-list">

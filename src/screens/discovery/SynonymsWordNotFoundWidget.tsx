@@ -1,6 +1,6 @@
 /**
  * An unknown word: spelling suggestions to choose from, or a web search for its synonyms. A
- * known word without synonyms shows its antonyms, when it has any, below.
+ * known word without synonyms shows its meaning and its antonyms, when it has them, below.
  */
 import { useSynonymsProvider } from '../../ui_kit/ProviderContext.ts';
 import { NO_MEANINGS, type Meanings } from '../../core/state/MeaningsMixin.ts';
@@ -21,6 +21,7 @@ import { prefixedQuery } from '../words/SearchLinks.ts';
 import type { SynonymsAction } from '../words/SynonymsActionsWidget.tsx';
 import { AntonymsWidget } from './AntonymsWidget.tsx';
 import { suggestionMinWidth } from './discoveryLayout.ts';
+import { KnownMeaning } from './KnownMeaning.tsx';
 import { openWordActions } from './openWordActions.tsx';
 
 export function SynonymsWordNotFoundWidget({
@@ -53,6 +54,15 @@ export function SynonymsWordNotFoundWidget({
           {t("We don't have synonyms for the word") + ' ' + transformation.wordSource}
         </h1>
       </div>
+      {meanings.transformation === transformation ? (
+        <KnownMeaning
+          word={meanings.transformation.word}
+          definitions={meanings.definitions}
+          {...(onWordChosen
+            ? { onSynonym: (word: string) => openWordActions(word, onWordChosen) }
+            : {})}
+        />
+      ) : null}
       {suggestions.length > 0 ? (
         <>
           <h2 className="headline-small suggestions-heading">{t('Suggestions') + ':'}</h2>

@@ -24,18 +24,17 @@ describe('sense headings', () => {
     expect(partOfSpeechName(pos, hi)).toBe(name);
   });
 
-  it('a named sense shows its part of speech and both glosses', () => {
-    const sense = { number: 1, pos: 'noun', gloss: 'work', glossHi: 'कार्य' };
-    expect(senseHeading(sense, 1, hi)).toEqual({ pos: 'संज्ञा', glossHi: 'कार्य', gloss: 'work' });
-    expect(senseHeading({ ...sense, pos: '' }, 2, english)).toEqual({
-      pos: '',
-      glossHi: 'कार्य',
-      gloss: 'work',
-    });
+  it.each([
+    ['a Hindi gloss, without the English', 'कार्य', { pos: 'संज्ञा', glossHi: 'कार्य', gloss: '' }],
+    ['the English gloss where no Hindi one', '', { pos: 'संज्ञा', glossHi: '', gloss: 'work' }],
+  ])('a named sense shows its part of speech and %s', (_name, glossHi, expected) => {
+    const sense = { number: 1, pos: 'noun', gloss: 'work', glossHi, exampleHi: 'काम करो।' };
+    expect(senseHeading(sense, 1, hi)).toEqual(expected);
+    expect(senseHeading({ ...sense, pos: '' }, 2, english)).toEqual({ ...expected, pos: '' });
   });
 
   it('the unnamed sense has no heading alone and is "Other meanings" among others', () => {
-    const unnamed = { number: 0, pos: '', gloss: '', glossHi: '' };
+    const unnamed = { number: 0, pos: '', gloss: '', glossHi: '', exampleHi: '' };
     expect(senseHeading(unnamed, 1, hi)).toBeUndefined();
     expect(senseHeading(unnamed, 3, english)).toEqual({
       pos: 'Other meanings',

@@ -33,7 +33,7 @@ export interface SenseHeading {
   readonly pos: string;
   /** The Hindi gloss, where the data gives one. */
   readonly glossHi: string;
-  /** The English gloss, as the data has it. */
+  /** The English gloss, only where there is no Hindi one; else empty. */
   readonly gloss: string;
 }
 
@@ -43,7 +43,9 @@ export function isUnnamed(sense: SenseLabel): boolean {
 
 /**
  * The heading of one sense group. A word whose only group is unnamed shows it without one, as
- * the plain results do; among named senses the unnamed one is "Other meanings".
+ * the plain results do; among named senses the unnamed one is "Other meanings". The English
+ * gloss stands in only for a missing Hindi one: beside a Hindi definition it is one more line
+ * on a phone for a reader who may not read it.
  */
 export function senseHeading(
   sense: SenseLabel,
@@ -53,5 +55,9 @@ export function senseHeading(
   if (isUnnamed(sense)) {
     return groupCount > 1 ? { pos: t('Other meanings'), glossHi: '', gloss: '' } : undefined;
   }
-  return { pos: partOfSpeechName(sense.pos, t), glossHi: sense.glossHi, gloss: sense.gloss };
+  return {
+    pos: partOfSpeechName(sense.pos, t),
+    glossHi: sense.glossHi,
+    gloss: sense.glossHi === '' ? sense.gloss : '',
+  };
 }

@@ -18,10 +18,18 @@ import { topActionWidth } from '../discovery/discoveryLayout.ts';
 import { LinkSettings } from '../LinkSettings.ts';
 import { showWelcomeWithStep } from '../home/searchSteps.ts';
 import { useNavigator } from '../../ui_kit/navigation/RouteContext.ts';
+import { openMeaning } from './MeaningSheet.tsx';
 import { phraseWithWord, SearchLinks } from './SearchLinks.ts';
+import type { SynonymsAction } from './SynonymsActionsWidget.tsx';
 
 /** What the header reads of a search: the word as the lookup received it. */
 export type SearchedWord = Pick<WordTransformation, 'wordSource'>;
+
+/** A meaning the app can show itself: the dictionary word and what its synonyms do. */
+export interface InAppMeaning {
+  readonly word: string;
+  readonly onWordChosen: SynonymsAction;
+}
 
 function openExternal(link: string): void {
   void Web.launchLink(MyAppContext.context, link, { mode: 'externalApplication' });
@@ -59,8 +67,16 @@ export function TopActionButton({
   );
 }
 
-export function WordTopActions({ transformation }: { transformation: SearchedWord }) {
+export function WordTopActions({
+  transformation,
+  meaning,
+}: {
+  transformation: SearchedWord;
+  /** Where given, the meaning button opens the meaning sheet instead of the web. */
+  meaning?: InAppMeaning | undefined;
+}) {
   const t = useTranslate();
+  const provider = useSynonymsProvider();
   const links = new SearchLinks(LinkSettings.searchPageAddress, t, transformation.wordSource);
   const buttons: [IconData, string, string, string][] = [
     [
@@ -84,6 +100,7 @@ export function WordTopActions({ transformation }: { transformation: SearchedWor
       links.prefixed('Antonyms of'),
     ],
   ];
+  const meaningLink = links.prefixed('Meaning of');
   return (
     <div className="word-top-actions">
       {buttons.map(([icon, label, caption, link]) => (
@@ -92,7 +109,17 @@ export function WordTopActions({ transformation }: { transformation: SearchedWor
           icon={icon}
           label={label}
           caption={caption}
-          action={() => openExternal(link)}
+          action={
+            meaning && link === meaningLink
+              ? () =>
+                  void openMeaning(
+                    meaning.word,
+                    provider,
+                    meaning.onWordChosen,
+                    transformation.wordSource,
+                  )
+              : () => openExternal(link)
+          }
         />
       ))}
     </div>
@@ -124,13 +151,19 @@ export function FeedbackWidget(_props: { transformation: SearchedWord }) {
   );
 }
 
-export function WordDetailsWidget({ transformation }: { transformation: SearchedWord }): ReactNode {
+export function WordDetailsWidget({
+  transformation,
+  meaning,
+}: {
+  transformation: SearchedWord;
+  meaning?: InAppMeaning | undefined;
+}): ReactNode {
   const t = useTranslate();
   const title = phraseWithWord(t('Synonyms of'), transformation.wordSource);
   return (
     <div className="word-details">
       <FeedbackWidget transformation={transformation} />
-      <WordTopActions transformation={transformation} />
+      <WordTopActions transformation={transformation} meaning={meaning} />
       <Tooltip label={title} className="word-title-anchor">
         <h1 className="headline-small word-title">{title}</h1>
       </Tooltip>
