@@ -533,6 +533,18 @@ describe('glosses', () => {
       ]);
     });
 
+    it('asks a Hindi gloss of a sense written without a synonym, at any rank', () => {
+      const lines = new Map([
+        ['घंटा', [{ line: 7, headword: 'घंटा', pos: 'noun', sense: 'hour', synonyms: [] }]],
+      ]);
+      const issues = checkGlossCoverage([], lines, [], []);
+      expect(issues.map(formatIssue)).toEqual([
+        'synonyms:7: error: घंटा: "hour" has no synonym (-) and no Hindi gloss, so nothing to show',
+      ]);
+      const glossed = [{ ...glosses[0]!, headword: 'घंटा', sense: 'hour' }];
+      expect(checkGlossCoverage([], lines, glossed, [])).toEqual([]);
+    });
+
     it('leaves a range without a gloss file alone', () => {
       const issues = checkGlossCoverage(headwords, senseLines, glosses, [
         { file: 'glosses/0001-0001.txt', from: 1, to: 1 },

@@ -840,6 +840,14 @@ export function checkGlossCoverage(
       }
     }
   }
+  // A sense written without a synonym is shown by its meaning alone: at any rank it needs one.
+  for (const [word, lines] of senseLines) {
+    for (const l of lines) {
+      if (l.synonyms.length > 0 || byKey.has(`${word}\t${l.sense}`)) continue;
+      const message = `${word}: "${l.sense}" has no synonym (-) and no Hindi gloss, so nothing to show`;
+      issues.push({ file: 'synonyms', line: l.line, severity: 'error', message });
+    }
+  }
   return issues;
 }
 

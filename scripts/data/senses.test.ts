@@ -112,4 +112,45 @@ describe('buildSenses', () => {
       expect(new Set(all).size).toBe(all.length);
     }
   });
+
+  it('keeps a sense written without a true synonym when it has a Hindi gloss, in its place', () => {
+    const core = {
+      ...emptyCore,
+      senses: [
+        { headword: 'फल', pos: 'n' as const, posName: 'noun', gloss: 'fruit', synonyms: [] },
+        {
+          headword: 'फल',
+          pos: 'n' as const,
+          posName: 'noun',
+          gloss: 'result',
+          synonyms: ['नतीजा'],
+        },
+        { headword: 'फल', pos: 'n' as const, posName: 'noun', gloss: 'blade', synonyms: [] },
+        { headword: 'बस', pos: 'n' as const, posName: 'noun', gloss: 'bus', synonyms: [] },
+      ],
+      headwords: [
+        { word: 'फल', pos: 'n' as const, posName: 'noun' },
+        { word: 'बस', pos: 'n' as const, posName: 'noun' },
+      ],
+      glosses: [
+        { headword: 'फल', sense: 'fruit', hindi: 'पेड़ पर लगने वाला खाने योग्य भाग', example: '' },
+        { headword: 'फल', sense: 'result', hindi: 'किसी काम का नतीजा', example: '' },
+        { headword: 'बस', sense: 'bus', hindi: 'सवारियाँ ढोने वाली बड़ी गाड़ी', example: '' },
+      ],
+    };
+    const built = buildSenses({
+      curated: core,
+      rows: new Map([['फल', ['नतीजा']]]),
+      origin: new Map<string, Origin>([['फल', 'curated']]),
+      variantOf: new Map(),
+    });
+    // The unglossed one has nothing to show and goes.
+    expect(built.get('फल')?.map((s) => [s.number, s.gloss, s.synonyms])).toEqual([
+      [1, 'fruit', []],
+      [2, 'result', ['नतीजा']],
+    ]);
+    expect(built.get('बस')?.map((s) => [s.gloss, s.glossHi, s.synonyms])).toEqual([
+      ['bus', 'सवारियाँ ढोने वाली बड़ी गाड़ी', []],
+    ]);
+  });
 });

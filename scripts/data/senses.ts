@@ -2,8 +2,9 @@
  * The numbered senses of every word with rows, whose synonyms partition that word's row: a
  * curated headword has its sense lines in file order, a word listed in curated lines one sense
  * per line it belongs to, a variant the senses of its standard, any other word one unnamed
- * sense. Each synonym sits under the first sense that has it. A headword without synonym lines
- * and without rows has the meanings its gloss lines give, as senses without synonyms.
+ * sense. Each synonym sits under the first sense that has it. A sense the core writes without a
+ * true synonym (`-`) is kept, without synonyms, when it has a Hindi gloss; a headword without
+ * synonym lines and without rows has the meanings its gloss lines give, the same way.
  */
 import type { CuratedCore } from './curated.ts';
 import type { Origin } from './thesaurus.ts';
@@ -28,6 +29,8 @@ interface Draft {
   readonly glossHi: string;
   readonly exampleHi: string;
   readonly members: readonly string[];
+  /** A sense the core writes without a true synonym (`-`): kept for its meaning. */
+  readonly meaningOnly: boolean;
 }
 
 export function buildSenses(input: {
@@ -50,6 +53,7 @@ export function buildSenses(input: {
       glossHi: given?.hindi ?? '',
       exampleHi: given?.example ?? '',
       members,
+      meaningOnly: line.synonyms.length === 0,
     });
     const list = byHeadword.get(line.headword) ?? [];
     list.push(draft(line.synonyms));
@@ -74,8 +78,8 @@ export function buildSenses(input: {
   for (const [word, row] of rows) {
     const left = new Set(row);
     const senses: ThesaurusSense[] = [];
-    const add = (d: Omit<Draft, 'members'>, synonyms: string[]) => {
-      if (synonyms.length === 0) return;
+    const add = ({ meaningOnly, ...d }: Omit<Draft, 'members'>, synonyms: string[]) => {
+      if (synonyms.length === 0 && !(meaningOnly && d.glossHi !== '')) return;
       senses.push({ number: senses.length + 1, ...d, synonyms });
     };
     for (const { members, ...d } of draftsOf(word)) {
@@ -86,10 +90,18 @@ export function buildSenses(input: {
     }
     // What no sense claims (FreeDict rows, or a variant's extra spellings) is one unnamed sense.
     add(
-      { pos: '', gloss: '', glossHi: '', exampleHi: '' },
+      { pos: '', gloss: '', glossHi: '', exampleHi: '', meaningOnly: false },
       row.filter((m) => left.has(m)),
     );
     out.set(word, senses);
+  }
+  // A headword whose every line is written without a synonym has its meanings all the same.
+  for (const [word, drafts] of byHeadword) {
+    if (rows.has(word)) continue;
+    const senses = drafts
+      .filter((d) => d.meaningOnly && d.glossHi !== '')
+      .map(({ members: _m, meaningOnly: _o, ...d }, i) => ({ number: i + 1, ...d, synonyms: [] }));
+    if (senses.length > 0) out.set(word, senses);
   }
   // Meaning-only senses: a known word without synonyms still has a meaning to show.
   const posOf = new Map(
