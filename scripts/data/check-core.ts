@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { checkAntonymFiles } from './check-antonyms.ts';
 import { isDevanagariWord, variantKey } from './devanagari.ts';
+import { isLightVerbOf } from '../../src/word_forms/hi/verbs.ts';
 
 export type Severity = 'error' | 'warning';
 
@@ -274,6 +275,11 @@ export function checkSynonyms(
     senses.add(key);
     const synonyms = checkList(report, row.line, list, headword);
     if (synonyms.length === 0) report.error(row.line, `no synonyms for ${headword}`);
+    for (const s of synonyms) {
+      if (isLightVerbOf(headword, s)) {
+        report.error(row.line, `${s} is ${headword} itself with a light verb, not a synonym`);
+      }
+    }
     lines.push({ line: row.line, headword, pos, sense, synonyms });
   }
   return { lines, issues: report.issues };

@@ -1,6 +1,7 @@
 /** Reads the open sources and the curated core and builds the thesaurus from them. */
 import { join } from 'node:path';
 import { readCuratedCore, type CuratedCore } from './curated.ts';
+import { judgedWrong } from './judged.ts';
 import { loadOpenSources, type OpenSources } from './sources.ts';
 import { buildThesaurus, type Thesaurus } from './thesaurus.ts';
 import type { LemmaCandidates } from './vocabulary.ts';
@@ -46,6 +47,7 @@ export function buildFromSources(
     freedict: open.freedict,
     apertium: open.apertium,
     lemmaCandidates,
+    rejected: judgedWrong(import.meta.dirname),
     lists: {
       hunspell: new Set(open.hunspell),
       aspell: new Set(open.aspell),

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { compareText } from './devanagari.ts';
+import { PAIR_FILE } from './judged.ts';
 import { seededUniform } from './linalg.ts';
 import { buildFromSources } from './pipeline.ts';
 import type { Thesaurus } from './thesaurus.ts';
@@ -55,7 +56,7 @@ export function precisionOf(tsv: string): { judged: number; correct: number; pre
 /** The judged samples beside this file (`judged-NAME.tsv`), by name, with their counts. */
 export function judgedSamples(dir: string): { of: string; judged: number; correct: number }[] {
   return readdirSync(dir)
-    .filter((f) => /^judged-.*\.tsv$/.test(f))
+    .filter((f) => PAIR_FILE.test(f))
     .sort(compareText)
     .map((f) => {
       const { judged, correct } = precisionOf(readFileSync(join(dir, f), 'utf8'));

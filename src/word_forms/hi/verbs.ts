@@ -137,3 +137,35 @@ export function desconjugateVerb(form: string): DeconjugationCandidates {
   }
   return out;
 }
+
+/** Verbs that only add aspect to a main verb's stem (बेच देना, थक जाना). */
+export const LIGHT_VERBS: readonly string[] = Object.freeze([
+  'देना',
+  'लेना',
+  'जाना',
+  'डालना',
+  'पड़ना',
+  'उठना',
+  'बैठना',
+  'चुकना',
+  'सकना',
+  'पाना',
+]);
+
+/**
+ * Whether one of two words is the other verb's stem with a light verb (बेचना, बेच देना): the
+ * same verb, not a synonym of it.
+ */
+export function isLightVerbOf(a: string, b: string): boolean {
+  const of = (verb: string, phrase: string): boolean => {
+    if (!verb.endsWith('ना') || verb.includes(' ')) return false;
+    const [stem, light, ...rest] = phrase.split(' ');
+    return (
+      rest.length === 0 &&
+      stem === verb.slice(0, -2) &&
+      light !== undefined &&
+      LIGHT_VERBS.includes(light)
+    );
+  };
+  return of(a, b) || of(b, a);
+}
