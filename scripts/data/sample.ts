@@ -37,14 +37,17 @@ export function samplePairs(
   return pairs.slice(0, size);
 }
 
-/** Judged pairs: `word<TAB>synonym<TAB>verdict` with verdict `ok`, `wrong` or `misspelt`. */
+/**
+ * Judged pairs: `word<TAB>synonym<TAB>verdict` with verdict `ok`, `related` (a neighbour, not
+ * substitutable: counted as not right), `wrong` or `misspelt`.
+ */
 export function precisionOf(tsv: string): { judged: number; correct: number; precision: number } {
   let judged = 0;
   let correct = 0;
   for (const line of tsv.split('\n')) {
     if (line.startsWith('#') || line.trim() === '') continue;
     const [, , verdict = ''] = line.split('\t');
-    if (!['ok', 'wrong', 'misspelt'].includes(verdict.trim())) {
+    if (!['ok', 'related', 'wrong', 'misspelt'].includes(verdict.trim())) {
       throw new Error(`bad verdict in: ${line}`);
     }
     judged++;
