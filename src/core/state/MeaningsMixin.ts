@@ -93,7 +93,11 @@ export function MeaningsMixin<B extends Constructor<ProviderBase & SearchState>>
       const form = (word: string) => t.applyTransformation(code, word);
       const meanings: Meanings = {
         transformation: t,
-        senses: groupBySense(senses, list, form),
+        senses: groupBySense(
+          senses.filter((s) => t.showsSense(s.pos)),
+          list,
+          form,
+        ),
         antonyms: groupAntonyms(antonyms, senses, form),
       };
       this.meaningsOf.set(t, meanings);

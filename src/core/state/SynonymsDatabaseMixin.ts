@@ -189,10 +189,16 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       if (t.notFound && code === 'hi' && isWordLength(lowered) && isLatinQuery(lowered)) {
         t.spellSuggestions = await this.latinWords.find(lowered);
       }
-      const found = await this.thesaurusService.getSynonyms(t.word, database);
-      // One query for the classes of just these synonyms, when their form depends on them.
+      let found = await this.thesaurusService.getSynonyms(t.word, database);
+      // One query for the classes of just these synonyms, when their form depends on them, and
+      // the senses, of which only those the typed form can be are shown.
       if (found.length > 0 && t.needsSynonymClasses(code)) {
-        t.synonymClasses = await this.thesaurusService.getWordClasses(found, database);
+        const [classes, senses] = await Promise.all([
+          this.thesaurusService.getWordClasses(found, database),
+          this.thesaurusService.getSenses(t.word, database),
+        ]);
+        t.synonymClasses = classes;
+        found = t.keepTypedSenses(found, senses);
       }
       // This search's own record: an overlapping search may have replaced the holder's meanwhile.
       const list = found.map((synonym) => t.applyTransformation(code, synonym));

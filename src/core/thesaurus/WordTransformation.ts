@@ -20,6 +20,10 @@ function checkerFor(dictionary: ReadonlyMap<string, boolean>): SpellChecker {
   return checker;
 }
 
+const VERB: ReadonlySet<string> = new Set(['verb']);
+const NOUN: ReadonlySet<string> = new Set(['noun']);
+const NOUN_OR_ADJECTIVE: ReadonlySet<string> = new Set(['noun', 'adj']);
+
 export class WordTransformation {
   fromPlural = false;
   fromFeminine = false;
@@ -99,7 +103,12 @@ export class WordTransformation {
       t.notFound = true;
       return t;
     }
-    if (!hasSynonyms(word)) {
+    const phrase = hasSynonyms(word) ? undefined : forms.mainVerbs(code, word).find(hasSynonyms);
+    if (phrase !== undefined) {
+      // A verb phrase of a stem and a light verb (भेज दिया) is read as its main verb.
+      t.fromConjugation = true;
+      t.word = phrase;
+    } else if (!hasSynonyms(word)) {
       const singular = t._transformToSingular(code, word, hasSynonyms);
       const masculine = t._transformToMasculine(code, word, hasSynonyms);
       const candidates = t._tryDesconjugation(code, word, hasSynonyms);
@@ -250,6 +259,53 @@ export class WordTransformation {
   ): string[] {
     if (!isWordLength(word)) return [];
     return checkerFor(dictionary).suggest(word, letterSetFor(code), ranks);
+  }
+
+  /**
+   * The parts of speech the typed form can have as a form of the resolved word: a verb form is
+   * no noun (खाया is not "food"); undefined when the typed word is the dictionary word itself.
+   */
+  typedParts(): ReadonlySet<string> | undefined {
+    if (this.fromConjugation) return VERB;
+    if (this.fromPlural && this.fromFeminine) return NOUN;
+    if (this.fromPlural || this.fromFeminine) return NOUN_OR_ADJECTIVE;
+    return undefined;
+  }
+
+  /** Parts of speech whose senses are shown; all when undefined. */
+  private shownParts: ReadonlySet<string> | undefined;
+
+  /** Whether a sense of this part of speech fits the typed form ('' is any). */
+  showsSense(pos: string): boolean {
+    return pos === '' || this.shownParts === undefined || this.shownParts.has(pos);
+  }
+
+  /**
+   * The synonyms of the senses the typed form can be, and each synonym the thesaurus gives no
+   * class its sense's part of speech. When no sense fits, everything stays (the senses may be
+   * unnamed or the reading rare).
+   */
+  keepTypedSenses(
+    found: readonly string[],
+    senses: readonly { pos: string; synonyms: readonly string[] }[],
+  ): string[] {
+    const parts = this.typedParts();
+    if (parts === undefined || senses.length === 0) return [...found];
+    const fitting = senses.filter((s) => s.pos === '' || parts.has(s.pos));
+    const fit = new Set(fitting.flatMap((s) => s.synonyms));
+    const named = new Set(senses.flatMap((s) => s.synonyms));
+    const kept = found.filter((w) => fit.has(w) || !named.has(w));
+    if (kept.length === 0) return [...found];
+    this.shownParts = parts;
+    const classes = new Map(this.synonymClasses);
+    for (const sense of fitting) {
+      if (sense.pos === '') continue;
+      for (const w of sense.synonyms) {
+        if (!classes.has(w)) classes.set(w, [{ pos: sense.pos, gender: '' }]);
+      }
+    }
+    this.synonymClasses = classes;
+    return kept;
   }
 
   /** Whether the synonyms' classes are needed to give them the searched word's form. */
