@@ -200,6 +200,11 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
         t.synonymClasses = classes;
         found = t.keepTypedSenses(found, senses);
       }
+      // The typed word may also be a word of its own of another class (दो, a numeral).
+      if (found.length > 0 && t.typedParts() !== undefined && this.dictionary.has(t.resolvedForm)) {
+        const own = await this.thesaurusService.getWordClasses([t.resolvedForm], database);
+        t.noteOtherReadings(own.get(t.resolvedForm) ?? []);
+      }
       // This search's own record: an overlapping search may have replaced the holder's meanwhile.
       const list = found.map((synonym) => t.applyTransformation(code, synonym));
       if (list.length === 0) t.notFound = true;

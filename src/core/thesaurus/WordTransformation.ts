@@ -4,6 +4,7 @@ import type { WordForms } from '../../word_forms/TextUtils.ts';
 import { rankFunction } from './DictionaryRank.ts';
 import { isWordLength, withoutNukta } from './SearchText.ts';
 import { SpellChecker, letterSetFor } from './SpellChecker.ts';
+import { WELL_KNOWN_SLIPS } from './WellKnownSlips.ts';
 
 /** Spell checkers by dictionary: the dictionary is filled once, so its index is built once. */
 const checkers = new WeakMap<
@@ -34,6 +35,10 @@ export class WordTransformation {
   word = '';
   notFound = false;
   spellSuggestions: string[] = [];
+  /** The standard spelling answered for a well-known misspelling (पुरूष: पुरुष), or ''. */
+  standardSpelling = '';
+  /** Readings of the typed word besides the one answered (दो, a numeral, beside देना). */
+  otherReadings: readonly { word: string; pos: string }[] = [];
 
   /** The spelling that was resolved: the searched word, or its spelling without nukta. */
   resolvedForm = '';
@@ -52,6 +57,17 @@ export class WordTransformation {
     ranks?: ReadonlyMap<string, number>,
   ): WordTransformation {
     const t = WordTransformation._resolve(code, word, dictionary, forms, ranks);
+    // A well-known misspelling that the word lists keep as a word, or that reads as a form of a
+    // rare word, is answered as its standard spelling; an unknown one gets suggestions instead.
+    const standard = code === 'hi' && !t.notFound ? WELL_KNOWN_SLIPS.get(word) : undefined;
+    if (standard !== undefined && dictionary.get(word) !== true) {
+      const answered = WordTransformation.fromWord(code, standard, dictionary, forms, ranks);
+      if (!answered.notFound) {
+        answered.wordSource = word;
+        answered.standardSpelling = standard;
+        return answered;
+      }
+    }
     const plain = withoutNukta(word);
     if (!t.notFound) {
       // A nukta spelling known only as a bare word (ख़रीदना, फ़सलें) takes the synonyms of the
@@ -75,6 +91,12 @@ export class WordTransformation {
       }
     }
     t.spellSuggestions = t._applySpellCheck(code, word, dictionary, ranks);
+    // A well-known misspelling's standard spelling comes first, even when it is a form the
+    // dictionary does not store (बेठो: बैठो).
+    const meant = code === 'hi' ? WELL_KNOWN_SLIPS.get(word) : undefined;
+    if (meant !== undefined) {
+      t.spellSuggestions = [meant, ...t.spellSuggestions.filter((s) => s !== meant)];
+    }
     return t;
   }
 
@@ -112,7 +134,24 @@ export class WordTransformation {
       const singular = t._transformToSingular(code, word, hasSynonyms);
       const masculine = t._transformToMasculine(code, word, hasSynonyms);
       const candidates = t._tryDesconjugation(code, word, hasSynonyms);
-      if (singular !== word && hasSynonyms(singular)) {
+      // A verb reading of a much commoner verb wins over a rare noun or adjective (करके: करना,
+      // not करका "hailstone"); Hindi only, whose forms are this ambiguous.
+      const verb = code === 'hi' ? candidates[0] : undefined;
+      const rank = verb === undefined ? undefined : t.rank();
+      const commoner = (other: string) =>
+        rank !== undefined && verb !== undefined && other !== word && rank(verb) > rank(other);
+      if (
+        verb !== undefined &&
+        (hasSynonyms(singular) || hasSynonyms(masculine)) &&
+        commoner(hasSynonyms(singular) && singular !== word ? singular : masculine)
+      ) {
+        t.fromConjugation = true;
+        t.word = verb;
+        if (candidates.length === 3) {
+          t.conjugationKey = candidates[1]!;
+          t.conjugationIndex = candidates[2]!;
+        }
+      } else if (singular !== word && hasSynonyms(singular)) {
         t.fromPlural = true;
         t.word = singular;
       } else if (masculine !== word && hasSynonyms(masculine)) {
@@ -306,6 +345,15 @@ export class WordTransformation {
     }
     this.synonymClasses = classes;
     return kept;
+  }
+
+  /** Notes the typed word's own classes that the answered reading does not cover. */
+  noteOtherReadings(classes: readonly WordClass[]): void {
+    const parts = this.typedParts();
+    if (parts === undefined) return;
+    this.otherReadings = classes
+      .filter((c) => c.pos !== '' && !parts.has(c.pos))
+      .map((c) => ({ word: this.resolvedForm, pos: c.pos }));
   }
 
   /** Whether the synonyms' classes are needed to give them the searched word's form. */

@@ -22,13 +22,14 @@ import type { SynonymsAction } from '../words/SynonymsActionsWidget.tsx';
 import { AntonymsWidget } from './AntonymsWidget.tsx';
 import { suggestionMinWidth } from './discoveryLayout.ts';
 import { openWordActions } from './openWordActions.tsx';
+import { ReadingNote, type ReadWord } from './ReadingNote.tsx';
 
 export function SynonymsWordNotFoundWidget({
   transformation,
   meanings = NO_MEANINGS,
   onWordChosen,
 }: {
-  transformation: Pick<WordTransformation, 'wordSource' | 'spellSuggestions'>;
+  transformation: Pick<WordTransformation, 'wordSource' | 'spellSuggestions'> & ReadWord;
   meanings?: Meanings;
   /** What "Synonyms of" does in an antonym's actions sheet. */
   onWordChosen?: SynonymsAction;
@@ -53,6 +54,7 @@ export function SynonymsWordNotFoundWidget({
           {t("We don't have synonyms for the word") + ' ' + transformation.wordSource}
         </h1>
       </div>
+      <ReadingNote transformation={transformation} />
       {suggestions.length > 0 ? (
         <>
           <h2 className="headline-small suggestions-heading">{t('Suggestions') + ':'}</h2>
