@@ -211,7 +211,10 @@ export function hindiFormLike(
     } else if (klass.pos === 'verb') {
       if (verbForms.length === 0) continue;
       const map = conjugateVerb(synonym);
-      for (const [, key, index] of verbForms) put(map.get(key!)?.[Number(index)]);
+      // The -कर and -के conjunctives say the same: a synonym takes its standard -कर one.
+      for (const [, key, index] of verbForms) {
+        put(map.get(key!)?.[key === 'conjunctive' ? 0 : Number(index)]);
+      }
     }
   }
   if (unsure || found.size !== 1) return undefined;

@@ -52,14 +52,25 @@ function regularTables(stem: string): Record<string, string[]> | undefined {
   return tables;
 }
 
+/** Tables whose forms agree in gender and number, as a passive's participle does with them. */
+const AGREEING: ReadonlySet<string> = new Set(['perfective', 'imperfective', 'future']);
+
 /** The forms of a verb by table, or an empty map when the word is not an infinitive. */
 export function conjugateVerb(infinitive: string): ConjugationMap {
   const space = infinitive.lastIndexOf(' ');
   // A compound verb (भोजन करना) changes its last word only.
   if (space > 0) {
     const head = infinitive.slice(0, space + 1);
-    const inner = conjugateVerb(infinitive.slice(space + 1));
-    return new Map([...inner].map(([key, list]) => [key, list.map((f) => head + f)]));
+    const last = infinitive.slice(space + 1);
+    const inner = conjugateVerb(last);
+    // A passive (कहा जाना) makes its participle agree as the tenses do: कहे जाते, कही गई.
+    const passive = last === 'जाना' && head.endsWith(AA + ' ');
+    const agree = (key: string, form: string): string => {
+      if (!passive || !AGREEING.has(key)) return head + form;
+      const g = form.endsWith(AA) ? AA : /[ीई]ं?$/.test(form) ? II : /[ेए]$/.test(form) ? 'े' : AA;
+      return head.slice(0, -2) + g + ' ' + form;
+    };
+    return new Map([...inner].map(([key, list]) => [key, list.map((f) => agree(key, f))]));
   }
   if (!infinitive.endsWith('ना') || codePoints(infinitive) < 3) return new Map();
   const stem = infinitive.slice(0, -2);
