@@ -201,7 +201,8 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
         found = t.keepTypedSenses(found, senses);
       }
       // The typed word may also be a word of its own of another class (दो, a numeral).
-      if (found.length > 0 && t.typedParts() !== undefined && this.dictionary.has(t.resolvedForm)) {
+      const ownWord = this.dictionary.has(t.resolvedForm);
+      if (code === 'hi' && found.length > 0 && t.typedParts() !== undefined && ownWord) {
         const own = await this.thesaurusService.getWordClasses([t.resolvedForm], database);
         t.noteOtherReadings(own.get(t.resolvedForm) ?? []);
       }
