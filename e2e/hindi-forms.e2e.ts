@@ -67,7 +67,7 @@ describe('how a typed word is read', () => {
     await submitSearch(app.page, 'पुरूष');
     const line = app.page.locator('.did-you-mean');
     await line.waitFor();
-    expect(await line.textContent()).toBe(T('Did you mean').replace('{word}', 'पुरुष') + '?');
+    expect(await line.textContent()).toBe(T('Did you mean').replace('{word}', 'पुरुष'));
     // The answer is the standard spelling's: no red "not found", the same words as for पुरुष.
     expect(await app.page.locator('.not-found').count()).toBe(0);
     const standard = await reference.search('पुरुष');
@@ -85,7 +85,7 @@ describe('how a typed word is read', () => {
     await submitSearch(app.page, 'दो');
     const line = app.page.locator('.other-reading');
     await line.waitFor();
-    expect(await line.textContent()).toBe(T('Also') + ' दो · ' + T('Numeral'));
+    expect(await line.textContent()).toBe(T('Also').replace('{word}', 'दो') + ' · ' + T('Numeral'));
     expect(await app.page.locator('.did-you-mean').count()).toBe(0);
     await context.close();
   });

@@ -5,8 +5,12 @@
  */
 import type { WordTransformation } from '../../core/thesaurus/WordTransformation.ts';
 import { useTranslate } from '../../ui_kit/localization/useTranslate.ts';
-import { phraseWithWord } from '../words/SearchLinks.ts';
 import { partOfSpeechName } from './meaningsLayout.ts';
+
+/** The text with the word in its place, or after it when the text has no place for it. */
+function withWord(text: string, word: string): string {
+  return text.includes('{word}') ? text.replace('{word}', word) : text + ' ' + word;
+}
 
 export type ReadWord = Partial<Pick<WordTransformation, 'standardSpelling' | 'otherReadings'>>;
 
@@ -18,11 +22,11 @@ export function ReadingNote({ transformation }: { transformation: ReadWord }) {
   return (
     <div className="reading-note body-medium">
       {standard !== '' ? (
-        <p className="did-you-mean">{phraseWithWord(t('Did you mean'), standard) + '?'}</p>
+        <p className="did-you-mean">{withWord(t('Did you mean'), standard)}</p>
       ) : null}
       {others.map((r) => (
         <p key={r.word + '\u0000' + r.pos} className="other-reading">
-          {phraseWithWord(t('Also'), r.word) + ' · ' + partOfSpeechName(r.pos, t)}
+          {withWord(t('Also'), r.word) + ' · ' + partOfSpeechName(r.pos, t)}
         </p>
       ))}
     </div>
