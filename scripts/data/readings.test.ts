@@ -56,6 +56,19 @@ describe('readings of an ambiguous form', () => {
   });
 });
 
+describe('another reading of a word with synonyms', () => {
+  it.each([
+    ['सो', [{ word: 'सोना', pos: 'verb' }]],
+    ['हार', [{ word: 'हारना', pos: 'verb' }]],
+    // कामना is a noun, not काम's verb.
+    ['काम', []],
+  ])('%s also reads as %j', async (typed, readings) => {
+    const { t } = await search(typed);
+    expect(t.word).toBe(typed);
+    expect(t.otherReadings).toEqual(readings);
+  });
+});
+
 describe('synonyms in the typed form', () => {
   it.each([
     ['खाया', ['सेवन किया', 'भोजन किया']],

@@ -1,4 +1,5 @@
 /** The thesaurus facet: installation, the word dictionary, and the last search's results. */
+import type { Database } from '../../platform/ports/Database.ts';
 import type { KeyValueStore } from '../../platform/ports/KeyValueStore.ts';
 import { AppLogger } from '../services/AppLogger.ts';
 import { nextTask } from '../services/nextTask.ts';
@@ -200,18 +201,37 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
         t.synonymClasses = classes;
         found = t.keepTypedSenses(found, senses);
       }
-      // The typed word may also be a word of its own of another class (दो, a numeral).
-      const ownWord = this.dictionary.has(t.resolvedForm);
-      if (code === 'hi' && found.length > 0 && t.typedParts() !== undefined && ownWord) {
-        const own = await this.thesaurusService.getWordClasses([t.resolvedForm], database);
-        t.noteOtherReadings(own.get(t.resolvedForm) ?? []);
-      }
+      if (code === 'hi' && found.length > 0) await this._noteOtherReadings(t, database);
       // This search's own record: an overlapping search may have replaced the holder's meanwhile.
       const list = found.map((synonym) => t.applyTransformation(code, synonym));
       if (list.length === 0) t.notFound = true;
       this.results = this._sortBySyllables(list);
       this.transformation = t;
       return list;
+    }
+
+    /**
+     * Another reading of the typed word, beside the one answered: a word of its own of another
+     * class (दो, a numeral, read as देना), or a form of a verb with synonyms (सो, read as the
+     * conjunction, is also सोना's).
+     */
+    async _noteOtherReadings(t: WordTransformation, database: Database): Promise<void> {
+      const typed = t.resolvedForm;
+      if (t.typedParts() !== undefined) {
+        if (!this.dictionary.has(typed)) return;
+        const own = await this.thesaurusService.getWordClasses([typed], database);
+        t.noteOtherReadings(own.get(typed) ?? []);
+        return;
+      }
+      const verb = this.wordForms
+        .desconjugate(this.languageCode, typed)
+        .map((c) => c[0] ?? '')
+        .find((v) => v !== typed && v !== t.word && this.dictionary.get(v) === true);
+      if (verb === undefined) return;
+      const classes = await this.thesaurusService.getWordClasses([verb], database);
+      if (classes.get(verb)?.some((c) => c.pos === 'verb')) {
+        t.otherReadings = [{ word: verb, pos: 'verb' }];
+      }
     }
 
     _sortBySyllables(words: readonly string[]): Map<string, string[]> {
