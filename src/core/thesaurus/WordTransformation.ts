@@ -320,8 +320,8 @@ export class WordTransformation {
   }
 
   /**
-   * The synonyms of the senses the typed form can be, and each synonym the thesaurus gives no
-   * class its sense's part of speech. When no sense fits, everything stays (the senses may be
+   * The synonyms of the senses the typed form can be, and each synonym its sense's part of
+   * speech beside the classes the thesaurus gives it. When no sense fits, everything stays (the senses may be
    * unnamed or the reading rare).
    */
   keepTypedSenses(
@@ -339,8 +339,13 @@ export class WordTransformation {
     const classes = new Map(this.synonymClasses);
     for (const sense of fitting) {
       if (sense.pos === '') continue;
+      // In this sense the synonym is of the sense's class, whatever else it may be (घटना, an
+      // event, is a verb under होना "to happen").
       for (const w of sense.synonyms) {
-        if (!classes.has(w)) classes.set(w, [{ pos: sense.pos, gender: '' }]);
+        const own = classes.get(w) ?? [];
+        if (!own.some((c) => c.pos === sense.pos)) {
+          classes.set(w, [...own, { pos: sense.pos, gender: '' }]);
+        }
       }
     }
     this.synonymClasses = classes;

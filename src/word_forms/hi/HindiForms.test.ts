@@ -234,6 +234,9 @@ describe('giving a synonym the typed form', () => {
     ['लड़कों', 'लड़का', 'छोरा', noun(''), 'छोरों'],
     // छात्रों is no plural of the feminine छात्रा, whose own is छात्राओं.
     ['छात्रों', 'छात्र', 'विद्यार्थी', noun('m'), 'विद्यार्थियों'],
+    // A form of two tenses takes the commoner one: perfective before subjunctive.
+    ['बनाए', 'बनाना', 'निर्माण करना', verb, 'निर्माण किए'],
+    ['दे', 'देना', 'सौंपना', verb, 'सौंपे'],
     // A passive's participle agrees; करना's conjunctive is करके, देना's देकर.
     ['कहलाते', 'कहलाना', 'कहा जाना', verb, 'कहे जाते'],
     ['कहलाई', 'कहलाना', 'कहा जाना', verb, 'कही गई'],

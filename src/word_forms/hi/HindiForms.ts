@@ -26,7 +26,7 @@ import {
 } from './nouns.ts';
 import { codePoints } from './letters.ts';
 import { UNANALYSED_WORDS } from './tables.ts';
-import { LIGHT_VERBS, conjugateVerb, desconjugateVerb } from './verbs.ts';
+import { LIGHT_VERBS, VERB_TABLES, conjugateVerb, desconjugateVerb } from './verbs.ts';
 
 function unique(words: Iterable<string>, except: string): string[] {
   const out: string[] = [];
@@ -182,7 +182,16 @@ export function hindiFormLike(
       .filter((a) => a.lemma === lemma)
       .map((a) => a.slot),
   );
-  const verbForms = desconjugateVerb(typed).filter((c) => c[0] === lemma);
+  // Where a form is several tenses' (लिखे: perfective or subjunctive), the commoner tense in
+  // the order of the tables is taken: a guess, but never the bare infinitive.
+  const verbReadings = desconjugateVerb(typed).filter((c) => c[0] === lemma);
+  const tense = (c: readonly string[]) => VERB_TABLES.indexOf(c[1] ?? '');
+  const first = verbReadings.reduce<string[] | undefined>(
+    (best, c) => (best === undefined || tense(c) < tense(best) ? c : best),
+    undefined,
+  );
+  // The -कर and -के conjunctives say the same, and any of them takes the standard -कर one.
+  const verbForms = first === undefined ? [] : verbReadings.filter((c) => c[1] === first[1]);
   const found = new Set<string>();
   let unsure = false;
   const put = (form: string | undefined): void => {
