@@ -31,6 +31,9 @@ describe('WordTransformation.fromWord for Hindi', () => {
     ['भेज दिया', ['भेजना'], 'भेजना', { fromConjugation: true }],
     ['पसंद कर लिया', ['पसंद करना', 'करना'], 'पसंद करना', { fromConjugation: true }],
     ['लग रहा है', ['लगना'], 'लगना', { fromConjugation: true }],
+    // Before जाना a word in -आ is a participle: चला गया is चलना's, not चलाना's.
+    ['चला गया', ['चलाना', 'चलना'], 'चलना', { fromConjugation: true }],
+    ['बना दिया', ['बनाना', 'बनना'], 'बनाना', { fromConjugation: true }],
     // A well-known misspelling read as a rare word's form is answered as its standard spelling.
     ['भूक', ['भूख', 'भूकना'], 'भूख', { standardSpelling: 'भूख' }],
   ])('%s with %j resolves to %s', (typed, words, word, flags) => {

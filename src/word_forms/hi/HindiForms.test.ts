@@ -261,6 +261,8 @@ describe('giving a synonym the typed form', () => {
     ['a masculine -आ noun whose plural spelling varies', 'लड़के', 'लड़का', 'रुपया', noun('m')],
     ['readings that disagree', 'लड़के', 'लड़का', 'बात', noun('f')],
     ['a noun for a verb phrase', 'भेज दिया', 'भेजना', 'डाक', noun('f')],
+    // चला गया or किया गया: a compound or a passive, which the words do not tell apart.
+    ['a participle before जाना', 'चला गया', 'चलना', 'रवाना होना', verb],
     ['a feminine -आ noun of unknown gender', 'कहानियों', 'कहानी', 'अफ़साना', noun('')],
   ])('leaves it alone when unsure: %s', (_why, typed, lemma, synonym, classes) => {
     expect(hindiFormLike(typed, lemma, synonym, classes as WordClass[])).toBeUndefined();

@@ -102,16 +102,28 @@ function isFormOf(word: string, verbs: ReadonlySet<string> | readonly string[]):
  * The word after the stem is a light verb (or रहा, रही, रहे of the progressive); any words
  * after it are auxiliaries or forms of होना, जाना, रहना.
  */
-export function hindiVerbPhrases(typed: string): { verb: string; tail: string }[] {
+export function hindiVerbPhrases(
+  typed: string,
+): { verb: string; tail: string; participle: boolean }[] {
   const words = typed.split(' ');
-  const out: { verb: string; tail: string }[] = [];
+  const out: { verb: string; tail: string; participle: boolean }[] = [];
   for (let i = 1; i < words.length; i++) {
     const light = words[i]!;
     const progressive = light === 'रहा' || light === 'रही' || light === 'रहे';
     if (!progressive && !isFormOf(light, LIGHT_VERBS)) continue;
     const rest = words.slice(i + 1);
     if (!rest.every((w) => AUXILIARIES.has(w) || isFormOf(w, AFTER_LIGHT_VERB))) continue;
-    out.push({ verb: words.slice(0, i).join(' ') + 'ना', tail: words.slice(i).join(' ') });
+    const head = words.slice(0, i - 1).map((w) => w + ' ');
+    const tail = words.slice(i).join(' ');
+    // Before जाना a word in -आ is a participle (चला गया, किया गया), not a causative's stem:
+    // the verb is चलना, not चलाना, and whether it is a passive the words do not tell.
+    const participles = isFormOf(light, ['जाना'])
+      ? desconjugateVerb(words[i - 1]!).filter((c) => c[1] === 'perfective')
+      : [];
+    for (const c of participles) out.push({ verb: head.join('') + c[0]!, tail, participle: true });
+    if (participles.length === 0) {
+      out.push({ verb: words.slice(0, i).join(' ') + 'ना', tail, participle: false });
+    }
   }
   return out;
 }
@@ -166,6 +178,7 @@ export function hindiFormLike(
   if (classes.length === 0 && isVerbPhrase(synonym)) classes = [{ pos: 'verb', gender: '' }];
   if (classes.length === 0) return undefined;
   const phrase = hindiVerbPhrases(typed).find((p) => p.verb === lemma);
+  if (phrase?.participle) return undefined;
   if (phrase) {
     const stem = classes.some((c) => c.pos === 'verb') ? verbStem(synonym) : undefined;
     return stem === undefined ? undefined : stem + ' ' + phrase.tail;
