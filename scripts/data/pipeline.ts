@@ -7,6 +7,7 @@ import { buildThesaurus, type Thesaurus } from './thesaurus.ts';
 import type { LemmaCandidates } from './vocabulary.ts';
 import { WordNet } from './wordnet.ts';
 import { WordTransformation } from '../../src/core/thesaurus/WordTransformation.ts';
+import { WELL_KNOWN_SLIPS } from '../../src/core/thesaurus/WellKnownSlips.ts';
 import { TextUtils } from '../../src/word_forms/TextUtils.ts';
 
 export interface Built {
@@ -48,6 +49,7 @@ export function buildFromSources(
     apertium: open.apertium,
     lemmaCandidates,
     rejected: judgedWrong(import.meta.dirname),
+    slips: new Set(WELL_KNOWN_SLIPS.keys()),
     lists: {
       hunspell: new Set(open.hunspell),
       aspell: new Set(open.aspell),

@@ -116,9 +116,10 @@ describe('misspellings that word lists carry as words', () => {
     expect(t.spellSuggestions).toEqual([]);
   });
 
-  it('an unknown misspelling gets its standard spelling as the first suggestion', async () => {
-    const { t } = await search('बेठो');
-    expect(t.notFound).toBe(true);
-    expect(t.spellSuggestions[0]).toBe('बैठो');
+  it('one no word list carries is known all the same: बेठो is answered as बैठो, in its form', async () => {
+    const { t, list } = await search('बेठो');
+    expect(t).toMatchObject({ word: 'बैठना', standardSpelling: 'बैठो', spellSuggestions: [] });
+    expect(list.length).toBeGreaterThan(0);
+    expect(list.filter((w) => w.endsWith('ना'))).toEqual([]);
   });
 });

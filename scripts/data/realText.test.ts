@@ -151,13 +151,15 @@ describe('real Hindi text', () => {
     expect(wrong).toBeLessThanOrEqual(CORRECT_WITH_SUGGESTIONS_CEILING);
   });
 
-  it('a common word with one slip gets the word meant among its suggestions', async () => {
+  it('a common word with one slip gets the word meant, answered or among its suggestions', async () => {
     let top = 0;
     let first = 0;
     const missed: string[] = [];
     for (const [typed, meant] of slips) {
       await provider.search(typed);
-      const suggestions = provider.transformation!.spellSuggestions;
+      const t = provider.transformation!;
+      // A well-known misspelling is answered as the word meant, with a "did you mean" line.
+      const suggestions = t.standardSpelling !== '' ? [t.standardSpelling] : t.spellSuggestions;
       if (suggestions.includes(meant)) top++;
       else missed.push(`${typed}→${meant} [${suggestions.slice(0, 3).join(' ')}]`);
       if (suggestions[0] === meant) first++;

@@ -30,6 +30,8 @@ export interface ThesaurusInput {
   readonly apertium?: readonly ApertiumLemma[];
   /** Dictionary forms a surface form may come from; forms it maps to a word with rows are not stored. */
   readonly lemmaCandidates?: LemmaCandidates;
+  /** Well-known misspellings the lookup answers as their standard spelling: kept as words. */
+  readonly slips?: ReadonlySet<string>;
   /** Pairs judged wrong (`word<TAB>synonym`): never shipped, in either direction. */
   readonly rejected?: ReadonlySet<string>;
 }
@@ -375,6 +377,7 @@ export function buildThesaurus(input: ThesaurusInput): Thesaurus {
     withRows: new Set(rows.keys()),
     inRows,
     lemmaCandidates: input.lemmaCandidates,
+    slips: input.slips,
   });
   for (const [reason, n] of vocabulary.dropped) count(dropped, reason, n);
 
