@@ -134,7 +134,7 @@ export class WordTransformation {
       const singular = t._transformToSingular(code, word, hasSynonyms);
       const masculine = t._transformToMasculine(code, word, hasSynonyms);
       const candidates = t._tryDesconjugation(code, word, hasSynonyms);
-      // A verb reading of a much commoner verb wins over a rare noun or adjective (करके: करना,
+      // The reading as a better-ranked verb wins over a rarer noun or adjective (करके: करना,
       // not करका "hailstone"); Hindi only, whose forms are this ambiguous.
       const verb = code === 'hi' ? candidates[0] : undefined;
       const rank = verb === undefined ? undefined : t.rank();
@@ -321,8 +321,8 @@ export class WordTransformation {
 
   /**
    * The synonyms of the senses the typed form can be, and each synonym its sense's part of
-   * speech beside the classes the thesaurus gives it. When no sense fits, everything stays (the senses may be
-   * unnamed or the reading rare).
+   * speech beside the classes the thesaurus gives it. When no sense fits, everything stays (the
+   * senses may be unnamed or the reading rare).
    */
   keepTypedSenses(
     found: readonly string[],

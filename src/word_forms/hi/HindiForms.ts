@@ -88,12 +88,11 @@ function nounGender(word: string, klass: WordClass): Gender | undefined {
 
 /** Words that may follow a light verb in a verb phrase (भेज दिया गया, लग रहा है). */
 const AUXILIARIES: ReadonlySet<string> = new Set(['है', 'हैं', 'हूँ', 'हो', 'था', 'थी', 'थे', 'थीं']);
-const AFTER_LIGHT_VERB: ReadonlySet<string> = new Set(['होना', 'जाना', 'रहना']);
+const AFTER_LIGHT_VERB: readonly string[] = Object.freeze(['होना', 'जाना', 'रहना']);
 
 /** Whether a word is a form of one of the given verbs. */
-function isFormOf(word: string, verbs: ReadonlySet<string> | readonly string[]): boolean {
-  const has = (v: string) => ('has' in verbs ? verbs.has(v) : verbs.includes(v));
-  return desconjugateVerb(word).some((c) => c[0] !== undefined && has(c[0]));
+function isFormOf(word: string, verbs: readonly string[]): boolean {
+  return desconjugateVerb(word).some((c) => c[0] !== undefined && verbs.includes(c[0]));
 }
 
 /**
