@@ -57,3 +57,36 @@ describe('Hindi word forms', () => {
     await context.close();
   });
 });
+
+describe('how a typed word is read', () => {
+  it('a well-known misspelling is answered as its standard spelling, with a "did you mean" line', async () => {
+    const context = await phoneContext(browser);
+    const app = await openApp(context);
+    await waitForLine(app, /^Loaded in \d+ seconds$/);
+    await app.page.getByRole('heading', { name: T('Do your first search') }).waitFor();
+    await submitSearch(app.page, 'पुरूष');
+    const line = app.page.locator('.did-you-mean');
+    await line.waitFor();
+    expect(await line.textContent()).toBe(T('Did you mean').replace('{word}', 'पुरुष'));
+    // The answer is the standard spelling's: no red "not found", the same words as for पुरुष.
+    expect(await app.page.locator('.not-found').count()).toBe(0);
+    const standard = await reference.search('पुरुष');
+    await soon(async () =>
+      (await app.page.locator('.results-list .word-button').allTextContents()).sort(),
+    ).toEqual([...standard.words].sort());
+    await context.close();
+  });
+
+  it('a form that is also a numeral says so under its verb reading (दो)', async () => {
+    const context = await phoneContext(browser);
+    const app = await openApp(context);
+    await waitForLine(app, /^Loaded in \d+ seconds$/);
+    await app.page.getByRole('heading', { name: T('Do your first search') }).waitFor();
+    await submitSearch(app.page, 'दो');
+    const line = app.page.locator('.other-reading');
+    await line.waitFor();
+    expect(await line.textContent()).toBe(T('Also').replace('{word}', 'दो') + ' · ' + T('Numeral'));
+    expect(await app.page.locator('.did-you-mean').count()).toBe(0);
+    await context.close();
+  });
+});

@@ -98,6 +98,10 @@ describe('checkSynonyms', () => {
 
   it.each([
     ['पानी\tnoun\twater\tजल, पानी', 'पानी lists itself'],
+    [
+      'बेचना\tverb\tto sell\tविक्रय करना, बेच देना',
+      'बेच देना is बेचना itself with a light verb, not a synonym',
+    ],
     ['पानी\tnoun\twater\tजल, नीर, जल', 'जल appears twice'],
     ['पानी\tnoun\twater\tजल, , नीर', 'empty entry in a list'],
     ['पानी\tnoun\twater\tजल, water', 'not a Devanagari word: water'],

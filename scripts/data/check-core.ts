@@ -12,6 +12,7 @@ import { NUKTA, VIRAMA, isConsonant } from '../../src/word_forms/hi/letters.ts';
 import { checkAntonymFiles } from './check-antonyms.ts';
 import { isDevanagariWord, variantKey } from './devanagari.ts';
 import { hindiLemmaCandidates } from '../../src/word_forms/hi/index.ts';
+import { isLightVerbOf } from '../../src/word_forms/hi/verbs.ts';
 
 export type Severity = 'error' | 'warning';
 
@@ -276,6 +277,11 @@ export function checkSynonyms(
     const synonyms = list === NO_SYNONYMS ? [] : checkList(report, row.line, list, headword);
     if (synonyms.length === 0 && list !== NO_SYNONYMS) {
       report.error(row.line, `no synonyms for ${headword} (write - for a sense that has none)`);
+    }
+    for (const s of synonyms) {
+      if (isLightVerbOf(headword, s)) {
+        report.error(row.line, `${s} is ${headword} itself with a light verb, not a synonym`);
+      }
     }
     lines.push({ line: row.line, headword, pos, sense, synonyms });
   }

@@ -1,11 +1,13 @@
 /** Reads the open sources and the curated core and builds the thesaurus from them. */
 import { join } from 'node:path';
 import { readCuratedCore, type CuratedCore } from './curated.ts';
+import { judgedWrong } from './judged.ts';
 import { loadOpenSources, type OpenSources } from './sources.ts';
 import { buildThesaurus, type Thesaurus } from './thesaurus.ts';
 import type { LemmaCandidates } from './vocabulary.ts';
 import { WordNet } from './wordnet.ts';
 import { WordTransformation } from '../../src/core/thesaurus/WordTransformation.ts';
+import { WELL_KNOWN_SLIPS } from '../../src/core/thesaurus/WellKnownSlips.ts';
 import { TextUtils } from '../../src/word_forms/TextUtils.ts';
 
 export interface Built {
@@ -46,6 +48,8 @@ export function buildFromSources(
     freedict: open.freedict,
     apertium: open.apertium,
     lemmaCandidates,
+    rejected: judgedWrong(import.meta.dirname),
+    slips: new Set(WELL_KNOWN_SLIPS.keys()),
     lists: {
       hunspell: new Set(open.hunspell),
       aspell: new Set(open.aspell),

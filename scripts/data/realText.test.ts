@@ -12,13 +12,40 @@ import { createNodePlatform } from '../../src/platform/node/NodePlatform.ts';
 
 /** Floors a little below what the shipped build reaches; raise them when the data improves. */
 const CONTENT_WITH_SYNONYMS_FLOOR = 0.93;
+/**
+ * The same per register: conversation holds the first, everyday sentences and keeps the floor
+ * above; the vocabulary of sport, offices and news is still thin.
+ */
+const REGISTER_FLOORS: Readonly<Record<string, number>> = {
+  conversation: CONTENT_WITH_SYNONYMS_FLOOR,
+  news: 0.85,
+  textbook: 0.9,
+  'office email': 0.7,
+  recipe: 0.85,
+  sports: 0.5,
+  literary: 0.9,
+  'urdu-origin': 0.95,
+};
 const CORRECT_WITH_SUGGESTIONS_CEILING = 0.02;
 const SLIP_IN_TOP_TEN_FLOOR = 0.88;
 const SLIP_FIRST_FLOOR = 0.85;
 
+/** The registers the sentences are written in, about ten sentences each or more. */
+export const REGISTERS: readonly string[] = Object.freeze([
+  'conversation',
+  'news',
+  'textbook',
+  'office email',
+  'recipe',
+  'sports',
+  'literary',
+  'urdu-origin',
+]);
+
 interface Sentence {
   tokens: string[];
   content: Set<string>;
+  register: string;
 }
 
 export function parseSentences(text: string): { sentences: Sentence[]; slips: [string, string][] } {
@@ -26,16 +53,20 @@ export function parseSentences(text: string): { sentences: Sentence[]; slips: [s
   const slips: [string, string][] = [];
   for (const line of text.split('\n')) {
     if (line.trim() === '' || line.startsWith('#')) continue;
-    const [kind, a, b, extra] = line.split('\t');
-    if (!a || !b || extra !== undefined || (kind !== 'sent' && kind !== 'slip')) {
-      throw new Error('bad sentences line: ' + line);
-    }
-    if (kind === 'slip') slips.push([a, b]);
+    const [kind, a, b, register, extra] = line.split('\t');
+    const wellFormed =
+      a && b && extra === undefined
+        ? kind === 'slip'
+          ? register === undefined
+          : kind === 'sent' && register !== undefined && REGISTERS.includes(register)
+        : false;
+    if (!wellFormed) throw new Error('bad sentences line: ' + line);
+    if (kind === 'slip') slips.push([a!, b!]);
     else {
-      const tokens = a.split(/[\s।,?!]+/u).filter(Boolean);
-      const content = new Set(b.split(', '));
+      const tokens = a!.split(/[\s।,?!]+/u).filter(Boolean);
+      const content = new Set(b!.split(', '));
       for (const w of content) if (!tokens.includes(w)) throw new Error('not in sentence: ' + w);
-      sentences.push({ tokens, content });
+      sentences.push({ tokens, content, register: register! });
     }
   }
   return { sentences, slips };
@@ -60,53 +91,75 @@ const share = (n: number, of: number) => (of === 0 ? 0 : n / of);
 const percent = (x: number) => (100 * x).toFixed(1) + ' %';
 
 describe('real Hindi text', () => {
-  it('holds 30 sentences and 30 slips', () => {
+  it('holds 30 sentences and 30 slips, ten sentences or more of each register', () => {
     expect(sentences.length).toBeGreaterThanOrEqual(30);
     expect(slips.length).toBeGreaterThanOrEqual(30);
-    expect(() => parseSentences('sent\tपानी\tआग\n')).toThrow(/not in sentence/);
+    for (const r of REGISTERS) {
+      expect(sentences.filter((s) => s.register === r).length, r).toBeGreaterThanOrEqual(10);
+    }
+    expect(() => parseSentences('sent\tपानी\tआग\tnews\n')).toThrow(/not in sentence/);
+    expect(() => parseSentences('sent\tपानी\tपानी\n')).toThrow(/bad sentences line/);
+    expect(() => parseSentences('sent\tपानी\tपानी\tpoetry\n')).toThrow(/bad sentences line/);
   });
 
-  it('content words get synonyms; correctly spelled words get no spelling suggestions', async () => {
-    let content = 0;
-    let contentFound = 0;
-    let tokens = 0;
-    let suggested = 0;
-    const missed: string[] = [];
-    const flagged: string[] = [];
-    for (const s of sentences) {
-      for (const token of s.tokens) {
-        const list = await provider.search(token);
-        const t = provider.transformation!;
-        tokens++;
-        if (t.spellSuggestions.length > 0) {
-          suggested++;
-          flagged.push(token);
-        }
-        if (s.content.has(token)) {
-          content++;
-          if (list.length > 0) contentFound++;
-          else missed.push(token);
+  it('content words get synonyms; correctly spelled words are never treated as misspelled', async () => {
+    const all = { content: 0, found: 0, tokens: 0, flagged: 0 };
+    const lines: string[] = [];
+    const answered = new Map<string, number>();
+    for (const register of REGISTERS) {
+      const n = { content: 0, found: 0, tokens: 0, flagged: 0 };
+      const missed: string[] = [];
+      const flagged: string[] = [];
+      for (const s of sentences.filter((x) => x.register === register)) {
+        for (const token of s.tokens) {
+          const list = await provider.search(token);
+          const t = provider.transformation!;
+          n.tokens++;
+          // Suggestions or a "did you mean" both tell the writer the word is misspelled.
+          if (t.spellSuggestions.length > 0 || t.standardSpelling !== '') {
+            n.flagged++;
+            flagged.push(token);
+          }
+          if (s.content.has(token)) {
+            n.content++;
+            if (list.length > 0) n.found++;
+            else missed.push(token);
+          }
         }
       }
+      for (const k of Object.keys(all) as (keyof typeof all)[]) all[k] += n[k];
+      answered.set(register, share(n.found, n.content));
+      lines.push(
+        `  ${register}: answered ${percent(share(n.found, n.content))} (${n.found}/${n.content}), ` +
+          `flagged ${percent(share(n.flagged, n.tokens))} (${n.flagged}/${n.tokens})` +
+          (missed.length > 0 ? `; without synonyms: ${missed.join(' ')}` : '') +
+          (flagged.length > 0 ? `; flagged: ${flagged.join(' ')}` : ''),
+      );
     }
-    const found = share(contentFound, content);
-    const wrong = share(suggested, tokens);
+    const found = share(all.found, all.content);
+    const wrong = share(all.flagged, all.tokens);
     console.log(
-      `content words with synonyms: ${percent(found)} (${contentFound}/${content}); ` +
-        `correct words with spelling suggestions: ${percent(wrong)} (${suggested}/${tokens})\n` +
-        `  without synonyms: ${missed.join(' ')}\n  given suggestions: ${flagged.join(' ')}`,
+      `content words with synonyms: ${percent(found)} (${all.found}/${all.content}); ` +
+        `correct words treated as misspelled: ${percent(wrong)} (${all.flagged}/${all.tokens})\n` +
+        lines.join('\n'),
     );
-    expect(found).toBeGreaterThanOrEqual(CONTENT_WITH_SYNONYMS_FLOOR);
+    for (const register of REGISTERS) {
+      expect(answered.get(register), register).toBeGreaterThanOrEqual(
+        REGISTER_FLOORS[register] ?? CONTENT_WITH_SYNONYMS_FLOOR,
+      );
+    }
     expect(wrong).toBeLessThanOrEqual(CORRECT_WITH_SUGGESTIONS_CEILING);
   });
 
-  it('a common word with one slip gets the word meant among its suggestions', async () => {
+  it('a common word with one slip gets the word meant, answered or among its suggestions', async () => {
     let top = 0;
     let first = 0;
     const missed: string[] = [];
     for (const [typed, meant] of slips) {
       await provider.search(typed);
-      const suggestions = provider.transformation!.spellSuggestions;
+      const t = provider.transformation!;
+      // A well-known misspelling is answered as the word meant, with a "did you mean" line.
+      const suggestions = t.standardSpelling !== '' ? [t.standardSpelling] : t.spellSuggestions;
       if (suggestions.includes(meant)) top++;
       else missed.push(`${typed}→${meant} [${suggestions.slice(0, 3).join(' ')}]`);
       if (suggestions[0] === meant) first++;

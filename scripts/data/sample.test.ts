@@ -1,6 +1,8 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { judgedWrong, PAIR_FILE } from './judged.ts';
 import { precisionOf, samplePairs, seededRandom } from './sample.ts';
 import type { Thesaurus } from './thesaurus.ts';
 
@@ -33,16 +35,26 @@ describe('samples', () => {
   });
 
   it('reads judged pairs and refuses an unknown verdict', () => {
-    expect(precisionOf('# c\nक\tख\tok\nक\tग\twrong\nक\tघ\tmisspelt\nच\tछ\tok\n')).toEqual({
-      judged: 4,
+    expect(
+      precisionOf('# c\nक\tख\tok\nक\tग\twrong\nक\tघ\tmisspelt\nच\tछ\tok\nच\tज\trelated\n'),
+    ).toEqual({
+      judged: 5,
       correct: 2,
-      precision: 0.5,
+      precision: 0.4,
     });
     expect(() => precisionOf('क\tख\tmaybe\n')).toThrow(/bad verdict/);
   });
 
+  it('collects the pairs judged wrong from the pair files only', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'mirvane-judged-'));
+    writeFileSync(join(dir, 'judged-a.tsv'), '# seed\nक\tख\twrong\nक\tग\tok\nच\tछ\trelated\n');
+    writeFileSync(join(dir, 'judged-answers.tsv'), 'खाया\tभोजन\twrong\n');
+    writeFileSync(join(dir, 'other.tsv'), 'ज\tझ\twrong\n');
+    expect([...judgedWrong(dir)]).toEqual(['क\tख']);
+  });
+
   it('keeps every judged sample readable, the shipped origins at 85 % or more', () => {
-    const files = readdirSync(import.meta.dirname).filter((f) => /^judged-.*\.tsv$/.test(f));
+    const files = readdirSync(import.meta.dirname).filter((f) => PAIR_FILE.test(f));
     expect(files.length).toBeGreaterThan(0);
     for (const f of files) {
       const { judged, precision } = precisionOf(readFileSync(join(import.meta.dirname, f), 'utf8'));

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { compareText } from './devanagari.ts';
+import { PAIR_FILE } from './judged.ts';
 import { seededUniform } from './linalg.ts';
 import { buildFromSources } from './pipeline.ts';
 import type { Thesaurus } from './thesaurus.ts';
@@ -36,14 +37,17 @@ export function samplePairs(
   return pairs.slice(0, size);
 }
 
-/** Judged pairs: `word<TAB>synonym<TAB>verdict` with verdict `ok`, `wrong` or `misspelt`. */
+/**
+ * Judged pairs: `word<TAB>synonym<TAB>verdict` with verdict `ok`, `related` (a neighbour, not
+ * substitutable: counted as not right), `wrong` or `misspelt`.
+ */
 export function precisionOf(tsv: string): { judged: number; correct: number; precision: number } {
   let judged = 0;
   let correct = 0;
   for (const line of tsv.split('\n')) {
     if (line.startsWith('#') || line.trim() === '') continue;
     const [, , verdict = ''] = line.split('\t');
-    if (!['ok', 'wrong', 'misspelt'].includes(verdict.trim())) {
+    if (!['ok', 'related', 'wrong', 'misspelt'].includes(verdict.trim())) {
       throw new Error(`bad verdict in: ${line}`);
     }
     judged++;
@@ -55,7 +59,7 @@ export function precisionOf(tsv: string): { judged: number; correct: number; pre
 /** The judged samples beside this file (`judged-NAME.tsv`), by name, with their counts. */
 export function judgedSamples(dir: string): { of: string; judged: number; correct: number }[] {
   return readdirSync(dir)
-    .filter((f) => /^judged-.*\.tsv$/.test(f))
+    .filter((f) => PAIR_FILE.test(f))
     .sort(compareText)
     .map((f) => {
       const { judged, correct } = precisionOf(readFileSync(join(dir, f), 'utf8'));

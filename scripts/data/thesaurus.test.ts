@@ -40,9 +40,51 @@ describe('buildThesaurus', () => {
     expect(row('सोना')).toEqual(['स्वर्ण', 'कनक', 'शयन करना', 'नींद लेना']);
   });
 
-  it('never links synonyms of one sense to those of another', () => {
-    expect(row('स्वर्ण')).toEqual(['सोना', 'कनक']);
-    expect(row('शयन करना')).toEqual(['सोना', 'नींद लेना']);
+  it('gives a word listed in one line only the headword of that line', () => {
+    expect(row('स्वर्ण')).toEqual(['सोना']);
+    expect(row('शयन करना')).toEqual(['सोना']);
+  });
+
+  it('gives a listed word the members that a second line confirms, and never a sense apart', () => {
+    const two: CuratedCore = {
+      ...emptyCore,
+      headwords: [
+        { word: 'मेहनत', pos: 'n' },
+        { word: 'मज़दूरी', pos: 'n' },
+      ],
+      senses: [
+        { headword: 'मेहनत', pos: 'n', gloss: 'hard work', synonyms: ['परिश्रम', 'श्रम', 'उद्यम'] },
+        { headword: 'मज़दूरी', pos: 'n', gloss: 'labour', synonyms: ['श्रम', 'परिश्रम'] },
+        { headword: 'मज़दूरी', pos: 'n', gloss: 'wages', synonyms: ['उजरत', 'पारिश्रमिक'] },
+      ],
+    };
+    const rows = buildThesaurus(input({ curated: two })).rows;
+    expect(rows.get('श्रम')).toEqual(['मेहनत', 'परिश्रम', 'मज़दूरी']);
+    expect(rows.get('उद्यम')).toEqual(['मेहनत']);
+    expect(rows.get('उजरत')).toEqual(['मज़दूरी']);
+  });
+
+  it('drops a verb with its own light verb and a pair judged wrong, both ways', () => {
+    const verbs: CuratedCore = {
+      ...emptyCore,
+      headwords: [{ word: 'बेचना', pos: 'v' }],
+      senses: [
+        {
+          headword: 'बेचना',
+          pos: 'v',
+          gloss: 'to sell',
+          synonyms: ['विक्रय करना', 'बेच देना', 'बिक्री करना', 'नीलाम करना'],
+        },
+      ],
+    };
+    const built = buildThesaurus(
+      input({ curated: verbs, rejected: new Set(['नीलाम करना\tबेचना']) }),
+    );
+    expect(built.rows.get('बेचना')).toEqual(['विक्रय करना', 'बिक्री करना']);
+    expect(built.rows.has('बेच देना')).toBe(false);
+    expect(built.rows.has('नीलाम करना')).toBe(false);
+    expect(built.dropped?.get('verb with its own light verb')).toBe(2);
+    expect(built.dropped?.get('pair judged wrong')).toBe(2);
   });
 
   it('knows the words FreeDict alone gives, without rows of their own', () => {

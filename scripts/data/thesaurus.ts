@@ -14,6 +14,7 @@ import { buildAntonyms, type ThesaurusAntonym } from './antonyms.ts';
 import { buildSenses, type ThesaurusSense } from './senses.ts';
 import { buildVocabulary, type LemmaCandidates } from './vocabulary.ts';
 import { buildWordClasses, type WordClass } from './wordClass.ts';
+import { isLightVerbOf } from '../../src/word_forms/hi/verbs.ts';
 
 export interface WordLists {
   readonly hunspell: ReadonlySet<string>;
@@ -29,6 +30,10 @@ export interface ThesaurusInput {
   readonly apertium?: readonly ApertiumLemma[];
   /** Dictionary forms a surface form may come from; forms it maps to a word with rows are not stored. */
   readonly lemmaCandidates?: LemmaCandidates;
+  /** Well-known misspellings the lookup answers as their standard spelling: kept as words. */
+  readonly slips?: ReadonlySet<string>;
+  /** Pairs judged wrong (`word<TAB>synonym`): never shipped, in either direction. */
+  readonly rejected?: ReadonlySet<string>;
 }
 
 export type Origin = 'curated' | 'curated-line' | 'variant';
@@ -62,7 +67,12 @@ function marks(word: string): number {
   return n;
 }
 
-/** Curated rows: a headword's synonyms in its sense lines; a listed word gets its lines' members. */
+/**
+ * Curated rows. A headword has its own sense lines' synonyms. A word listed only in other
+ * headwords' lines gets those headwords and, of each line's other members, only the ones that
+ * share a second curated line with it: one line makes a member a synonym of its headword, not of
+ * every other member (मज़दूरी and मेहनत under one headword are not each other's synonyms).
+ */
 export function curatedRows(curated: CuratedCore): {
   headwordRows: Map<string, string[]>;
   memberRows: Map<string, string[]>;
@@ -75,13 +85,24 @@ export function curatedRows(curated: CuratedCore): {
     for (const s of sense.synonyms) if (!row.includes(s) && s !== sense.headword) row.push(s);
     headwordRows.set(sense.headword, row);
   }
+  // How many curated lines (a headword counted in its own lines) hold both words of a pair.
+  const together = new Map<string, number>();
+  for (const sense of curated.senses) {
+    const line = [...new Set([sense.headword, ...sense.synonyms])];
+    for (const a of line)
+      for (const b of line)
+        if (a !== b) together.set(`${a}\t${b}`, (together.get(`${a}\t${b}`) ?? 0) + 1);
+  }
   const memberRows = new Map<string, string[]>();
   for (const sense of curated.senses) {
-    const line = [sense.headword, ...sense.synonyms];
     for (const member of sense.synonyms) {
       if (headwordRows.has(member)) continue;
       const row = memberRows.get(member) ?? [];
-      for (const other of line) if (other !== member && !row.includes(other)) row.push(other);
+      if (sense.headword !== member && !row.includes(sense.headword)) row.push(sense.headword);
+      for (const other of sense.synonyms) {
+        if (other === member || row.includes(other)) continue;
+        if ((together.get(`${member}\t${other}`) ?? 0) >= 2) row.push(other);
+      }
       memberRows.set(member, row);
     }
   }
@@ -297,6 +318,28 @@ export function buildThesaurus(input: ThesaurusInput): Thesaurus {
     }
   }
 
+  // A verb and its own stem with a light verb, and pairs judged wrong, are not synonyms.
+  const rejected = input.rejected ?? new Set<string>();
+  for (const [w, row] of rows) {
+    const kept = row.filter((s) => {
+      if (isLightVerbOf(w, s)) {
+        count(dropped, 'verb with its own light verb');
+        return false;
+      }
+      if (rejected.has(`${w}\t${s}`) || rejected.has(`${s}\t${w}`)) {
+        count(dropped, 'pair judged wrong');
+        return false;
+      }
+      return true;
+    });
+    if (kept.length > 0) rows.set(w, kept);
+    else {
+      rows.delete(w);
+      origin.delete(w);
+      variantOf.delete(w);
+    }
+  }
+
   const senses = buildSenses({ curated, rows, origin, variantOf });
   // The row is the senses' synonyms in order, so the flat list and the grouped one agree; a
   // word with meaning-only senses has no row.
@@ -339,6 +382,7 @@ export function buildThesaurus(input: ThesaurusInput): Thesaurus {
     withRows: new Set(rows.keys()),
     inRows,
     lemmaCandidates: input.lemmaCandidates,
+    slips: input.slips,
   });
   for (const [reason, n] of vocabulary.dropped) count(dropped, reason, n);
 

@@ -218,9 +218,9 @@ describe('the committed thesaurus', () => {
          OR (SELECT COUNT(*) FROM sense s WHERE s.word_id = w.id) <> COALESCE((SELECT MAX(number) FROM sense s WHERE s.word_id = w.id), 0)`,
     ],
     [
-      'no empty sense but the Hindi-glossed meanings of a word without synonyms; positions from 1',
+      'no empty sense but a Hindi-glossed meaning (of a word without synonyms, or a sense the core writes without one); positions from 1',
       `SELECT COUNT(*) AS n FROM sense s JOIN word w ON w.id = s.word_id
-       WHERE (NOT EXISTS (SELECT 1 FROM sense_synonym ss WHERE ss.sense_id = s.id) AND (w.has_synonyms = 1 OR s.gloss_hi = ''))
+       WHERE (NOT EXISTS (SELECT 1 FROM sense_synonym ss WHERE ss.sense_id = s.id) AND s.gloss_hi = '')
          OR (EXISTS (SELECT 1 FROM sense_synonym ss WHERE ss.sense_id = s.id) AND w.has_synonyms = 0)
          OR (SELECT MIN(position) FROM sense_synonym ss WHERE ss.sense_id = s.id) <> 1`,
     ],

@@ -53,6 +53,20 @@ describe('buildVocabulary', () => {
     expect(v.dropped.get('slip of one of the commonest words')).toBe(3);
   });
 
+  it('keeps well-known misspellings as words, attested or not, never one with rows', () => {
+    const v = vocabulary({
+      hunspell: new Set(['नही', 'उपर']),
+      core: new Set(['नहीं', 'ऊपर']),
+      common: new Set(['नहीं', 'ऊपर']),
+      slips: new Set(['नही', 'बेठो', 'पानी']),
+      inRows: new Set(['पानी']),
+    });
+    expect(v.words.has('नही')).toBe(true);
+    expect(v.words.has('बेठो')).toBe(true);
+    expect(v.words.has('उपर')).toBe(false);
+    expect(v.words.has('पानी')).toBe(false);
+  });
+
   it('keeps attested words and marks dictionary forms', () => {
     const v = vocabulary({
       hunspell: new Set(['किताबें', 'घर']),

@@ -27,6 +27,11 @@ export interface VocabularyInput {
   /** Words with rows and the words their rows list. */
   readonly inRows: ReadonlySet<string>;
   readonly lemmaCandidates?: LemmaCandidates | undefined;
+  /**
+   * Well-known misspellings (मैने, नही) that the lookup answers as their standard spelling:
+   * known words, so that they get that answer and no red "not found".
+   */
+  readonly slips?: ReadonlySet<string>;
 }
 
 export interface Vocabulary {
@@ -153,6 +158,10 @@ export function buildVocabulary(input: VocabularyInput): Vocabulary {
         drop('undotted ड/ढ beside the dotted word');
         continue;
       }
+      if (input.slips?.has(w)) {
+        words.add(w);
+        continue;
+      }
       // Only a spelling one source alone gives, beside one that three sources (or the core) give:
       // a nasal or a long vowel is often grammar (आई, आईं; हटाए, हटाएँ), not a slip.
       const mine = evidence(w);
@@ -188,6 +197,12 @@ export function buildVocabulary(input: VocabularyInput): Vocabulary {
     }
     words.add(w);
     if (lemma) lemmas.add(w);
+  }
+  // A well-known misspelling no list carries (बेठो) is known all the same.
+  for (const w of input.slips ?? []) {
+    if (input.inRows.has(w) || candidates.has(w) || !isWellFormed(w)) continue;
+    if (/[\u0921\u0922]/.test(w) && dottedSpellings(w).some((d) => candidates.has(d))) continue;
+    words.add(w);
   }
   return { words, lemmas, dropped };
 }

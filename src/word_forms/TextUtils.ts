@@ -194,6 +194,11 @@ function ConjugateUtils<B extends Constructor>(Base: B) {
     ): string | undefined {
       return formTransfers.get(code)?.formLike(typed, lemma, synonym, classes);
     }
+
+    /** Main verbs of a typed phrase of a verb's stem and a light verb; none in most languages. */
+    mainVerbs(code: string, typed: string): string[] {
+      return formTransfers.get(code)?.mainVerbs?.(typed) ?? [];
+    }
   }
   return ConjugateUtilsFacet;
 }
@@ -226,6 +231,7 @@ export type WordForms = Pick<
   | 'masculines'
   | 'formsNeedClasses'
   | 'formLike'
+  | 'mainVerbs'
   | 'countSyllables'
   | 'genericCountSyllables'
 >;

@@ -51,4 +51,9 @@ export interface FormTransferEngine {
     synonym: string,
     classes: readonly WordClass[],
   ): string | undefined;
+  /**
+   * Main verbs a typed verb phrase of a stem and a light verb may stand for (भेज दिया: भेजना),
+   * most likely first; the synonyms of the verb then carry the words after its stem.
+   */
+  mainVerbs?(typed: string): string[];
 }

@@ -135,7 +135,13 @@ export function MeaningsMixin<B extends Constructor<ProviderBase & SearchState>>
       const definitions = definitionsOf(senses);
       const meanings: Meanings = {
         transformation: t,
-        senses: bySense ? groupBySense(senses, list, form) : [],
+        senses: bySense
+          ? groupBySense(
+              senses.filter((s) => t.showsSense(s.pos)),
+              list,
+              form,
+            )
+          : [],
         antonyms: groupAntonyms(antonyms, senses, form),
         definitions,
       };

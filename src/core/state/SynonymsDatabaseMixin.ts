@@ -1,4 +1,5 @@
 /** The thesaurus facet: installation, the word dictionary, and the last search's results. */
+import type { Database } from '../../platform/ports/Database.ts';
 import type { KeyValueStore } from '../../platform/ports/KeyValueStore.ts';
 import { AppLogger } from '../services/AppLogger.ts';
 import { yieldToHost } from '../../platform/shared/yieldToHost.ts';
@@ -189,17 +190,48 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       if (t.notFound && code === 'hi' && isWordLength(lowered) && isLatinQuery(lowered)) {
         t.spellSuggestions = await this.latinWords.find(lowered);
       }
-      const found = await this.thesaurusService.getSynonyms(t.word, database);
-      // One query for the classes of just these synonyms, when their form depends on them.
+      let found = await this.thesaurusService.getSynonyms(t.word, database);
+      // One query for the classes of just these synonyms, when their form depends on them, and
+      // the senses, of which only those the typed form can be are shown.
       if (found.length > 0 && t.needsSynonymClasses(code)) {
-        t.synonymClasses = await this.thesaurusService.getWordClasses(found, database);
+        const [classes, senses] = await Promise.all([
+          this.thesaurusService.getWordClasses(found, database),
+          this.thesaurusService.getSenses(t.word, database),
+        ]);
+        t.synonymClasses = classes;
+        found = t.keepTypedSenses(found, senses);
       }
+      if (code === 'hi' && found.length > 0) await this._noteOtherReadings(t, database);
       // This search's own record: an overlapping search may have replaced the holder's meanwhile.
       const list = found.map((synonym) => t.applyTransformation(code, synonym));
       if (list.length === 0) t.notFound = true;
       this.results = this._sortBySyllables(list);
       this.transformation = t;
       return list;
+    }
+
+    /**
+     * Another reading of the typed word, beside the one answered: a word of its own of another
+     * class (दो, a numeral, read as देना), or a form of a verb with synonyms (सो, read as the
+     * conjunction, is also सोना's).
+     */
+    async _noteOtherReadings(t: WordTransformation, database: Database): Promise<void> {
+      const typed = t.resolvedForm;
+      if (t.typedParts() !== undefined) {
+        if (!this.dictionary.has(typed)) return;
+        const own = await this.thesaurusService.getWordClasses([typed], database);
+        t.noteOtherReadings(own.get(typed) ?? []);
+        return;
+      }
+      const verb = this.wordForms
+        .desconjugate(this.languageCode, typed)
+        .map((c) => c[0] ?? '')
+        .find((v) => v !== typed && v !== t.word && this.dictionary.get(v) === true);
+      if (verb === undefined) return;
+      const classes = await this.thesaurusService.getWordClasses([verb], database);
+      if (classes.get(verb)?.some((c) => c.pos === 'verb')) {
+        t.otherReadings = [{ word: verb, pos: 'verb' }];
+      }
     }
 
     _sortBySyllables(words: readonly string[]): Map<string, string[]> {

@@ -24,9 +24,43 @@ describe('WordTransformation.fromWord for Hindi', () => {
     ['बड़ों', ['बड़ा', 'बड़'], 'बड़ा', { fromPlural: true }],
     ['सालों', ['साल', 'साला'], 'साल', { fromPlural: true }],
     ['लड़कियाँ', ['लड़का'], 'लड़का', { fromPlural: true, fromFeminine: true }],
+    // A commoner verb wins over a rarer noun: करके is करना's, not करका "hailstone".
+    ['करके', ['करना', 'करका'], 'करना', { fromConjugation: true, conjugationKey: 'conjunctive' }],
+    ['करके', ['करका', 'करना'], 'करका', { fromPlural: true }],
+    // A stem with a light verb is read as the main verb.
+    ['भेज दिया', ['भेजना'], 'भेजना', { fromConjugation: true }],
+    ['पसंद कर लिया', ['पसंद करना', 'करना'], 'पसंद करना', { fromConjugation: true }],
+    ['लग रहा है', ['लगना'], 'लगना', { fromConjugation: true }],
+    // Before जाना a word in -आ is a participle: चला गया is चलना's, not चलाना's.
+    ['चला गया', ['चलाना', 'चलना'], 'चलना', { fromConjugation: true }],
+    ['बना दिया', ['बनाना', 'बनना'], 'बनाना', { fromConjugation: true }],
+    // A well-known misspelling read as a rare word's form is answered as its standard spelling.
+    ['भूक', ['भूख', 'भूकना'], 'भूख', { standardSpelling: 'भूख' }],
   ])('%s with %j resolves to %s', (typed, words, word, flags) => {
     const t = resolve(typed, words);
     expect(t).toMatchObject({ word, wordSource: typed, notFound: false, ...flags });
+  });
+
+  it('a slip known as a word of its own is answered as the standard; an unknown one suggests it first', () => {
+    const known = resolve('पुरूष', ['पुरुष'], ['पुरूष']);
+    expect(known).toMatchObject({ word: 'पुरुष', wordSource: 'पुरूष', standardSpelling: 'पुरुष' });
+    expect(known.spellSuggestions).toEqual([]);
+    // बैठो is a form the dictionary does not store, so no checker could suggest it.
+    const unknown = resolve('बेठो', ['बैठना', 'देखो']);
+    expect(unknown).toMatchObject({ notFound: true, standardSpelling: '' });
+    expect(unknown.spellSuggestions[0]).toBe('बैठो');
+    // A misspelling that is a word with synonyms of its own stays that word.
+    expect(resolve('पुरूष', ['पुरुष', 'पुरूष'])).toMatchObject({ word: 'पुरूष', standardSpelling: '' });
+  });
+
+  it('other languages never use the Hindi tables', () => {
+    const dictionary = new Map([
+      ['पुरुष', true],
+      ['पुरूष', false],
+    ]);
+    const t = WordTransformation.fromWord('en', 'पुरूष', dictionary, TextUtils.instance);
+    expect(t).toMatchObject({ word: 'पुरूष', standardSpelling: '' });
+    expect(TextUtils.instance.mainVerbs('en', 'send it')).toEqual([]);
   });
 
   it('takes the ranks given instead of the dictionary order', () => {

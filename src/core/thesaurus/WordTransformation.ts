@@ -4,6 +4,7 @@ import type { WordForms } from '../../word_forms/TextUtils.ts';
 import { rankFunction } from './DictionaryRank.ts';
 import { isWordLength, withoutNukta } from './SearchText.ts';
 import { SpellChecker, letterSetFor } from './SpellChecker.ts';
+import { WELL_KNOWN_SLIPS } from './WellKnownSlips.ts';
 
 /** Spell checkers by dictionary: the dictionary is filled once, so its index is built once. */
 const checkers = new WeakMap<
@@ -20,6 +21,10 @@ function checkerFor(dictionary: ReadonlyMap<string, boolean>): SpellChecker {
   return checker;
 }
 
+const VERB: ReadonlySet<string> = new Set(['verb']);
+const NOUN: ReadonlySet<string> = new Set(['noun']);
+const NOUN_OR_ADJECTIVE: ReadonlySet<string> = new Set(['noun', 'adj']);
+
 export class WordTransformation {
   fromPlural = false;
   fromFeminine = false;
@@ -30,6 +35,10 @@ export class WordTransformation {
   word = '';
   notFound = false;
   spellSuggestions: string[] = [];
+  /** The standard spelling answered for a well-known misspelling (पुरूष: पुरुष), or ''. */
+  standardSpelling = '';
+  /** Readings of the typed word besides the one answered (दो, a numeral, beside देना). */
+  otherReadings: readonly { word: string; pos: string }[] = [];
 
   /** The spelling that was resolved: the searched word, or its spelling without nukta. */
   resolvedForm = '';
@@ -48,6 +57,17 @@ export class WordTransformation {
     ranks?: ReadonlyMap<string, number>,
   ): WordTransformation {
     const t = WordTransformation._resolve(code, word, dictionary, forms, ranks);
+    // A well-known misspelling that the word lists keep as a word, or that reads as a form of a
+    // rare word, is answered as its standard spelling; an unknown one gets suggestions instead.
+    const standard = code === 'hi' && !t.notFound ? WELL_KNOWN_SLIPS.get(word) : undefined;
+    if (standard !== undefined && dictionary.get(word) !== true) {
+      const answered = WordTransformation.fromWord(code, standard, dictionary, forms, ranks);
+      if (!answered.notFound) {
+        answered.wordSource = word;
+        answered.standardSpelling = standard;
+        return answered;
+      }
+    }
     const plain = withoutNukta(word);
     if (!t.notFound) {
       // A nukta spelling known only as a bare word (ख़रीदना, फ़सलें) takes the synonyms of the
@@ -71,6 +91,12 @@ export class WordTransformation {
       }
     }
     t.spellSuggestions = t._applySpellCheck(code, word, dictionary, ranks);
+    // A well-known misspelling's standard spelling comes first, even when it is a form the
+    // dictionary does not store (बेठो: बैठो).
+    const meant = code === 'hi' ? WELL_KNOWN_SLIPS.get(word) : undefined;
+    if (meant !== undefined) {
+      t.spellSuggestions = [meant, ...t.spellSuggestions.filter((s) => s !== meant)];
+    }
     return t;
   }
 
@@ -99,11 +125,33 @@ export class WordTransformation {
       t.notFound = true;
       return t;
     }
-    if (!hasSynonyms(word)) {
+    const phrase = hasSynonyms(word) ? undefined : forms.mainVerbs(code, word).find(hasSynonyms);
+    if (phrase !== undefined) {
+      // A verb phrase of a stem and a light verb (भेज दिया) is read as its main verb.
+      t.fromConjugation = true;
+      t.word = phrase;
+    } else if (!hasSynonyms(word)) {
       const singular = t._transformToSingular(code, word, hasSynonyms);
       const masculine = t._transformToMasculine(code, word, hasSynonyms);
       const candidates = t._tryDesconjugation(code, word, hasSynonyms);
-      if (singular !== word && hasSynonyms(singular)) {
+      // The reading as a better-ranked verb wins over a rarer noun or adjective (करके: करना,
+      // not करका "hailstone"); Hindi only, whose forms are this ambiguous.
+      const verb = code === 'hi' ? candidates[0] : undefined;
+      const rank = verb === undefined ? undefined : t.rank();
+      const commoner = (other: string) =>
+        rank !== undefined && verb !== undefined && other !== word && rank(verb) > rank(other);
+      if (
+        verb !== undefined &&
+        (hasSynonyms(singular) || hasSynonyms(masculine)) &&
+        commoner(hasSynonyms(singular) && singular !== word ? singular : masculine)
+      ) {
+        t.fromConjugation = true;
+        t.word = verb;
+        if (candidates.length === 3) {
+          t.conjugationKey = candidates[1]!;
+          t.conjugationIndex = candidates[2]!;
+        }
+      } else if (singular !== word && hasSynonyms(singular)) {
         t.fromPlural = true;
         t.word = singular;
       } else if (masculine !== word && hasSynonyms(masculine)) {
@@ -251,6 +299,67 @@ export class WordTransformation {
   ): string[] {
     if (!isWordLength(word)) return [];
     return checkerFor(dictionary).suggest(word, letterSetFor(code), ranks);
+  }
+
+  /**
+   * The parts of speech the typed form can have as a form of the resolved word: a verb form is
+   * no noun (खाया is not "food"); undefined when the typed word is the dictionary word itself.
+   */
+  typedParts(): ReadonlySet<string> | undefined {
+    if (this.fromConjugation) return VERB;
+    if (this.fromPlural && this.fromFeminine) return NOUN;
+    if (this.fromPlural || this.fromFeminine) return NOUN_OR_ADJECTIVE;
+    return undefined;
+  }
+
+  /** Parts of speech whose senses are shown; all when undefined. */
+  private shownParts: ReadonlySet<string> | undefined;
+
+  /** Whether a sense of this part of speech fits the typed form ('' is any). */
+  showsSense(pos: string): boolean {
+    return pos === '' || this.shownParts === undefined || this.shownParts.has(pos);
+  }
+
+  /**
+   * The synonyms of the senses the typed form can be, and each synonym its sense's part of
+   * speech beside the classes the thesaurus gives it. When no sense fits, everything stays (the
+   * senses may be unnamed or the reading rare).
+   */
+  keepTypedSenses(
+    found: readonly string[],
+    senses: readonly { pos: string; synonyms: readonly string[] }[],
+  ): string[] {
+    const parts = this.typedParts();
+    if (parts === undefined || senses.length === 0) return [...found];
+    const fitting = senses.filter((s) => s.pos === '' || parts.has(s.pos));
+    const fit = new Set(fitting.flatMap((s) => s.synonyms));
+    const named = new Set(senses.flatMap((s) => s.synonyms));
+    const kept = found.filter((w) => fit.has(w) || !named.has(w));
+    if (kept.length === 0) return [...found];
+    this.shownParts = parts;
+    const classes = new Map(this.synonymClasses);
+    for (const sense of fitting) {
+      if (sense.pos === '') continue;
+      // In this sense the synonym is of the sense's class, whatever else it may be (घटना, an
+      // event, is a verb under होना "to happen").
+      for (const w of sense.synonyms) {
+        const own = classes.get(w) ?? [];
+        if (!own.some((c) => c.pos === sense.pos)) {
+          classes.set(w, [...own, { pos: sense.pos, gender: '' }]);
+        }
+      }
+    }
+    this.synonymClasses = classes;
+    return kept;
+  }
+
+  /** Notes the typed word's own classes that the answered reading does not cover. */
+  noteOtherReadings(classes: readonly WordClass[]): void {
+    const parts = this.typedParts();
+    if (parts === undefined) return;
+    this.otherReadings = classes
+      .filter((c) => c.pos !== '' && !parts.has(c.pos))
+      .map((c) => ({ word: this.resolvedForm, pos: c.pos }));
   }
 
   /** Whether the synonyms' classes are needed to give them the searched word's form. */

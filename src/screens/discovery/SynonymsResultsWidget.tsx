@@ -14,6 +14,7 @@ import { AntonymsWidget } from './AntonymsWidget.tsx';
 import { sortedGroupKeys } from './discoveryLayout.ts';
 import { MoreRelatedWordsWidget } from './MoreRelatedWordsWidget.tsx';
 import { openWordActions } from './openWordActions.tsx';
+import { ReadingNote, type ReadWord } from './ReadingNote.tsx';
 import { SenseResultsWidget } from './SenseResultsWidget.tsx';
 import { SyllableResultsWidget } from './SyllableResultsWidget.tsx';
 
@@ -52,7 +53,7 @@ export function SynonymsResultsWidget({
 }: {
   groups: ReadonlyMap<string, readonly string[]>;
   onWordChosen: SynonymsAction;
-  transformation: SearchedWord;
+  transformation: SearchedWord & ReadWord;
   /** The search's senses and antonyms; the related-words screen has none. */
   meanings?: Meanings;
 }) {
@@ -84,6 +85,7 @@ export function SynonymsResultsWidget({
       </header>
       {antonyms.length > 0 ? <AntonymsJump scroller={scroller} /> : null}
       <div className="results-list">
+        <ReadingNote transformation={transformation} />
         {senses.length > 0
           ? senses.map((sense, i) => (
               <SenseResultsWidget

@@ -23,13 +23,14 @@ import { AntonymsWidget } from './AntonymsWidget.tsx';
 import { suggestionMinWidth } from './discoveryLayout.ts';
 import { KnownMeaning } from './KnownMeaning.tsx';
 import { openWordActions } from './openWordActions.tsx';
+import { ReadingNote, type ReadWord } from './ReadingNote.tsx';
 
 export function SynonymsWordNotFoundWidget({
   transformation,
   meanings = NO_MEANINGS,
   onWordChosen,
 }: {
-  transformation: Pick<WordTransformation, 'wordSource' | 'spellSuggestions'>;
+  transformation: Pick<WordTransformation, 'wordSource' | 'spellSuggestions'> & ReadWord;
   meanings?: Meanings;
   /** What "Synonyms of" does in an antonym's actions sheet. */
   onWordChosen?: SynonymsAction;
@@ -54,6 +55,7 @@ export function SynonymsWordNotFoundWidget({
           {t("We don't have synonyms for the word") + ' ' + transformation.wordSource}
         </h1>
       </div>
+      <ReadingNote transformation={transformation} />
       {meanings.transformation === transformation ? (
         <KnownMeaning
           word={meanings.transformation.word}

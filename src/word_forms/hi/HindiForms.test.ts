@@ -222,6 +222,32 @@ describe('giving a synonym the typed form', () => {
     ['गया', 'जाना', 'चलना', verb, 'चला'],
     ['गई', 'जाना', 'प्रस्थान करना', verb, 'प्रस्थान की'],
     ['बचपनों', 'बचपन', 'लड़कपन', noun(''), 'लड़कपनों'],
+    // Phrases: a verb phrase without a recorded class, adjective phrases, hyphenated adjectives.
+    ['खाया', 'खाना', 'सेवन करना', [], 'सेवन किया'],
+    ['खाते', 'खाना', 'सेवन करना', [], 'सेवन करते'],
+    ['अच्छी', 'अच्छा', 'बहुत अच्छा', adj, 'बहुत अच्छी'],
+    ['बड़ी', 'बड़ा', 'लंबा-चौड़ा', adj, 'लंबी-चौड़ी'],
+    ['अच्छे', 'अच्छा', 'बहुत सुंदर', adj, 'बहुत सुंदर'],
+    ['बड़े', 'बड़ा', 'दिल का बड़ा', adj, 'दिल के बड़े'],
+    // Unknown gender: forms both genders agree on, or a masculine -आ like the typed masculine.
+    ['किताबों', 'किताब', 'पुस्तक', noun(''), 'पुस्तकों'],
+    ['लड़कों', 'लड़का', 'छोरा', noun(''), 'छोरों'],
+    // छात्रों is no plural of the feminine छात्रा, whose own is छात्राओं.
+    ['छात्रों', 'छात्र', 'विद्यार्थी', noun('m'), 'विद्यार्थियों'],
+    // A form of two tenses takes the commoner one: perfective before subjunctive.
+    ['बनाए', 'बनाना', 'निर्माण करना', verb, 'निर्माण किए'],
+    ['दे', 'देना', 'सौंपना', verb, 'सौंपे'],
+    // A passive's participle agrees; करना's conjunctive is करके, देना's देकर.
+    ['कहलाते', 'कहलाना', 'कहा जाना', verb, 'कहे जाते'],
+    ['कहलाई', 'कहलाना', 'कहा जाना', verb, 'कही गई'],
+    ['जीतकर', 'जीतना', 'जीत हासिल करना', verb, 'जीत हासिल करके'],
+    ['करके', 'करना', 'अंजाम देना', verb, 'अंजाम देकर'],
+    ['छोटे', 'छोटा', 'ज़रा-सा', adj, 'ज़रा-से'],
+    // A verb phrase of a stem and a light verb: the synonyms carry the light verb.
+    ['भेज दिया', 'भेजना', 'प्रेषित करना', verb, 'प्रेषित कर दिया'],
+    ['भेज दिया', 'भेजना', 'पठाना', verb, 'पठा दिया'],
+    ['लग रहा है', 'लगना', 'प्रतीत होना', [], 'प्रतीत हो रहा है'],
+    ['पसंद कर लिया', 'पसंद करना', 'चुनना', verb, 'चुन लिया'],
   ])('%s (of %s): %s becomes %s', (typed, lemma, synonym, classes, expected) => {
     expect(hindiFormLike(typed, lemma, synonym, classes)).toBe(expected);
   });
@@ -234,7 +260,10 @@ describe('giving a synonym the typed form', () => {
     ['a noun with no curated feminine', 'लड़की', 'लड़का', 'छोकरा', noun('m')],
     ['a masculine -आ noun whose plural spelling varies', 'लड़के', 'लड़का', 'रुपया', noun('m')],
     ['readings that disagree', 'लड़के', 'लड़का', 'बात', noun('f')],
-    ['a compound adjective', 'अच्छी', 'अच्छा', 'बहुत अच्छा', adj],
+    ['a noun for a verb phrase', 'भेज दिया', 'भेजना', 'डाक', noun('f')],
+    // चला गया or किया गया: a compound or a passive, which the words do not tell apart.
+    ['a participle before जाना', 'चला गया', 'चलना', 'रवाना होना', verb],
+    ['a feminine -आ noun of unknown gender', 'कहानियों', 'कहानी', 'अफ़साना', noun('')],
   ])('leaves it alone when unsure: %s', (_why, typed, lemma, synonym, classes) => {
     expect(hindiFormLike(typed, lemma, synonym, classes as WordClass[])).toBeUndefined();
   });

@@ -22,9 +22,11 @@ import {
   masculineNoun,
   nounAnalyses,
   nounForms,
+  type NounSlot,
 } from './nouns.ts';
+import { codePoints } from './letters.ts';
 import { UNANALYSED_WORDS } from './tables.ts';
-import { conjugateVerb, desconjugateVerb } from './verbs.ts';
+import { LIGHT_VERBS, VERB_TABLES, conjugateVerb, desconjugateVerb } from './verbs.ts';
 
 function unique(words: Iterable<string>, except: string): string[] {
   const out: string[] = [];
@@ -84,6 +86,82 @@ function nounGender(word: string, klass: WordClass): Gender | undefined {
   return genderBySuffix(word);
 }
 
+/** Words that may follow a light verb in a verb phrase (भेज दिया गया, लग रहा है). */
+const AUXILIARIES: ReadonlySet<string> = new Set(['है', 'हैं', 'हूँ', 'हो', 'था', 'थी', 'थे', 'थीं']);
+const AFTER_LIGHT_VERB: readonly string[] = Object.freeze(['होना', 'जाना', 'रहना']);
+
+/** Whether a word is a form of one of the given verbs. */
+function isFormOf(word: string, verbs: readonly string[]): boolean {
+  return desconjugateVerb(word).some((c) => c[0] !== undefined && verbs.includes(c[0]));
+}
+
+/**
+ * The split of a typed verb phrase after its main verb's stem (भेज | दिया, लग | रहा है,
+ * पसंद कर | लिया): the main verb's infinitive and the words after the stem, most likely first.
+ * The word after the stem is a light verb (or रहा, रही, रहे of the progressive); any words
+ * after it are auxiliaries or forms of होना, जाना, रहना.
+ */
+export function hindiVerbPhrases(
+  typed: string,
+): { verb: string; tail: string; participle: boolean }[] {
+  const words = typed.split(' ');
+  const out: { verb: string; tail: string; participle: boolean }[] = [];
+  for (let i = 1; i < words.length; i++) {
+    const light = words[i]!;
+    const progressive = light === 'रहा' || light === 'रही' || light === 'रहे';
+    if (!progressive && !isFormOf(light, LIGHT_VERBS)) continue;
+    const rest = words.slice(i + 1);
+    if (!rest.every((w) => AUXILIARIES.has(w) || isFormOf(w, AFTER_LIGHT_VERB))) continue;
+    const head = words.slice(0, i - 1).map((w) => w + ' ');
+    const tail = words.slice(i).join(' ');
+    // Before जाना a word in -आ is a participle (चला गया, किया गया), not a causative's stem:
+    // the verb is चलना, not चलाना, and whether it is a passive the words do not tell.
+    const participles = isFormOf(light, ['जाना'])
+      ? desconjugateVerb(words[i - 1]!).filter((c) => c[1] === 'perfective')
+      : [];
+    for (const c of participles) out.push({ verb: head.join('') + c[0]!, tail, participle: true });
+    if (participles.length === 0) {
+      out.push({ verb: words.slice(0, i).join(' ') + 'ना', tail, participle: false });
+    }
+  }
+  return out;
+}
+
+/** The stem of a verb or verb phrase in its dictionary form (सेवन करना: सेवन कर), or undefined. */
+function verbStem(verb: string): string | undefined {
+  return verb.endsWith('ना') && codePoints(verb) >= 3 ? verb.slice(0, -2) : undefined;
+}
+
+/** A phrase ending in an infinitive is a verb phrase (सेवन करना, नींद लेना). */
+function isVerbPhrase(word: string): boolean {
+  const space = word.lastIndexOf(' ');
+  return space > 0 && verbStem(word.slice(space + 1)) !== undefined;
+}
+
+/**
+ * An adjective's form in a slot, a phrase's too: each part of a hyphenated adjective agrees
+ * (लंबा-चौड़ा: लंबी-चौड़ी), in a phrase the last word and a का (दिल का साफ़: दिल की साफ़);
+ * a phrase of invariable words stays as it is.
+ */
+function adjectiveForm(adjective: string, slot: 'obl' | 'f'): string | undefined {
+  if (!adjective.includes(' ') && !adjective.includes('-')) {
+    return adjectiveForms(adjective)?.[slot] ?? adjective;
+  }
+  if (adjective.includes(' ')) {
+    const words = adjective.split(' ');
+    const last = words.length - 1;
+    return words
+      .map((w, i) =>
+        w === 'का' ? (slot === 'f' ? 'की' : 'के') : i === last ? adjectiveForm(w, slot) : w,
+      )
+      .join(' ');
+  }
+  return adjective
+    .split('-')
+    .map((part) => adjectiveForms(part)?.[slot] ?? part)
+    .join('-');
+}
+
 /**
  * The synonym in the form the typed word has as a form of `lemma`, or undefined when that is
  * not sure: no class, a class none of the typed word's readings fits, or readings that disagree.
@@ -94,18 +172,38 @@ export function hindiFormLike(
   synonym: string,
   classes: readonly WordClass[],
 ): string | undefined {
-  if (typed === lemma || classes.length === 0) return undefined;
+  if (typed === lemma) return undefined;
+  // A phrase ending in an infinitive is a verb, whatever the thesaurus records of it.
+  if (classes.length === 0 && isVerbPhrase(synonym)) classes = [{ pos: 'verb', gender: '' }];
+  if (classes.length === 0) return undefined;
+  const phrase = hindiVerbPhrases(typed).find((p) => p.verb === lemma);
+  if (phrase?.participle) return undefined;
+  if (phrase) {
+    const stem = classes.some((c) => c.pos === 'verb') ? verbStem(synonym) : undefined;
+    return stem === undefined ? undefined : stem + ' ' + phrase.tail;
+  }
   const nouns = nounAnalyses(typed).filter((a) => a.lemma === lemma);
   const nounSlots = new Set(nouns.flatMap((a) => a.slots));
   // A plural of a feminine whose masculine is the lemma (रानियाँ from राजा).
-  const femininePlural = nounAnalyses(typed).filter((a) => masculineNoun(a.lemma) === lemma);
+  const femininePlural = nounAnalyses(typed).filter(
+    (a) => a.gender === 'f' && masculineNoun(a.lemma) === lemma,
+  );
   const feminineOf = masculineNoun(typed) === lemma;
   const adjectiveSlots = new Set(
     adjectiveAnalyses(typed)
       .filter((a) => a.lemma === lemma)
       .map((a) => a.slot),
   );
-  const verbForms = desconjugateVerb(typed).filter((c) => c[0] === lemma);
+  // Where a form is several tenses' (लिखे: perfective or subjunctive), the commoner tense in
+  // the order of the tables is taken: a guess, but never the bare infinitive.
+  const verbReadings = desconjugateVerb(typed).filter((c) => c[0] === lemma);
+  const tense = (c: readonly string[]) => VERB_TABLES.indexOf(c[1] ?? '');
+  const first = verbReadings.reduce<string[] | undefined>(
+    (best, c) => (best === undefined || tense(c) < tense(best) ? c : best),
+    undefined,
+  );
+  // The -कर and -के conjunctives say the same, and any of them takes the standard -कर one.
+  const verbForms = first === undefined ? [] : verbReadings.filter((c) => c[1] === first[1]);
   const found = new Set<string>();
   let unsure = false;
   const put = (form: string | undefined): void => {
@@ -115,7 +213,7 @@ export function hindiFormLike(
   for (const klass of classes) {
     if (klass.pos === 'noun') {
       if (nounSlots.size === 0 && !feminineOf && femininePlural.length === 0) continue;
-      const gender = nounGender(synonym, klass);
+      const gender = nounGender(synonym, klass) ?? likelyGender(synonym, nouns, nounSlots);
       if (gender === undefined) {
         unsure = true;
         continue;
@@ -130,21 +228,35 @@ export function hindiFormLike(
       }
     } else if (klass.pos === 'adj') {
       if (adjectiveSlots.size === 0) continue;
-      const own = adjectiveForms(synonym);
-      for (const slot of adjectiveSlots) put(own ? own[slot] : invariable(synonym));
+      for (const slot of adjectiveSlots) put(adjectiveForm(synonym, slot));
     } else if (klass.pos === 'verb') {
       if (verbForms.length === 0) continue;
       const map = conjugateVerb(synonym);
-      for (const [, key, index] of verbForms) put(map.get(key!)?.[Number(index)]);
+      // The -कर and -के conjunctives say the same: a synonym takes its standard -कर one.
+      for (const [, key, index] of verbForms) {
+        put(map.get(key!)?.[key === 'conjunctive' ? 0 : Number(index)]);
+      }
     }
   }
   if (unsure || found.size !== 1) return undefined;
   return [...found][0];
 }
 
-/** An adjective with no forms of its own is its own form, unless it is several words. */
-function invariable(adjective: string): string | undefined {
-  return adjective.includes(' ') ? undefined : adjective;
+/**
+ * The gender of a noun the thesaurus gives none: either one, where both give the slots' forms
+ * alike (किताबों, मकानों); a masculine in -आ, as the typed masculine is (लड़कों: छोरों).
+ */
+function likelyGender(
+  synonym: string,
+  typed: readonly { gender: Gender }[],
+  slots: ReadonlySet<NounSlot>,
+): Gender | undefined {
+  const m = nounForms(synonym, 'm');
+  const f = nounForms(synonym, 'f');
+  if (slots.size > 0 && m && f && [...slots].every((s) => m[s] === f[s])) return 'm';
+  const masculine = typed.length > 0 && typed.every((a) => a.gender === 'm');
+  if (masculine && synonym.endsWith('ा') && !synonym.endsWith('िया')) return 'm';
+  return undefined;
 }
 
 class HindiEngine implements ConjugationEngine, PluralEngine, GenderEngine, FormTransferEngine {
@@ -191,6 +303,10 @@ class HindiEngine implements ConjugationEngine, PluralEngine, GenderEngine, Form
     classes: readonly WordClass[],
   ): string | undefined {
     return hindiFormLike(typed, lemma, synonym, classes);
+  }
+
+  mainVerbs(typed: string): string[] {
+    return hindiVerbPhrases(typed).map((p) => p.verb);
   }
 }
 

@@ -231,6 +231,9 @@ export const INVARIABLE_MASCULINE_ENDINGS: readonly string[] = Object.freeze([
 
 /** Adjectives in -आ that do not inflect (ज़्यादा पानी, ज़्यादा बातें). */
 export const INVARIABLE_ADJECTIVES: ReadonlySet<string> = new Set([
+  // An adverb before -सा, as in ज़रा-सा: ज़रा-सी, ज़रा-से.
+  'ज़रा',
+  'जरा',
   'ज़्यादा',
   'ज्यादा',
   'ज़िंदा',
@@ -289,7 +292,12 @@ export const IRREGULAR_VERBS: ReadonlyMap<string, VerbTables> = new Map<string, 
   ['जाना', { perfective: ['गया', 'गई', 'गए', 'गईं'] }],
   [
     'करना',
-    { perfective: ['किया', 'की', 'किए', 'कीं'], imperative: ['कर', 'करो', 'कीजिए', 'कीजिएगा'] },
+    {
+      perfective: ['किया', 'की', 'किए', 'कीं'],
+      imperative: ['कर', 'करो', 'कीजिए', 'कीजिएगा'],
+      // करकर is not said: the conjunctive of करना is करके.
+      conjunctive: ['करके', 'करके'],
+    },
   ],
   [
     'देना',
@@ -298,6 +306,9 @@ export const IRREGULAR_VERBS: ReadonlyMap<string, VerbTables> = new Map<string, 
       future: ['दूँगा', 'दूँगी', 'देगा', 'देगी', 'दोगे', 'दोगी', 'देंगे', 'देंगी'],
       subjunctive: ['दूँ', 'दे', 'दो', 'दें'],
       imperative: ['दे', 'दो', 'दीजिए', 'दीजिएगा'],
+      imperfective: ['देता', 'देती', 'देते', 'देतीं'],
+      infinitive: ['देना', 'देने', 'देनी'],
+      conjunctive: ['देकर', 'देके'],
     },
   ],
   [
@@ -307,6 +318,9 @@ export const IRREGULAR_VERBS: ReadonlyMap<string, VerbTables> = new Map<string, 
       future: ['लूँगा', 'लूँगी', 'लेगा', 'लेगी', 'लोगे', 'लोगी', 'लेंगे', 'लेंगी'],
       subjunctive: ['लूँ', 'ले', 'लो', 'लें'],
       imperative: ['ले', 'लो', 'लीजिए', 'लीजिएगा'],
+      imperfective: ['लेता', 'लेती', 'लेते', 'लेतीं'],
+      infinitive: ['लेना', 'लेने', 'लेनी'],
+      conjunctive: ['लेकर', 'लेके'],
     },
   ],
   [

@@ -52,14 +52,25 @@ function regularTables(stem: string): Record<string, string[]> | undefined {
   return tables;
 }
 
+/** Tables whose forms agree in gender and number, as a passive's participle does with them. */
+const AGREEING: ReadonlySet<string> = new Set(['perfective', 'imperfective', 'future']);
+
 /** The forms of a verb by table, or an empty map when the word is not an infinitive. */
 export function conjugateVerb(infinitive: string): ConjugationMap {
   const space = infinitive.lastIndexOf(' ');
   // A compound verb (भोजन करना) changes its last word only.
   if (space > 0) {
     const head = infinitive.slice(0, space + 1);
-    const inner = conjugateVerb(infinitive.slice(space + 1));
-    return new Map([...inner].map(([key, list]) => [key, list.map((f) => head + f)]));
+    const last = infinitive.slice(space + 1);
+    const inner = conjugateVerb(last);
+    // A passive (कहा जाना) makes its participle agree as the tenses do: कहे जाते, कही गई.
+    const passive = last === 'जाना' && head.endsWith(AA + ' ');
+    const agree = (key: string, form: string): string => {
+      if (!passive || !AGREEING.has(key)) return head + form;
+      const g = form.endsWith(AA) ? AA : /[ीई]ं?$/.test(form) ? II : /[ेए]$/.test(form) ? 'े' : AA;
+      return head.slice(0, -2) + g + ' ' + form;
+    };
+    return new Map([...inner].map(([key, list]) => [key, list.map((f) => agree(key, f))]));
   }
   if (!infinitive.endsWith('ना') || codePoints(infinitive) < 3) return new Map();
   const stem = infinitive.slice(0, -2);
@@ -136,4 +147,36 @@ export function desconjugateVerb(form: string): DeconjugationCandidates {
     }
   }
   return out;
+}
+
+/** Verbs that only add aspect to a main verb's stem (बेच देना, थक जाना). */
+export const LIGHT_VERBS: readonly string[] = Object.freeze([
+  'देना',
+  'लेना',
+  'जाना',
+  'डालना',
+  'पड़ना',
+  'उठना',
+  'बैठना',
+  'चुकना',
+  'सकना',
+  'पाना',
+]);
+
+/**
+ * Whether one of two words is the other verb's stem with a light verb (बेचना, बेच देना): the
+ * same verb, not a synonym of it.
+ */
+export function isLightVerbOf(a: string, b: string): boolean {
+  const of = (verb: string, phrase: string): boolean => {
+    if (!verb.endsWith('ना') || verb.includes(' ')) return false;
+    const [stem, light, ...rest] = phrase.split(' ');
+    return (
+      rest.length === 0 &&
+      stem === verb.slice(0, -2) &&
+      light !== undefined &&
+      LIGHT_VERBS.includes(light)
+    );
+  };
+  return of(a, b) || of(b, a);
 }

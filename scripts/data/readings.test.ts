@@ -1,0 +1,129 @@
+/**
+ * How the app reads typed Hindi over the shipped thesaurus, through its own state holder: the
+ * reading chosen among several, synonyms in the typed form (phrases too), verb phrases with a
+ * light verb, and well-known misspellings answered as their standard spelling.
+ */
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { registerPlatform } from '../../src/core/services/PlatformRegistry.ts';
+import { SynonymsProvider } from '../../src/core/state/SynonymsProvider.ts';
+import { createNodePlatform } from '../../src/platform/node/NodePlatform.ts';
+
+let provider: SynonymsProvider;
+beforeAll(async () => {
+  const platform = createNodePlatform({
+    directory: mkdtempSync(join(tmpdir(), 'mirvane-readings-')),
+    isDevelopment: false,
+  });
+  registerPlatform(platform);
+  provider = new SynonymsProvider({ platform });
+  await provider.loading;
+});
+
+async function search(typed: string) {
+  const list = await provider.search(typed);
+  const t = provider.transformation!;
+  const senses = provider.currentMeanings.senses;
+  return { list, t, senses };
+}
+
+describe('readings of an ambiguous form', () => {
+  it.each([
+    // typed, word answered, a synonym shown, a synonym never shown
+    ['करके', 'करना', 'संपन्न करके', 'ओले'],
+    ['भूक', 'भूख', 'क्षुधा', 'भौं-भौं करना'],
+    ['बड़ी', 'बड़ा', 'लंबी-चौड़ी', 'लंबा-चौड़ी'],
+    ['गया', 'जाना', 'चल दिया', 'चल देना'],
+    ['दो', 'देना', 'सौंपो', 'सौंपना'],
+  ])('%s is read as %s: %s, never %s', async (typed, word, shown, never) => {
+    const { list, t } = await search(typed);
+    expect(t).toMatchObject({ word, wordSource: typed, spellSuggestions: [] });
+    expect(list).toContain(shown);
+    expect(list).not.toContain(never);
+  });
+
+  it('मे is the slip for में, not a form of मना', async () => {
+    const { t } = await search('मे');
+    expect(t).toMatchObject({ word: 'में', standardSpelling: 'में', spellSuggestions: [] });
+  });
+
+  it('दो shows its verb reading and says it is also a numeral', async () => {
+    const { t, senses } = await search('दो');
+    // Only देना's senses (to give, to let): no numeral sense among them.
+    expect(senses.length).toBeGreaterThan(0);
+    expect(senses.every((s) => s.pos === 'verb')).toBe(true);
+    expect(t.otherReadings).toEqual([{ word: 'दो', pos: 'num' }]);
+  });
+});
+
+describe('another reading of a word with synonyms', () => {
+  it.each([
+    ['सो', [{ word: 'सोना', pos: 'verb' }]],
+    ['हार', [{ word: 'हारना', pos: 'verb' }]],
+    // कामना is a noun, not काम's verb.
+    ['काम', []],
+  ])('%s also reads as %j', async (typed, readings) => {
+    const { t } = await search(typed);
+    expect(t.word).toBe(typed);
+    expect(t.otherReadings).toEqual(readings);
+  });
+});
+
+describe('synonyms in the typed form', () => {
+  it.each([
+    ['खाया', ['सेवन किया', 'भोजन किया']],
+    ['खाते', ['सेवन करते']],
+    ['बेचा', ['विक्रय किया']],
+    ['लड़कों', ['बालकों', 'छोरों']],
+    ['छात्रों', ['विद्यार्थियों', 'शिष्यों']],
+  ])('%s: %j', async (typed, expected) => {
+    const { list } = await search(typed);
+    for (const w of expected) expect(list).toContain(w);
+  });
+
+  it('a verb form shows only verb senses, and no synonym in the dictionary form', async () => {
+    const { list, senses } = await search('खाया');
+    // Only देना's senses (to give, to let): no numeral sense among them.
+    expect(senses.length).toBeGreaterThan(0);
+    expect(senses.every((s) => s.pos === 'verb')).toBe(true);
+    expect(list).not.toContain('भोजन');
+    expect(list.filter((w) => w.endsWith('ना'))).toEqual([]);
+  });
+
+  it.each([
+    ['भेज दिया', 'भेजना', 'प्रेषित कर दिया'],
+    ['कर दिया', 'करना', 'संपन्न कर दिया'],
+    ['लग रहा है', 'लगना', 'प्रतीत हो रहा है'],
+  ])(
+    'the verb phrase %s is read as %s, its synonyms carry the light verb (%s)',
+    async (typed, word, shown) => {
+      const { list, t } = await search(typed);
+      expect(t).toMatchObject({ word, notFound: false });
+      expect(list).toContain(shown);
+    },
+  );
+});
+
+describe('misspellings that word lists carry as words', () => {
+  it.each([
+    ['पुरूष', 'पुरुष'],
+    ['शुरु', 'शुरू'],
+    ['रूपया', 'रुपया'],
+    ['मैने', 'मैंने'],
+    ['उन्होने', 'उन्होंने'],
+    ['कोन', 'कौन'],
+  ])('%s is answered as %s, with "did you mean"', async (typed, standard) => {
+    const { t } = await search(typed);
+    expect(t).toMatchObject({ word: standard, wordSource: typed, standardSpelling: standard });
+    expect(t.spellSuggestions).toEqual([]);
+  });
+
+  it('one no word list carries is known all the same: बेठो is answered as बैठो, in its form', async () => {
+    const { t, list } = await search('बेठो');
+    expect(t).toMatchObject({ word: 'बैठना', standardSpelling: 'बैठो', spellSuggestions: [] });
+    expect(list.length).toBeGreaterThan(0);
+    expect(list.filter((w) => w.endsWith('ना'))).toEqual([]);
+  });
+});
