@@ -96,6 +96,20 @@ describe('Hindi meanings in the results', () => {
     await soon(() => heading.textContent()).toContain(first!.glossHi || first!.gloss);
     await context.close();
   });
+
+  it('फल opens with fruit, a meaning without synonyms, before result and its synonyms', async () => {
+    const expected = await reference.search('फल');
+    expect(expected.senses[0]).toMatchObject({ gloss: 'fruit', words: [] });
+    const { context, page } = await start();
+    await searchFor(page, 'फल');
+    const first = senseGroups(page).first();
+    await soon(() => first.locator('.sense-heading').textContent()).toContain(
+      expected.senses[0]!.glossHi,
+    );
+    expect(await first.locator('button').count()).toBe(0);
+    await soon(() => senseGroups(page).nth(1).locator('button').count()).toBeGreaterThan(0);
+    await context.close();
+  });
 });
 
 describe('a known word without synonyms', () => {

@@ -245,9 +245,13 @@ export function groupBySense(
   const groups: SenseGroup[] = [];
   for (const sense of senses) {
     const words = sense.synonyms.map(form).filter(take);
-    if (words.length > 0) groups.push({ ...labelOf(sense), words });
+    const label = labelOf(sense);
+    // A sense the core gives no true synonym (फल "fruit") is shown by its meaning, in its place.
+    if (words.length > 0 || (sense.synonyms.length === 0 && label.glossHi !== '')) {
+      groups.push({ ...label, words });
+    }
   }
-  if (groups.length === 0) return [];
+  if (!groups.some((g) => g.words.length > 0)) return [];
   const rest = list.filter(take);
   if (rest.length > 0) groups.push({ ...UNNAMED, words: rest });
   return groups;

@@ -81,6 +81,18 @@ describe('groupBySense', () => {
     if (groups.length > 0) expectPartition(groups, list);
   });
 
+  it('keeps a sense written without a synonym by its Hindi meaning, in its place', () => {
+    const fruit = { ...sense(1, []), gloss: 'fruit', glossHi: 'पेड़ पर लगने वाला खाने योग्य भाग' };
+    const groups = groupBySense([fruit, sense(2, ['a']), sense(3, [])], ['a'], same);
+    // The unglossed third sense has nothing to show.
+    expect(groups.map((g) => [g.gloss, g.words])).toEqual([
+      ['fruit', []],
+      ['g2', ['a']],
+    ]);
+    // Meanings alone are no results: such a word is answered by its meaning elsewhere.
+    expect(groupBySense([fruit], ['a'], same).map((g) => g.gloss)).toEqual([]);
+  });
+
   it('matches the senses through the searched form', () => {
     const form = (w: string) => w + 's';
     const groups = groupBySense([sense(1, ['a']), sense(2, ['b'])], ['as', 'bs'], form);

@@ -29,7 +29,9 @@ export function SenseResultsWidget({
         </h2>
       ) : null}
       {heading ? <SenseExample example={sense.exampleHi} /> : null}
-      <ResultWords words={sense.words} columns={columns} onSelected={onSelected} />
+      {sense.words.length > 0 ? (
+        <ResultWords words={sense.words} columns={columns} onSelected={onSelected} />
+      ) : null}
     </section>
   );
 }
