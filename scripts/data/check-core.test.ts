@@ -436,6 +436,10 @@ describe('glosses', () => {
     ['फल\tfruit\tपेड़ पर लगने वाला fruit', 'gloss not in Devanagari: पेड़ पर लगने वाला fruit'],
     ['प्यार\tlove\tप्रेम, मोहब्बत, इश्क', 'the gloss only lists synonyms of प्यार: प्रेम, मोहब्बत, इश्क'],
     ['फल\tresult\tनतीजा', 'the gloss only lists synonyms of फल: नतीजा'],
+    [
+      'फल\tresult\tपरिणाम (साहित्यिक), नतीजा',
+      'the gloss only lists synonyms of फल: परिणाम (साहित्यिक), नतीजा',
+    ],
     ['प्यार\tlove\tप्यार करना', 'the gloss repeats the headword प्यार: प्यार करना'],
     ['फल\tfruit\tपेड़ों के फलों का गूदा', 'the gloss repeats the headword फल: पेड़ों के फलों का गूदा'],
     [

@@ -767,9 +767,10 @@ export function checkGlosses(
         report.error(row.line, `the gloss repeats the headword ${headword}: ${hindi}`);
       }
       const synonyms = line?.synonyms ?? [];
+      // A register label such as (साहित्यिक) does not make a synonym a definition.
       const parts = hindi
         .split(/[,;]/)
-        .map((p) => p.trim())
+        .map((p) => p.replace(/\([^)]*\)/g, '').trim())
         .filter((p) => p.length > 0);
       const named = namedSynonyms(hindi, synonyms);
       if (parts.length > 0 && parts.every((p) => synonyms.includes(p))) {

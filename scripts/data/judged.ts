@@ -2,8 +2,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** Judged pair files: `judged-answers.tsv` judges lookups, not pairs. */
-export const PAIR_FILE = /^judged-(?!answers\.tsv$).*\.tsv$/;
+/** Judged pair files: the answers, glosses and examples files judge other things. */
+export const PAIR_FILE = /^judged-(?!(?:answers|glosses|examples)\.tsv$).*\.tsv$/;
+/** The judged glosses and examples, `right`/`loose`/`wrong` in their last column. */
+export const GLOSS_FILE = /^judged-(?:glosses|examples)\.tsv$/;
 
 /** Every pair a judged file in `dir` marks wrong, as `word<TAB>synonym`. */
 export function judgedWrong(dir: string): Set<string> {

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { judgedWrong, PAIR_FILE } from './judged.ts';
-import { precisionOf, samplePairs, seededRandom } from './sample.ts';
+import { judgedCounts, precisionOf, samplePairs, seededRandom } from './sample.ts';
 import type { Thesaurus } from './thesaurus.ts';
 
 const thesaurus: Thesaurus = {
@@ -53,11 +53,25 @@ describe('samples', () => {
     expect([...judgedWrong(dir)]).toEqual(['क\tख']);
   });
 
+  it('reads judged glosses and examples by their last column, only `right` counting', () => {
+    const glosses = '# c\nफल\tfruit\tखाने योग्य भाग\tright\nकल\tmachine\tयंत्र\tloose\n';
+    const examples =
+      'फल\tfruit\tखाने योग्य भाग\tफल लाओ।\twrong\nफल\tresult\tनतीजा\tफल मिला।\tright\n';
+    expect(judgedCounts('judged-glosses.tsv', glosses)).toEqual({ judged: 2, correct: 1 });
+    expect(judgedCounts('judged-examples.tsv', examples)).toEqual({ judged: 2, correct: 1 });
+    expect(() => judgedCounts('judged-glosses.tsv', 'फल\tfruit\tभाग\tok\n')).toThrow(/bad verdict/);
+    expect(() => judgedCounts('judged-shipped-x.tsv', glosses)).toThrow(/bad verdict/);
+  });
+
   it('keeps every judged sample readable, the shipped origins at 85 % or more', () => {
     const files = readdirSync(import.meta.dirname).filter((f) => PAIR_FILE.test(f));
     expect(files.length).toBeGreaterThan(0);
     for (const f of files) {
-      const { judged, precision } = precisionOf(readFileSync(join(import.meta.dirname, f), 'utf8'));
+      const { judged, correct } = judgedCounts(
+        f,
+        readFileSync(join(import.meta.dirname, f), 'utf8'),
+      );
+      const precision = correct / judged;
       expect(judged).toBeGreaterThan(0);
       if (f.startsWith('judged-shipped-')) {
         expect(judged).toBeGreaterThanOrEqual(100);

@@ -8,9 +8,10 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { compareText } from './devanagari.ts';
-import { PAIR_FILE } from './judged.ts';
+import { GLOSS_FILE, PAIR_FILE } from './judged.ts';
 import { seededUniform } from './linalg.ts';
 import { buildFromSources } from './pipeline.ts';
+import { glossVerdicts } from './sampleGlosses.ts';
 import type { Thesaurus } from './thesaurus.ts';
 
 /** A small seeded generator, so a sample can be drawn again. */
@@ -56,13 +57,26 @@ export function precisionOf(tsv: string): { judged: number; correct: number; pre
   return { judged, correct, precision: judged === 0 ? 0 : correct / judged };
 }
 
+/**
+ * The counts of one judged file: the glosses and examples carry `right`/`loose`/`wrong` in their
+ * last column, the other samples judge synonym pairs.
+ */
+export function judgedCounts(file: string, tsv: string): { judged: number; correct: number } {
+  if (GLOSS_FILE.test(file)) {
+    const { judged, right } = glossVerdicts(tsv);
+    return { judged, correct: right };
+  }
+  const { judged, correct } = precisionOf(tsv);
+  return { judged, correct };
+}
+
 /** The judged samples beside this file (`judged-NAME.tsv`), by name, with their counts. */
 export function judgedSamples(dir: string): { of: string; judged: number; correct: number }[] {
   return readdirSync(dir)
-    .filter((f) => PAIR_FILE.test(f))
+    .filter((f) => PAIR_FILE.test(f) || GLOSS_FILE.test(f))
     .sort(compareText)
     .map((f) => {
-      const { judged, correct } = precisionOf(readFileSync(join(dir, f), 'utf8'));
+      const { judged, correct } = judgedCounts(f, readFileSync(join(dir, f), 'utf8'));
       return { of: f.replace(/^judged-|\.tsv$/g, ''), judged, correct };
     });
 }
