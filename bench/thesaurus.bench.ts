@@ -7,7 +7,9 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { unzipSync, zipSync } from 'fflate';
+import { unzipSync } from 'fflate';
+import { zipDatabase } from '../scripts/data/thesaurusDb.ts';
+import { installedBytes } from '../test/support/shippedThesaurus.ts';
 import { registerPlatform } from '../src/core/services/PlatformRegistry.ts';
 import { AppLogger } from '../src/core/services/AppLogger.ts';
 import { SearchEnum, SearchModel, SearchSourceEnum } from '../src/core/state/SearchModel.ts';
@@ -39,8 +41,7 @@ const ENDINGS = ['ों', 'ें', 'ाएँ', 'पन'];
 /** A thesaurus five times the shipped one: each word again with each ending, rows copied. */
 export async function fiveFold(archive: Uint8Array): Promise<Uint8Array> {
   const sqlite3 = await nodeSqlite();
-  const bytes = Object.values(unzipSync(archive))[0]!;
-  const db = openBytesWritable(sqlite3, bytes);
+  const db = openBytesWritable(sqlite3, await installedBytes(archive));
   try {
     const n = Number(db.selectValue('SELECT max(id) FROM word'));
     db.exec('BEGIN');
@@ -67,7 +68,8 @@ export async function fiveFold(archive: Uint8Array): Promise<Uint8Array> {
     if (Number(trigram) === 0) db.exec(TRIGRAM_TABLE);
     db.exec("INSERT INTO word_trigram(word_trigram) VALUES('rebuild')");
     db.exec('VACUUM');
-    return zipSync({ 'synonyms.db': [sqlite3.capi.sqlite3_js_db_export(db), { level: 9 }] });
+    // In the form the app downloads, like the shipped one.
+    return await zipDatabase(sqlite3.capi.sqlite3_js_db_export(db));
   } finally {
     db.close();
   }

@@ -37,7 +37,7 @@ console.log(`packages: ${[...open.debs.values()].join(', ')}`);
 for (const [file, n] of curated.rejected) console.log(`data/${file}: ${n} lines skipped`);
 for (const [reason, n] of thesaurus.dropped ?? []) console.log(`left out: ${reason}: ${n}`);
 lap('thesaurus built');
-const zip = zipDatabase(await databaseBytes(thesaurus));
+const zip = await zipDatabase(await databaseBytes(thesaurus));
 writeFileSync(THESAURUS_ASSET, zip);
 lap('thesaurus written');
 

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { zipSync } from 'fflate';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { databaseFromSql } from '../../../scripts/fixture/buildThesaurus.ts';
+import { zipDatabase as zipTables } from '../../../scripts/data/thesaurusDb.ts';
 import {
   FIXTURE_SQL,
   fixtureApp,
@@ -54,6 +55,41 @@ function declaring(zip: Uint8Array, size: number): Uint8Array {
   view.setUint32(central + 24, size, true);
   return copy;
 }
+
+describe('the downloaded table dump', () => {
+  it('installs as the same database, with its indexes and trigram table built here', async () => {
+    const plain = await start(
+      await fixtureApp({ archive: await zipTables(await databaseFromSql(FIXTURE_SQL)) }),
+    );
+    const reference = await start(await fixtureApp());
+    expect(plain.dictionary).toEqual(reference.dictionary);
+    for (const word of ['पानी', 'जल', 'अनजाना'])
+      expect(await plain.search(word)).toEqual(await reference.search(word));
+    const db = await plain.locator.getDatabase();
+    const names = (await db.select('SELECT name FROM sqlite_master')).map((r) => r['name']);
+    expect(names).toEqual(expect.arrayContaining(['word_text', 'word_results', 'word_trigram']));
+    const trigrams = await db.select(
+      "SELECT count(*) AS n FROM word_trigram WHERE word_trigram MATCH 'ानी'",
+    );
+    expect(Number(trigrams[0]?.['n'])).toBeGreaterThan(0);
+  });
+
+  it('with a damaged column is refused and leaves nothing installed', async () => {
+    const dump = new TextEncoder().encode(
+      'mirvane-tables 1\n' +
+        JSON.stringify({
+          tables: [{ sql: 'CREATE TABLE word (id)', name: 'word', columns: [[1], []], delta: [1] }],
+          derived: [],
+          rebuild: [],
+        }),
+    );
+    const app = await fixtureApp({ archive: zipSync({ 'synonyms.tables': dump }) });
+    const provider = await start(app);
+    await expect(provider.loading).rejects.toThrow(/differ in length/);
+    expect(app.platform.store.values.has('database_loaded')).toBe(false);
+    expect(existsSync(dbPath(app))).toBe(false);
+  });
+});
 
 describe('a damaged archive is never marked installed', () => {
   const cases: [string, () => Uint8Array][] = [

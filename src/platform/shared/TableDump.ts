@@ -1,0 +1,158 @@
+/**
+ * The thesaurus as it travels: its tables' rows column by column (whole-number columns as
+ * differences from the row before), with the statements that make the tables, their indexes
+ * and their trigram table. Columns of like values deflate to about a third of the database's
+ * pages, and indexes cost nothing on the wire, since the device builds them from the rows.
+ */
+import type { Database as WasmDatabase } from '@sqlite.org/sqlite-wasm';
+
+/** The first bytes of a dump, followed by one JSON document. */
+export const TABLE_DUMP_MAGIC = 'mirvane-tables 1\n';
+
+type Cell = number | string | null;
+
+interface DumpedTable {
+  /** The statement that creates the table. */
+  sql: string;
+  name: string;
+  /** One array per column, in the table's column order. */
+  columns: Cell[][];
+  /** Per column, 1 when its values are stored as differences from the previous row's. */
+  delta: (0 | 1)[];
+}
+
+interface Dump {
+  tables: DumpedTable[];
+  /** Index and virtual-table statements, run once the rows are in. */
+  derived: string[];
+  /** Full-text tables over other tables' content, filled from it at the end. */
+  rebuild: string[];
+}
+
+const encoder = new TextEncoder();
+
+export function isTableDump(bytes: Uint8Array): boolean {
+  if (bytes.length < TABLE_DUMP_MAGIC.length) return false;
+  for (let i = 0; i < TABLE_DUMP_MAGIC.length; i++)
+    if (bytes[i] !== TABLE_DUMP_MAGIC.charCodeAt(i)) return false;
+  return true;
+}
+
+const quoted = (name: string) => '"' + name.replace(/"/g, '""') + '"';
+
+function rows(db: WasmDatabase, sql: string, bind?: Cell[]): Cell[][] {
+  return db.exec({ sql, bind, rowMode: 'array', returnValue: 'resultRows' }) as Cell[][];
+}
+
+/** The dump of every table of `db` (shadow tables of full-text tables aside), in rowid order. */
+export function dumpTables(db: WasmDatabase): Uint8Array {
+  const dump: Dump = { tables: [], derived: [], rebuild: [] };
+  const kinds = new Map(
+    rows(db, "SELECT name, type FROM pragma_table_list WHERE schema = 'main'").map(
+      ([name, type]) => [String(name), String(type)],
+    ),
+  );
+  const schema = rows(
+    db,
+    "SELECT type, name, sql FROM sqlite_schema WHERE sql IS NOT NULL AND name NOT LIKE 'sqlite_%' ORDER BY rowid",
+  );
+  for (const [type, name, sql] of schema) {
+    const table = String(name);
+    const kind = kinds.get(table);
+    if (type === 'index') dump.derived.push(String(sql));
+    else if (type !== 'table' || kind === 'shadow') continue;
+    else if (kind === 'virtual') {
+      dump.derived.push(String(sql));
+      dump.rebuild.push(table);
+    } else {
+      const all = rows(db, `SELECT * FROM ${quoted(table)}`);
+      const width = rows(db, `SELECT count(*) FROM pragma_table_info(?)`, [table])[0]![0] as number;
+      const columns: Cell[][] = [];
+      const delta: (0 | 1)[] = [];
+      for (let c = 0; c < width; c++) {
+        const values = all.map((row) => row[c]!);
+        for (const v of values)
+          if (v !== null && typeof v !== 'number' && typeof v !== 'string')
+            throw new TypeError(`Table ${table} holds a value that is not a number or text`);
+        const whole = values.every((v) => typeof v === 'number' && Number.isSafeInteger(v));
+        columns.push(whole ? differences(values as number[]) : values);
+        delta.push(whole ? 1 : 0);
+      }
+      dump.tables.push({ sql: String(sql), name: table, columns, delta });
+    }
+  }
+  return encoder.encode(TABLE_DUMP_MAGIC + JSON.stringify(dump));
+}
+
+function differences(values: readonly number[]): number[] {
+  let previous = 0;
+  return values.map((v) => {
+    const d = v - previous;
+    previous = v;
+    return d;
+  });
+}
+
+function parse(bytes: Uint8Array): Dump {
+  if (!isTableDump(bytes)) throw new Error('Not a table dump');
+  const text = new TextDecoder('utf-8', { fatal: true }).decode(
+    bytes.subarray(TABLE_DUMP_MAGIC.length),
+  );
+  const dump = JSON.parse(text) as Dump;
+  if (!Array.isArray(dump.tables) || !Array.isArray(dump.derived) || !Array.isArray(dump.rebuild))
+    throw new Error('The table dump is incomplete');
+  return dump;
+}
+
+/**
+ * Writes the dump's tables, rows, indexes and full-text tables into the empty database `db`,
+ * in one transaction. The rows are read from the dump one column at a time, never copied whole.
+ */
+export function restoreTables(db: WasmDatabase, bytes: Uint8Array): void {
+  const dump = parse(bytes);
+  // Nothing to roll back to: an unfinished file is never taken as installed.
+  db.exec('PRAGMA journal_mode = OFF; PRAGMA synchronous = OFF; PRAGMA cache_size = -8192');
+  db.exec('BEGIN');
+  try {
+    for (const table of dump.tables) restoreTable(db, table);
+    for (const sql of dump.derived) db.exec(sql);
+    for (const name of dump.rebuild) {
+      const target = quoted(name);
+      db.exec(`INSERT INTO ${target}(${target}) VALUES('rebuild')`);
+      db.exec(`INSERT INTO ${target}(${target}) VALUES('optimize')`);
+    }
+    db.exec('COMMIT');
+  } catch (error) {
+    try {
+      db.exec('ROLLBACK');
+    } catch {
+      // The transaction may already be gone with the failed statement.
+    }
+    throw error;
+  }
+}
+
+function restoreTable(db: WasmDatabase, table: DumpedTable): void {
+  db.exec(table.sql);
+  const { columns, delta } = table;
+  if (columns.length === 0) return;
+  const count = columns[0]!.length;
+  if (columns.some((c) => c.length !== count))
+    throw new Error(`The columns of ${table.name} differ in length`);
+  const insert = db.prepare(
+    `INSERT INTO ${quoted(table.name)} VALUES (${columns.map(() => '?').join(', ')})`,
+  );
+  try {
+    const running = columns.map(() => 0);
+    for (let r = 0; r < count; r++) {
+      for (let c = 0; c < columns.length; c++) {
+        let value = columns[c]![r]!;
+        if (delta[c] === 1) value = running[c] = running[c]! + (value as number);
+        insert.bind(c + 1, value);
+      }
+      insert.stepReset();
+    }
+  } finally {
+    insert.finalize();
+  }
+}
