@@ -172,9 +172,10 @@ export default defineConfig(async (): Promise<UserConfig> => {
         workbox: {
           // The archive is not precached: the page downloads it once and keeps the checked copy
           // in the worker's runtime cache below.
+          // Of the interface tables only Hindi's, the one a session uses; another is kept when read.
           globPatterns: [
             '**/*.{html,js,css,wasm,woff2,svg,png}',
-            'assets/locales/*.json',
+            'assets/locales/hi.json',
             'assets/licences/*.txt',
           ],
           // The OPFS proxy serves a storage mode the database worker does not use.
@@ -187,6 +188,11 @@ export default defineConfig(async (): Promise<UserConfig> => {
           clientsClaim: true,
           navigateFallback: 'index.html',
           runtimeCaching: [
+            {
+              urlPattern: ({ url }) => /\/assets\/locales\/[^/]+\.json$/.test(url.pathname),
+              handler: 'StaleWhileRevalidate',
+              options: { cacheName: 'mirvane-locales', expiration: { maxEntries: 4 } },
+            },
             {
               // The thesaurus archive, named by its content (?v=): needed again only to repair
               // the installed copy or for a second tab, so it is kept until a new one replaces it.

@@ -54,8 +54,12 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       this.languageCode = 'hi';
       const start = Date.now();
       this.preferences = this.platform.store;
+      // A first visit's download need not wait for the database engine to start.
+      if ((await this.platform.store.getBool(DATABASE_LOADED_KEY)) !== true)
+        this.downloadService.startDownload();
       const path = await this.locator.pathForDb();
       const installed = await this._installIfNeeded(path);
+      this.downloadService.dropEarly();
       try {
         await this.locator.verify(await this.locator.getDatabase());
         await this._fillWordsFromDb();

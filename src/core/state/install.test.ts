@@ -56,6 +56,32 @@ function declaring(zip: Uint8Array, size: number): Uint8Array {
   return copy;
 }
 
+describe('the first download', () => {
+  it('starts before the database engine is up, and is the one the install uses', async () => {
+    const app = await fixtureApp();
+    const order: string[] = [];
+    const { assets, database } = app.platform;
+    const bytes = assets.bytes.bind(assets);
+    assets.bytes = (path, options) => {
+      order.push('download');
+      return bytes(path, options);
+    };
+    const directory = database.databaseDirectory.bind(database);
+    database.databaseDirectory = () => {
+      order.push('engine');
+      return directory();
+    };
+    const provider = await start(app);
+    expect(order.filter((step) => step === 'download')).toEqual(['download']);
+    expect(order[0]).toBe('download');
+    expect(provider.dictionary.size).toBe(FIXTURE_WORDS);
+    // A later start installs nothing and downloads nothing.
+    order.length = 0;
+    await start(app);
+    expect(order).not.toContain('download');
+  });
+});
+
 describe('the downloaded table dump', () => {
   it('installs as the same database, with its indexes and trigram table built here', async () => {
     const plain = await start(

@@ -6,7 +6,7 @@
 import { buildDigests } from './BuildDigests.ts';
 import { assetUrl, VECTORS_ASSET } from './FetchAssets.ts';
 import { idlePause } from './idle.ts';
-import { prefetchForOffline } from './serviceWorker.ts';
+import { prefetchForOffline, whenControlled } from './serviceWorker.ts';
 
 /** True once the worker's cache holds the vector file this build expects. */
 export async function vectorsCached(): Promise<boolean> {
@@ -17,6 +17,8 @@ export async function vectorsCached(): Promise<boolean> {
 }
 
 export async function prefetchVectors(): Promise<void> {
+  // The worker is registered only once the thesaurus is in: on a first visit it takes over now.
+  await whenControlled();
   await idlePause();
   if (await vectorsCached()) return;
   const digest = buildDigests().vectors;
