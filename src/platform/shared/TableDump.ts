@@ -139,20 +139,24 @@ function restoreTable(db: WasmDatabase, table: DumpedTable): void {
   const count = columns[0]!.length;
   if (columns.some((c) => c.length !== count))
     throw new Error(`The columns of ${table.name} differ in length`);
-  const insert = db.prepare(
-    `INSERT INTO ${quoted(table.name)} VALUES (${columns.map(() => '?').join(', ')})`,
-  );
-  try {
-    const running = columns.map(() => 0);
-    for (let r = 0; r < count; r++) {
-      for (let c = 0; c < columns.length; c++) {
-        let value = columns[c]![r]!;
-        if (delta[c] === 1) value = running[c] = running[c]! + (value as number);
-        insert.bind(c + 1, value);
-      }
-      insert.stepReset();
-    }
-  } finally {
-    insert.finalize();
+  for (let c = 0; c < columns.length; c++) if (delta[c] === 1) sum(columns[c] as number[]);
+  // The rows go to SQLite as one JSON text per batch, taken apart there: far fewer calls
+  // into the engine than a bound value per cell.
+  const picks = columns.map((_, c) => `value ->> ${c}`).join(', ');
+  const sql = `INSERT INTO ${quoted(table.name)} SELECT ${picks} FROM json_each(?) ORDER BY key`;
+  for (let from = 0; from < count; from += ROWS_PER_BATCH) {
+    const to = Math.min(count, from + ROWS_PER_BATCH);
+    const rows: Cell[][] = [];
+    for (let r = from; r < to; r++) rows.push(columns.map((column) => column[r]!));
+    db.exec({ sql, bind: [JSON.stringify(rows)] });
   }
+}
+
+/** Rows handed over at a time: large enough to cost few calls, small enough to stay small. */
+const ROWS_PER_BATCH = 8192;
+
+/** Turns differences back into the values, in place. */
+function sum(values: number[]): void {
+  let running = 0;
+  for (let i = 0; i < values.length; i++) values[i] = running += values[i]!;
 }
