@@ -225,6 +225,15 @@ export default defineConfig(async (): Promise<UserConfig> => {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __ASSET_DIGESTS__: JSON.stringify(digests),
     },
+    resolve: {
+      // The other languages' word-form engines come as a chunk of their own in the app.
+      alias: [
+        {
+          find: /^(.*)\/loadForeignEngines\.ts$/,
+          replacement: '$1/loadForeignEngines.web.ts',
+        },
+      ],
+    },
     // Hashed build files go apart from the app's own `assets/`.
     build: { assetsDir: 'static', target: 'es2022' },
     worker: { format: 'es' },

@@ -139,6 +139,7 @@ class WorkerProfiles {
       ]);
       const profile = (reply.result as { profile?: Profile } | undefined)?.profile;
       if (profile) total += busyMs(profile);
+      if (profile && process.env['BENCH_WORKER_PROFILE']) printHeaviest(profile);
       void this.send(session, 'Profiler.start');
     }
     return total;
@@ -149,6 +150,20 @@ interface Profile {
   nodes: { id: number; callFrame: { functionName: string } }[];
   samples: number[];
   timeDeltas: number[];
+}
+
+/** The functions that took the most of a profile, by their own time. */
+function printHeaviest(profile: Profile): void {
+  const names = new Map(
+    profile.nodes.map((n) => [n.id, n.callFrame.functionName || '(anonymous)']),
+  );
+  const own = new Map<string, number>();
+  profile.samples.forEach((node, i) => {
+    const name = names.get(node)!;
+    own.set(name, (own.get(name) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  const top = [...own].sort((a, b) => b[1] - a[1]).slice(0, 12);
+  console.log('  worker: ' + top.map(([n, ms]) => `${n} ${ms.toFixed(0)} ms`).join(', '));
 }
 
 function busyMs(profile: Profile): number {

@@ -263,8 +263,10 @@ describe('a damaged installed file is repaired at the next start', () => {
     };
     const provider = await start(app);
     await provider.loading;
-    // The opening suggestions, asked for after the load, are in before the damage shows.
+    // The opening suggestions and the Latin-letter index, made after the load, are in before
+    // the damage shows.
     await provider.prepareSuggestions();
+    await provider.latinWords.prepare();
     failNext = true;
     await expect(provider.search('पानी')).rejects.toThrow(/malformed/);
     const answer = await provider.search('पानी');

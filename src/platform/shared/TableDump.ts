@@ -111,7 +111,9 @@ function parse(bytes: Uint8Array): Dump {
 export function restoreTables(db: WasmDatabase, bytes: Uint8Array): void {
   const dump = parse(bytes);
   // Nothing to roll back to: an unfinished file is never taken as installed.
-  db.exec('PRAGMA journal_mode = OFF; PRAGMA synchronous = OFF; PRAGMA cache_size = -8192');
+  db.exec(
+    'PRAGMA page_size = 65536; PRAGMA journal_mode = OFF; PRAGMA synchronous = OFF; PRAGMA cache_size = -65536',
+  );
   db.exec('BEGIN');
   try {
     for (const table of dump.tables) restoreTable(db, table);
