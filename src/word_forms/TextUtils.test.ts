@@ -70,7 +70,9 @@ describe('the other languages’ engines', () => {
   it('are the codes their module holds, and answer at once here', async () => {
     const { FOREIGN_ENGINES } = await import('./foreignEngines.ts');
     const codes = new Set(
-      Object.values(FOREIGN_ENGINES).flatMap((entries) => entries.map(([code]: readonly [string, unknown]) => code)),
+      Object.values(FOREIGN_ENGINES).flatMap((entries) =>
+        entries.map(([code]: readonly [string, unknown]) => code),
+      ),
     );
     expect(codes).toEqual(FOREIGN_CODES);
     await t.prepare('pt');
