@@ -3,6 +3,7 @@
  * the shipped words, never committed): installation, warm start, searches, suggestions and
  * the spell checker, each against a floor that does the same essential work in the same run.
  */
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -128,24 +129,50 @@ async function thesaurusFigures(label: string, archive: Uint8Array): Promise<voi
       startProvider(root, directory(), new MemoryKeyValueStore()),
     );
     report('first start: install + dictionary fill', first, 'read+unzip', unzip);
+    const memory = JSON.parse(
+      execFileSync(
+        process.execPath,
+        [
+          '--expose-gc',
+          '--import',
+          'tsx',
+          join(import.meta.dirname, 'installMemory.ts'),
+          join(root, ARCHIVE),
+        ],
+        { encoding: 'utf8' },
+      ),
+    ) as { held: number; rss: number; size: number };
+    console.log(
+      `${'install: memory held above the start'.padEnd(48)} ${(memory.held / 1e6).toFixed(1).padStart(7)} MB  ` +
+        `${(memory.held / memory.size).toFixed(2)}× the database (${(memory.size / 1e6).toFixed(1)} MB); ` +
+        `peak resident +${(memory.rss / 1e6).toFixed(0)} MB`,
+    );
 
     const warmDir = directory();
     const warmStore = new MemoryKeyValueStore();
     const provider = await startProvider(root, warmDir, warmStore);
     console.log(`dictionary: ${provider.dictionary.size} words`);
     const db: Database = await provider.locator.getDatabase();
-    // The floor of a warm start: open the installed file and have the same engine hand back
-    // every text in one statement.
+    // The floor of a warm start: open the installed file and put every word's text and flag
+    // into a Map, the simplest fast way: one statement, one parse, one loop.
     const path = await provider.locator.pathForDb();
     const sqlite3 = await nodeSqlite();
     const allTexts = await median(9, async () => {
       const file = openBytesReadOnly(sqlite3, new Uint8Array(await readFile(path)));
-      selectRows(file, 'SELECT json_group_array(text) FROM word', []);
+      const [row] = selectRows(
+        file,
+        'SELECT json_group_array(json_array(text, has_synonyms)) AS words FROM word',
+        [],
+      );
+      const words = new Map<string, boolean>();
+      for (const [text, has] of JSON.parse(String(row!['words'])) as [string, number][])
+        words.set(text, has === 1);
       file.close();
+      return words;
     });
-    report('floor: open + every text in one statement', allTexts);
+    report('floor: open + every word and flag into a Map', allTexts);
     const warm = await median(9, () => startProvider(root, warmDir, warmStore));
-    report('warm start: open + dictionary fill', warm, 'open+statement', allTexts);
+    report('warm start: open + dictionary fill', warm, 'open+fill floor', allTexts);
 
     const known = [...provider.dictionary].find(([, has]) => has)?.[0] ?? 'पानी';
     const bare = await median(50, () => db.select(DIRECT_SYNONYMS_SQL, [known]));

@@ -104,10 +104,11 @@ describe('the downloaded table dump', () => {
     const dump = new TextEncoder().encode(
       'mirvane-tables 1\n' +
         JSON.stringify({
-          tables: [{ sql: 'CREATE TABLE word (id)', name: 'word', columns: [[1], []], delta: [1] }],
+          tables: [{ sql: 'CREATE TABLE word (id)', name: 'word', delta: [1, 0] }],
           derived: [],
           rebuild: [],
-        }),
+        }) +
+        '\n[[1],[]]\n',
     );
     const app = await fixtureApp({ archive: zipSync({ 'synonyms.tables': dump }) });
     const provider = await start(app);

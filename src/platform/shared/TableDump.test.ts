@@ -62,24 +62,17 @@ describe('table dump', () => {
     expect(Buffer.from(a).equals(Buffer.from(b))).toBe(true);
   });
 
+  const dumpOf = (...lines: string[]) =>
+    new TextEncoder().encode(TABLE_DUMP_MAGIC + lines.join('\n') + '\n');
+  const header = (tables: object[]) => JSON.stringify({ tables, derived: [], rebuild: [] });
+  const table = { sql: 'CREATE TABLE t (a, b)', name: 't', delta: [0, 0] };
   it.each([
     ['no magic', new TextEncoder().encode('{"tables":[]}'), /Not a table dump/],
-    ['cut-short JSON', new TextEncoder().encode(TABLE_DUMP_MAGIC + '{"tables":['), /JSON/],
-    ['missing parts', new TextEncoder().encode(TABLE_DUMP_MAGIC + '{"tables":[]}'), /incomplete/],
-    [
-      'columns of unequal length',
-      new TextEncoder().encode(
-        TABLE_DUMP_MAGIC +
-          JSON.stringify({
-            tables: [
-              { sql: 'CREATE TABLE t (a, b)', name: 't', columns: [[1, 2], [3]], delta: [0, 0] },
-            ],
-            derived: [],
-            rebuild: [],
-          }),
-      ),
-      /differ in length/,
-    ],
+    ['a cut-short header', dumpOf('{"tables":['), /JSON/],
+    ['a header without its parts', dumpOf('{"tables":[]}'), /incomplete/],
+    ['no rows for a table', dumpOf(header([table])), /ends before the rows of t/],
+    ['rows that are not columns', dumpOf(header([table]), '{"a":1}'), /not columns/],
+    ['columns of unequal length', dumpOf(header([table]), '[[1,2],[3]]'), /differ in length/],
   ])('refuses %s', async (_, bytes, message) => {
     const sqlite3 = await nodeSqlite();
     const db = new sqlite3.oo1.DB(':memory:', 'c');

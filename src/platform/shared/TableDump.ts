@@ -11,18 +11,17 @@ export const TABLE_DUMP_MAGIC = 'mirvane-tables 1\n';
 
 type Cell = number | string | null;
 
-interface DumpedTable {
+interface TableHeader {
   /** The statement that creates the table. */
   sql: string;
   name: string;
-  /** One array per column, in the table's column order. */
-  columns: Cell[][];
   /** Per column, 1 when its values are stored as differences from the previous row's. */
   delta: (0 | 1)[];
 }
 
-interface Dump {
-  tables: DumpedTable[];
+/** The first line after the magic; then one line per table: its columns, one array each. */
+interface DumpHeader {
+  tables: TableHeader[];
   /** Index and virtual-table statements, run once the rows are in. */
   derived: string[];
   /** Full-text tables over other tables' content, filled from it at the end. */
@@ -46,7 +45,8 @@ function rows(db: WasmDatabase, sql: string, bind?: Cell[]): Cell[][] {
 
 /** The dump of every table of `db` (shadow tables of full-text tables aside), in rowid order. */
 export function dumpTables(db: WasmDatabase): Uint8Array {
-  const dump: Dump = { tables: [], derived: [], rebuild: [] };
+  const dump: DumpHeader = { tables: [], derived: [], rebuild: [] };
+  const rowLines: string[] = [];
   const kinds = new Map(
     rows(db, "SELECT name, type FROM pragma_table_list WHERE schema = 'main'").map(
       ([name, type]) => [String(name), String(type)],
@@ -78,10 +78,12 @@ export function dumpTables(db: WasmDatabase): Uint8Array {
         columns.push(whole ? differences(values as number[]) : values);
         delta.push(whole ? 1 : 0);
       }
-      dump.tables.push({ sql: String(sql), name: table, columns, delta });
+      dump.tables.push({ sql: String(sql), name: table, delta });
+      // JSON writes a newline inside a text as an escape: a raw one only ends a line.
+      rowLines.push(JSON.stringify(columns));
     }
   }
-  return encoder.encode(TABLE_DUMP_MAGIC + JSON.stringify(dump));
+  return encoder.encode(TABLE_DUMP_MAGIC + [JSON.stringify(dump), ...rowLines].join('\n') + '\n');
 }
 
 function differences(values: readonly number[]): number[] {
@@ -93,30 +95,50 @@ function differences(values: readonly number[]): number[] {
   });
 }
 
-function parse(bytes: Uint8Array): Dump {
-  if (!isTableDump(bytes)) throw new Error('Not a table dump');
-  const text = new TextDecoder('utf-8', { fatal: true }).decode(
-    bytes.subarray(TABLE_DUMP_MAGIC.length),
-  );
-  const dump = JSON.parse(text) as Dump;
-  if (!Array.isArray(dump.tables) || !Array.isArray(dump.derived) || !Array.isArray(dump.rebuild))
+/** The dump's lines after the magic, each decoded only when asked for. */
+function* lines(bytes: Uint8Array): Generator<string> {
+  const decoder = new TextDecoder('utf-8', { fatal: true });
+  let at = TABLE_DUMP_MAGIC.length;
+  while (at < bytes.length) {
+    let end = bytes.indexOf(0x0a, at);
+    if (end < 0) end = bytes.length;
+    yield decoder.decode(bytes.subarray(at, end));
+    at = end + 1;
+  }
+}
+
+function parseHeader(text: string | undefined): DumpHeader {
+  const header = JSON.parse(text ?? 'null') as DumpHeader | null;
+  if (
+    !header ||
+    !Array.isArray(header.tables) ||
+    !Array.isArray(header.derived) ||
+    !Array.isArray(header.rebuild)
+  )
     throw new Error('The table dump is incomplete');
-  return dump;
+  return header;
 }
 
 /**
  * Writes the dump's tables, rows, indexes and full-text tables into the empty database `db`,
- * in one transaction. The rows are read from the dump one column at a time, never copied whole.
+ * in one transaction, one table at a time.
  */
 export function restoreTables(db: WasmDatabase, bytes: Uint8Array): void {
-  const dump = parse(bytes);
+  if (!isTableDump(bytes)) throw new Error('Not a table dump');
+  const text = lines(bytes);
+  const dump = parseHeader(text.next().value);
   // Nothing to roll back to: an unfinished file is never taken as installed.
   db.exec(
     'PRAGMA page_size = 65536; PRAGMA journal_mode = OFF; PRAGMA synchronous = OFF; PRAGMA cache_size = -65536',
   );
   db.exec('BEGIN');
   try {
-    for (const table of dump.tables) restoreTable(db, table);
+    // One table's rows at a time: only its line is ever parsed and held.
+    for (const table of dump.tables) {
+      const line = text.next();
+      if (line.done) throw new Error(`The table dump ends before the rows of ${table.name}`);
+      restoreTable(db, table, JSON.parse(line.value) as Cell[][]);
+    }
     for (const sql of dump.derived) db.exec(sql);
     for (const name of dump.rebuild) {
       const target = quoted(name);
@@ -134,9 +156,11 @@ export function restoreTables(db: WasmDatabase, bytes: Uint8Array): void {
   }
 }
 
-function restoreTable(db: WasmDatabase, table: DumpedTable): void {
+function restoreTable(db: WasmDatabase, table: TableHeader, columns: Cell[][]): void {
   db.exec(table.sql);
-  const { columns, delta } = table;
+  const { delta } = table;
+  if (!Array.isArray(columns) || !columns.every((c) => Array.isArray(c)))
+    throw new Error(`The rows of ${table.name} are not columns`);
   if (columns.length === 0) return;
   const count = columns[0]!.length;
   if (columns.some((c) => c.length !== count))

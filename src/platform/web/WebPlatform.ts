@@ -18,6 +18,7 @@ import { LocalStorageStore } from './LocalStorageStore.ts';
 import { WebLocks } from './WebLocks.ts';
 import { WindowLinkOpener } from './WindowLinkOpener.ts';
 import { WorkerDatabase } from './WorkerDatabase.ts';
+import { afterFirstPaint } from './idle.ts';
 
 /** Stands in for a service that could not be set up: every call fails with its reason. */
 function unavailable<T extends object>(name: string, reason: unknown): T {
@@ -47,7 +48,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
   const store = register<KeyValueStore>('the key-value store', () => new LocalStorageStore());
   const database = register<DatabaseFacility & FileSystem & DatabaseInstaller>(
     'the database',
-    () => new WorkerDatabase(),
+    () => new WorkerDatabase(undefined, afterFirstPaint),
   );
   const links = register<LinkOpener>(
     'the link opener',
@@ -59,6 +60,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
     assets: new FetchAssets({
       digests: async () => digests,
       archiveCache: ARCHIVE_CACHE,
+      gate: afterFirstPaint,
       // The first visit reads the archive from the worker's precache, so it is fetched once.
     }),
     database,
