@@ -16,6 +16,7 @@ import { AppLogger } from '../src/core/services/AppLogger.ts';
 import { SearchEnum, SearchModel, SearchSourceEnum } from '../src/core/state/SearchModel.ts';
 import { SUGGESTIONS_SQL } from '../src/core/state/SuggestionsMixin.ts';
 import { SynonymsProvider } from '../src/core/state/SynonymsProvider.ts';
+import { DICTIONARY_SQL } from '../src/core/state/SynonymsDatabaseMixin.ts';
 import { LikePattern } from '../src/core/thesaurus/LikePattern.ts';
 import { tableNames } from '../src/core/thesaurus/DatabaseTables.ts';
 import { suggestionStatement } from '../src/core/thesaurus/SuggestionQuery.ts';
@@ -154,24 +155,32 @@ async function thesaurusFigures(label: string, archive: Uint8Array): Promise<voi
     console.log(`dictionary: ${provider.dictionary.size} words`);
     const db: Database = await provider.locator.getDatabase();
     // The floor of a warm start: open the installed file and put every word's text and flag
-    // into a Map, the simplest fast way: one statement, one parse, one loop.
+    // into a Map, the simplest fast way: one statement, a parse and a loop per list, no pause.
     const path = await provider.locator.pathForDb();
     const sqlite3 = await nodeSqlite();
     const allTexts = await median(9, async () => {
       const file = openBytesReadOnly(sqlite3, new Uint8Array(await readFile(path)));
-      const [row] = selectRows(
-        file,
-        'SELECT json_group_array(json_array(text, has_synonyms)) AS words FROM word',
-        [],
-      );
+      const [row] = selectRows(file, DICTIONARY_SQL, []);
       const words = new Map<string, boolean>();
-      for (const [text, has] of JSON.parse(String(row!['words'])) as [string, number][])
-        words.set(text, has === 1);
+      for (const text of JSON.parse(String(row!['with_synonyms'])) as string[])
+        words.set(text, true);
+      for (const text of JSON.parse(String(row!['without_synonyms'])) as string[])
+        words.set(text, false);
       file.close();
       return words;
     });
     report('floor: open + every word and flag into a Map', allTexts);
-    const warm = await median(9, () => startProvider(root, warmDir, warmStore));
+    // Each start's idle work after the load (opening suggestions, the Latin-letter index) is
+    // let finish before the next start, so that it is not timed as part of that one.
+    const warmTimes: number[] = [];
+    for (let i = 0; i < 9; i++) {
+      const began = performance.now();
+      const started = await startProvider(root, warmDir, warmStore);
+      warmTimes.push(performance.now() - began);
+      await started.prepareSuggestions();
+      await started.latinWords.prepare();
+    }
+    const warm = warmTimes.sort((a, b) => a - b)[4]!;
     report('warm start: open + dictionary fill', warm, 'open+fill floor', allTexts);
 
     const known = [...provider.dictionary].find(([, has]) => has)?.[0] ?? 'पानी';
