@@ -16,7 +16,7 @@ import { AppLogger } from '../src/core/services/AppLogger.ts';
 import { SearchEnum, SearchModel, SearchSourceEnum } from '../src/core/state/SearchModel.ts';
 import { SUGGESTIONS_SQL } from '../src/core/state/SuggestionsMixin.ts';
 import { SynonymsProvider } from '../src/core/state/SynonymsProvider.ts';
-import { DICTIONARY_SQL } from '../src/core/state/SynonymsDatabaseMixin.ts';
+import { DICTIONARY_LINES_SQL } from '../src/core/state/SynonymsDatabaseMixin.ts';
 import { LikePattern } from '../src/core/thesaurus/LikePattern.ts';
 import { tableNames } from '../src/core/thesaurus/DatabaseTables.ts';
 import { suggestionStatement } from '../src/core/thesaurus/SuggestionQuery.ts';
@@ -160,12 +160,10 @@ async function thesaurusFigures(label: string, archive: Uint8Array): Promise<voi
     const sqlite3 = await nodeSqlite();
     const allTexts = await median(9, async () => {
       const file = openBytesReadOnly(sqlite3, new Uint8Array(await readFile(path)));
-      const [row] = selectRows(file, DICTIONARY_SQL, []);
+      const [row] = selectRows(file, DICTIONARY_LINES_SQL, []);
       const words = new Map<string, boolean>();
-      for (const text of JSON.parse(String(row!['with_synonyms'])) as string[])
-        words.set(text, true);
-      for (const text of JSON.parse(String(row!['without_synonyms'])) as string[])
-        words.set(text, false);
+      for (const text of String(row!['with_synonyms']).split('\n')) words.set(text, true);
+      for (const text of String(row!['without_synonyms']).split('\n')) words.set(text, false);
       file.close();
       return words;
     });
