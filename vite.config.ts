@@ -175,9 +175,10 @@ export default defineConfig(async (): Promise<UserConfig> => {
         workbox: {
           // The archive is not precached: the page downloads it once and keeps the checked copy
           // in the worker's runtime cache below.
+          // Of the interface tables only Hindi's, the one a session uses; another is kept when read.
           globPatterns: [
             '**/*.{html,js,css,wasm,woff2,svg,png}',
-            'assets/locales/*.json',
+            'assets/locales/hi.json',
             'assets/licences/*.txt',
           ],
           // The OPFS proxy serves a storage mode the database worker does not use.
@@ -192,6 +193,11 @@ export default defineConfig(async (): Promise<UserConfig> => {
           // The patterns are copied into the service worker as source text, so they spell the
           // asset paths out: a name from outside the function would not exist there.
           runtimeCaching: [
+            {
+              urlPattern: ({ url }) => /\/assets\/locales\/[^/]+\.json$/.test(url.pathname),
+              handler: 'StaleWhileRevalidate',
+              options: { cacheName: 'mirvane-locales', expiration: { maxEntries: 4 } },
+            },
             {
               // The thesaurus archive, named by its content (?v=): needed again only to repair
               // the installed copy or for a second tab, so it is kept until a new one replaces it.
@@ -223,6 +229,15 @@ export default defineConfig(async (): Promise<UserConfig> => {
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __ASSET_DIGESTS__: JSON.stringify(digests),
+    },
+    resolve: {
+      // The other languages' word-form engines come as a chunk of their own in the app.
+      alias: [
+        {
+          find: /^(.*)\/loadForeignEngines\.ts$/,
+          replacement: '$1/loadForeignEngines.web.ts',
+        },
+      ],
     },
     // Hashed build files go apart from the app's own `assets/`.
     build: { assetsDir: 'static', target: 'es2022' },

@@ -3,16 +3,20 @@
  * the shipped words, never committed): installation, warm start, searches, suggestions and
  * the spell checker, each against a floor that does the same essential work in the same run.
  */
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { unzipSync, zipSync } from 'fflate';
+import { unzipSync } from 'fflate';
+import { zipDatabase } from '../scripts/data/thesaurusDb.ts';
+import { installedBytes } from '../test/support/shippedThesaurus.ts';
 import { registerPlatform } from '../src/core/services/PlatformRegistry.ts';
 import { AppLogger } from '../src/core/services/AppLogger.ts';
 import { SearchEnum, SearchModel, SearchSourceEnum } from '../src/core/state/SearchModel.ts';
 import { SUGGESTIONS_SQL } from '../src/core/state/SuggestionsMixin.ts';
 import { SynonymsProvider } from '../src/core/state/SynonymsProvider.ts';
+import { DICTIONARY_LINES_SQL } from '../src/core/state/SynonymsDatabaseMixin.ts';
 import { LikePattern } from '../src/core/thesaurus/LikePattern.ts';
 import { tableNames } from '../src/core/thesaurus/DatabaseTables.ts';
 import { suggestionStatement } from '../src/core/thesaurus/SuggestionQuery.ts';
@@ -39,8 +43,7 @@ const ENDINGS = ['ों', 'ें', 'ाएँ', 'पन'];
 /** A thesaurus five times the shipped one: each word again with each ending, rows copied. */
 export async function fiveFold(archive: Uint8Array): Promise<Uint8Array> {
   const sqlite3 = await nodeSqlite();
-  const bytes = Object.values(unzipSync(archive))[0]!;
-  const db = openBytesWritable(sqlite3, bytes);
+  const db = openBytesWritable(sqlite3, await installedBytes(archive));
   try {
     const n = Number(db.selectValue('SELECT max(id) FROM word'));
     db.exec('BEGIN');
@@ -67,7 +70,8 @@ export async function fiveFold(archive: Uint8Array): Promise<Uint8Array> {
     if (Number(trigram) === 0) db.exec(TRIGRAM_TABLE);
     db.exec("INSERT INTO word_trigram(word_trigram) VALUES('rebuild')");
     db.exec('VACUUM');
-    return zipSync({ 'synonyms.db': [sqlite3.capi.sqlite3_js_db_export(db), { level: 9 }] });
+    // In the form the app downloads, like the shipped one.
+    return await zipDatabase(sqlite3.capi.sqlite3_js_db_export(db));
   } finally {
     db.close();
   }
@@ -126,24 +130,56 @@ async function thesaurusFigures(label: string, archive: Uint8Array): Promise<voi
       startProvider(root, directory(), new MemoryKeyValueStore()),
     );
     report('first start: install + dictionary fill', first, 'read+unzip', unzip);
+    const memory = JSON.parse(
+      execFileSync(
+        process.execPath,
+        [
+          '--expose-gc',
+          '--import',
+          'tsx',
+          join(import.meta.dirname, 'installMemory.ts'),
+          join(root, ARCHIVE),
+        ],
+        { encoding: 'utf8' },
+      ),
+    ) as { held: number; rss: number; size: number };
+    console.log(
+      `${'install: memory held above the start'.padEnd(48)} ${(memory.held / 1e6).toFixed(1).padStart(7)} MB  ` +
+        `${(memory.held / memory.size).toFixed(2)}× the database (${(memory.size / 1e6).toFixed(1)} MB); ` +
+        `peak resident +${(memory.rss / 1e6).toFixed(0)} MB`,
+    );
 
     const warmDir = directory();
     const warmStore = new MemoryKeyValueStore();
     const provider = await startProvider(root, warmDir, warmStore);
     console.log(`dictionary: ${provider.dictionary.size} words`);
     const db: Database = await provider.locator.getDatabase();
-    // The floor of a warm start: open the installed file and have the same engine hand back
-    // every text in one statement.
+    // The floor of a warm start: open the installed file and put every word's text and flag
+    // into a Map, the simplest fast way: one statement, a parse and a loop per list, no pause.
     const path = await provider.locator.pathForDb();
     const sqlite3 = await nodeSqlite();
     const allTexts = await median(9, async () => {
       const file = openBytesReadOnly(sqlite3, new Uint8Array(await readFile(path)));
-      selectRows(file, 'SELECT json_group_array(text) FROM word', []);
+      const [row] = selectRows(file, DICTIONARY_LINES_SQL, []);
+      const words = new Map<string, boolean>();
+      for (const text of String(row!['with_synonyms']).split('\n')) words.set(text, true);
+      for (const text of String(row!['without_synonyms']).split('\n')) words.set(text, false);
       file.close();
+      return words;
     });
-    report('floor: open + every text in one statement', allTexts);
-    const warm = await median(9, () => startProvider(root, warmDir, warmStore));
-    report('warm start: open + dictionary fill', warm, 'open+statement', allTexts);
+    report('floor: open + every word and flag into a Map', allTexts);
+    // Each start's idle work after the load (opening suggestions, the Latin-letter index) is
+    // let finish before the next start, so that it is not timed as part of that one.
+    const warmTimes: number[] = [];
+    for (let i = 0; i < 9; i++) {
+      const began = performance.now();
+      const started = await startProvider(root, warmDir, warmStore);
+      warmTimes.push(performance.now() - began);
+      await started.prepareSuggestions();
+      await started.latinWords.prepare();
+    }
+    const warm = warmTimes.sort((a, b) => a - b)[4]!;
+    report('warm start: open + dictionary fill', warm, 'open+fill floor', allTexts);
 
     const known = [...provider.dictionary].find(([, has]) => has)?.[0] ?? 'पानी';
     const bare = await median(50, () => db.select(DIRECT_SYNONYMS_SQL, [known]));

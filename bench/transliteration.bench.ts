@@ -1,6 +1,5 @@
 /** The Latin-letter matcher on the shipped dictionary: index build, its memory, and lookups. */
-import { readFileSync } from 'node:fs';
-import { unzipSync } from 'fflate';
+import { shippedDatabaseBytes } from '../test/support/shippedThesaurus.ts';
 import { TransliterationIndex } from '../src/core/thesaurus/Transliteration.ts';
 import { nodeSqlite } from '../src/platform/node/NodeDatabaseFacility.ts';
 import { openBytesReadOnly, selectRows } from '../src/platform/shared/SqliteEngine.ts';
@@ -15,8 +14,7 @@ const ROMAN = new Map<number, string>(
 );
 
 export async function run(): Promise<void> {
-  const zip = new Uint8Array(readFileSync('assets/data/synonyms.db.zip'));
-  const db = openBytesReadOnly(await nodeSqlite(), Object.values(unzipSync(zip))[0]!);
+  const db = openBytesReadOnly(await nodeSqlite(), await shippedDatabaseBytes());
   const words = selectRows(db, 'SELECT text FROM word ORDER BY results DESC', []).map((r) =>
     String(r['text']),
   );

@@ -1,5 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { unzipSync } from 'fflate';
+import { shippedDatabaseBytes } from '../test/support/shippedThesaurus.ts';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ThesaurusDatabaseService } from '../src/core/thesaurus/ThesaurusDatabaseService.ts';
@@ -21,9 +20,7 @@ let classesOf: (words: string[]) => Promise<Map<string, WordClass[]>>;
 
 beforeAll(async () => {
   [browser, reference] = await Promise.all([launch(), Reference.load()]);
-  const zip = unzipSync(new Uint8Array(readFileSync('assets/data/synonyms.db.zip')));
-  const bytes = Object.values(zip)[0]!;
-  const db = openBytesReadOnly(await nodeSqlite(), bytes);
+  const db = openBytesReadOnly(await nodeSqlite(), await shippedDatabaseBytes());
   const database = { select: async (sql: string, params = []) => selectRows(db, sql, params) };
   const service = new ThesaurusDatabaseService();
   classesOf = (words) => service.getWordClasses(words, database);

@@ -13,7 +13,11 @@ import { join, resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { encodeRecord } from '../test/fixtures/embeddings.ts';
+import { encodeCompactVectors } from '../src/core/embeddings/CompactVectors.ts';
+import {
+  EMBEDDING_DIMENSION,
+  EmbeddingsEncoding,
+} from '../src/core/embeddings/EmbeddingsEncoding.ts';
 import { launch, openApp, phoneContext, waitForLine, type AppPage } from './support/browser.ts';
 import { texts } from './support/reference.ts';
 
@@ -210,7 +214,7 @@ describe('updates', () => {
 });
 
 /** A build of the app from a copy of the project whose vector file gains `word`. */
-function buildWithExtraWord(word: string, like: string): string {
+async function buildWithExtraWord(word: string, like: string): Promise<string> {
   const project = mkdtempSync(join(tmpdir(), 'mirvane-next-'));
   for (const entry of [
     'src',
@@ -224,9 +228,11 @@ function buildWithExtraWord(word: string, like: string): string {
     cpSync(entry, join(project, entry), { recursive: true });
   symlinkSync(resolve('node_modules'), join(project, 'node_modules'));
   const file = join(project, 'assets/data/embeddings.dat');
-  const vectors = new Uint8Array(readFileSync(file));
-  const vector = findVector(vectors, like);
-  writeFileSync(file, new Uint8Array([...vectors, ...encodeRecord(word, vector)]));
+  // Read and written back in the shipped form, with the new word's vector that of `like`.
+  const vectors = await EmbeddingsEncoding.readBytes(new Uint8Array(readFileSync(file)));
+  const vector = vectors.get(like);
+  if (!vector) throw new Error('No vector for ' + like);
+  writeFileSync(file, encodeCompactVectors([...vectors, [word, vector]], EMBEDDING_DIMENSION));
   const out = join(project, 'dist');
   execFileSync(
     process.execPath,
@@ -239,21 +245,6 @@ function buildWithExtraWord(word: string, like: string): string {
   return out;
 }
 
-/** The components of `word` in a vector file. */
-function findVector(bytes: Uint8Array, word: string): number[] {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const decoder = new TextDecoder();
-  for (let at = 0; at < bytes.length;) {
-    const length = view.getUint32(at, false);
-    const text = decoder.decode(bytes.subarray(at + 4, at + 4 + length));
-    const start = at + 4 + length;
-    if (text === word)
-      return Array.from({ length: 50 }, (_, i) => view.getFloat64(start + 8 * i, false));
-    at = start + 400;
-  }
-  throw new Error('No vector for ' + word);
-}
-
 describe('a new version', () => {
   const NEW_WORD = 'नवशब्दपरख';
   let server: PreviewServer;
@@ -262,7 +253,7 @@ describe('a new version', () => {
   beforeAll(async () => {
     outDir = mkdtempSync(join(tmpdir(), 'mirvane-current-'));
     cpSync(process.env['E2E_DIST'] ?? 'dist', outDir, { recursive: true });
-    next = buildWithExtraWord(NEW_WORD, 'पानी');
+    next = await buildWithExtraWord(NEW_WORD, 'पानी');
     server = await preview({
       build: { outDir },
       preview: { port: 0, host: '127.0.0.1' },

@@ -6,7 +6,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
-import { encodeEmbeddings } from './embeddingsFile.ts';
+import { COMPACT_AGREEMENT_FLOOR, encodeEmbeddings, nearestAgreement } from './embeddingsFile.ts';
+import { DIMENSION } from './vectors.ts';
+import { encodeCompactVectors } from '../../src/core/embeddings/CompactVectors.ts';
 import {
   figuresOf,
   renderFigures,
@@ -47,7 +49,7 @@ if (curated.rejected.size > 0) {
 }
 for (const [reason, n] of thesaurus.dropped ?? []) console.log(`left out: ${reason}: ${n}`);
 lap('thesaurus built');
-const zip = zipDatabase(await databaseBytes(thesaurus));
+const zip = await zipDatabase(await databaseBytes(thesaurus));
 writeFileSync(THESAURUS_ASSET, zip);
 lap('thesaurus written');
 
@@ -61,7 +63,16 @@ const vectors = buildVectors({
   frequent: open.tesseract,
   budget: VECTOR_BUDGET,
 });
-const file = encodeEmbeddings(vectors);
+// Shipped compact (a signed byte per component); only if it keeps the nearest words.
+const file = encodeCompactVectors(vectors, DIMENSION);
+const agreement = nearestAgreement(
+  await EmbeddingsEncoding.readBytes(encodeEmbeddings(vectors)),
+  await EmbeddingsEncoding.readBytes(file),
+  200,
+);
+console.log(`compact vectors: the 20 nearest agree on ${(100 * agreement).toFixed(1)} %`);
+if (agreement < COMPACT_AGREEMENT_FLOOR)
+  throw new Error(`The compact vectors change the nearest words too much (${agreement})`);
 writeFileSync(VECTORS_ASSET, file);
 lap('vectors written');
 

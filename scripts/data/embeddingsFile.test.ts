@@ -1,8 +1,19 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import {
+  encodeCompactVectors,
+  isCompactVectors,
+} from '../../src/core/embeddings/CompactVectors.ts';
 import { EmbeddingsEncoding } from '../../src/core/embeddings/EmbeddingsEncoding.ts';
-import { encodeEmbeddings, recordSize, withinBudget } from './embeddingsFile.ts';
+import { seededRandom } from '../../test/fixtures/embeddings.ts';
+import {
+  COMPACT_AGREEMENT_FLOOR,
+  encodeEmbeddings,
+  nearestAgreement,
+  recordSize,
+  withinBudget,
+} from './embeddingsFile.ts';
 import { DIMENSION } from './vectors.ts';
 
 const vector = (f: (i: number) => number) =>
@@ -54,14 +65,50 @@ describe('the committed vector file', () => {
     const bytes = readFileSync(join(import.meta.dirname, '../../assets/data/embeddings.dat'));
     const map = await EmbeddingsEncoding.readBytes(new Uint8Array(bytes));
     expect(map.size).toBeGreaterThan(5000);
-    let size = 0;
+    // The compact form: a 5-byte header, then per word a length byte, the word, a scale, bytes.
+    expect(isCompactVectors(new Uint8Array(bytes))).toBe(true);
+    let size = 5;
     for (const [w, v] of map) {
       expect(v.length).toBe(DIMENSION);
       for (const x of v) if (!Number.isFinite(x)) throw new Error(`non-finite component in ${w}`);
-      size += recordSize(w);
+      size += 1 + new TextEncoder().encode(w).length + 4 + DIMENSION;
     }
     // Every record was read: no duplicates and no trailing bytes.
     expect(size).toBe(bytes.length);
     expect(bytes.length).toBeLessThan(15 * 1024 * 1024);
+  });
+});
+
+/**
+ * Unit vectors in tight topics around a few centres, as the shipped vectors are (a word's
+ * nearest neighbour has a cosine near 0.99), so that rounding could reorder the nearest.
+ */
+function clustered(count: number, seed: number): [string, Float64Array][] {
+  const random = seededRandom(seed);
+  const gauss = () => Math.sqrt(-2 * Math.log(1 - random())) * Math.cos(2 * Math.PI * random());
+  const centres = Array.from({ length: 40 }, () => Array.from({ length: DIMENSION }, gauss));
+  return Array.from({ length: count }, (_, i) => {
+    const centre = centres[i % centres.length]!;
+    const v = Float64Array.from(centre, (c) => c + 0.15 * gauss());
+    const norm = Math.hypot(...v);
+    return [`w${i}`, v.map((x) => x / norm)];
+  });
+}
+
+describe('compact vectors against the binary64 ones', () => {
+  const vectors = clustered(3000, 7);
+  const reference = new Map(vectors);
+
+  it('keep the 20 nearest words of a fixed sample at the floor or better', async () => {
+    const compact = await EmbeddingsEncoding.readBytes(encodeCompactVectors(vectors, DIMENSION));
+    const agreement = nearestAgreement(reference, compact, 100);
+    expect(agreement).toBeGreaterThanOrEqual(COMPACT_AGREEMENT_FLOOR);
+  });
+
+  it('tell when an encoding loses the neighbourhoods', async () => {
+    // Every vector given the next one's components: the ranking is another one altogether.
+    const shifted = vectors.map(([w], i) => [w, vectors[(i + 1) % vectors.length]![1]] as const);
+    const agreement = nearestAgreement(reference, new Map(shifted), 100);
+    expect(agreement).toBeLessThan(0.5);
   });
 });

@@ -1,4 +1,5 @@
 /** Writer of the word-vector file: per word a big-endian u32 byte length, the UTF-8 word, 50 big-endian binary64. */
+import { WordEmbeddingsBrute } from '../../src/core/embeddings/WordEmbeddingsBrute.ts';
 import { DIMENSION } from './vectors.ts';
 
 /** The bytes of one record: 4 + word bytes + 400. */
@@ -44,4 +45,33 @@ export function encodeEmbeddings(
     }
   });
   return bytes;
+}
+
+/** The least share of the 20 nearest words the compact file must keep. */
+export const COMPACT_AGREEMENT_FLOOR = 0.95;
+
+/**
+ * How far the compact file keeps each word's `k` nearest words: the mean share of the nearest
+ * by the binary64 vectors that are also among the nearest by the compact ones, over `sample`
+ * words spread evenly through the file, ranked by the app's own search.
+ */
+export function nearestAgreement(
+  reference: ReadonlyMap<string, Float64Array>,
+  compact: ReadonlyMap<string, Float64Array>,
+  sample: number,
+  k = 20,
+): number {
+  const before = new (WordEmbeddingsBrute(class {}))();
+  const words = [...reference.keys()];
+  const step = Math.max(1, Math.floor(words.length / sample));
+  let shared = 0;
+  let total = 0;
+  for (let i = 0; i < words.length && total < sample * k; i += step) {
+    const word = words[i]!;
+    const expected = new Set(before.wordEmbeddingsBrute(word, reference).slice(0, k));
+    const found = before.wordEmbeddingsBrute(word, compact).slice(0, k);
+    shared += found.filter((w) => expected.has(w)).length;
+    total += expected.size;
+  }
+  return total === 0 ? 1 : shared / total;
 }

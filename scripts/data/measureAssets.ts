@@ -17,7 +17,7 @@ export interface Quality {
 /** The zipped thesaurus opened read-only, behind the app's database port. */
 export async function openThesaurus(zip: Uint8Array): Promise<Database> {
   const sqlite3 = await sqlite3InitModule();
-  const db = openBytesReadOnly(sqlite3, unzipDatabase(zip));
+  const db = openBytesReadOnly(sqlite3, await unzipDatabase(zip));
   return { select: async (sql, params = []) => selectRows(db, sql, params) };
 }
 

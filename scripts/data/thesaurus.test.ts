@@ -293,8 +293,8 @@ describe('buildThesaurus', () => {
 
   it('builds byte-identical archives from the same input', async () => {
     const again = buildThesaurus(input({ curated, freedict }));
-    const a = zipDatabase(await databaseBytes(built));
-    const b = zipDatabase(await databaseBytes(again));
+    const a = await zipDatabase(await databaseBytes(built));
+    const b = await zipDatabase(await databaseBytes(again));
     expect(Buffer.from(a).equals(Buffer.from(b))).toBe(true);
   });
 });

@@ -53,7 +53,7 @@ const small: Thesaurus = {
 
 describe('databaseBytes', () => {
   it('writes words and rows that read back in synonym order', async () => {
-    const db = await openThesaurus(zipDatabase(await databaseBytes(small)));
+    const db = await openThesaurus(await zipDatabase(await databaseBytes(small)));
     const rows = await db.select(
       'SELECT ws.text FROM word w JOIN synonyms s ON s.word_id_1 = w.id JOIN word ws ON ws.id = s.word_id_2 WHERE w.text = ?',
       ['पानी'],
@@ -62,14 +62,16 @@ describe('databaseBytes', () => {
   });
 
   it('is byte-identical from run to run, zip included', async () => {
-    const a = zipDatabase(await databaseBytes(small));
-    const b = zipDatabase(await databaseBytes(small));
+    const a = await zipDatabase(await databaseBytes(small));
+    const b = await zipDatabase(await databaseBytes(small));
     expect(Buffer.from(a).equals(Buffer.from(b))).toBe(true);
-    expect(unzipDatabase(a).subarray(0, 16)).toEqual(new TextEncoder().encode('SQLite format 3\0'));
+    expect((await unzipDatabase(a)).subarray(0, 16)).toEqual(
+      new TextEncoder().encode('SQLite format 3\0'),
+    );
   });
 
   it('writes senses with their synonyms in order, antonyms with their sense, and word classes', async () => {
-    const db = await openThesaurus(zipDatabase(await databaseBytes(small)));
+    const db = await openThesaurus(await zipDatabase(await databaseBytes(small)));
     const senses = await db.select(
       `SELECT w.text AS word, s.number, s.pos, s.gloss, s.gloss_hi, s.example_hi, x.text FROM sense s
        JOIN word w ON w.id = s.word_id
@@ -90,7 +92,7 @@ describe('databaseBytes', () => {
   });
 
   it('indexes every word by its trigrams for substring suggestions', async () => {
-    const db = await openThesaurus(zipDatabase(await databaseBytes(small)));
+    const db = await openThesaurus(await zipDatabase(await databaseBytes(small)));
     const rows = await db.select(TRIGRAM_SUGGESTIONS_SQL, ['%ानी%', '%ानी%', 1]);
     expect(rows.map((r) => r['text'])).toEqual(['पानी']);
   });

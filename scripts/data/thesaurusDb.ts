@@ -1,6 +1,9 @@
 /** Writes the thesaurus as the SQLite file the app installs, zipped with a fixed timestamp. */
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { unzipSync, zipSync } from 'fflate';
+import { restored } from '../../src/platform/node/NodeInstaller.ts';
+import { openBytesReadOnly } from '../../src/platform/shared/SqliteEngine.ts';
+import { dumpTables, isTableDump } from '../../src/platform/shared/TableDump.ts';
 import type { Thesaurus } from './thesaurus.ts';
 
 /** A fixed timestamp, so that the archive does not change from one build to the next. */
@@ -104,14 +107,26 @@ export async function databaseBytes(thesaurus: Thesaurus): Promise<Uint8Array> {
   }
 }
 
-export function zipDatabase(bytes: Uint8Array, name = 'synonyms.db'): Uint8Array {
-  return zipSync({ [name]: [bytes, { mtime: ZIP_TIME, level: 9 }] });
+/**
+ * The archive the app downloads: the dump of the database's tables (its indexes and trigram
+ * table are built on the device from the rows), deflated.
+ */
+export async function zipDatabase(
+  bytes: Uint8Array,
+  name = 'synonyms.tables',
+): Promise<Uint8Array> {
+  const db = openBytesReadOnly(await sqlite(), bytes);
+  try {
+    return zipSync({ [name]: [dumpTables(db), { mtime: ZIP_TIME, level: 9 }] });
+  } finally {
+    db.close();
+  }
 }
 
-/** The first entry of a zipped database, as the app installs it. */
-export function unzipDatabase(zip: Uint8Array): Uint8Array {
+/** The database file of an archive, as the app installs it. */
+export async function unzipDatabase(zip: Uint8Array): Promise<Uint8Array> {
   const entries = Object.values(unzipSync(zip));
   const first = entries[0];
   if (!first) throw new Error('archive without entries');
-  return first;
+  return isTableDump(first) ? restored(first) : first;
 }

@@ -4,6 +4,7 @@ import { currentPlatform } from '../core/services/PlatformRegistry.ts';
 import { SynonymsProvider } from '../core/state/SynonymsProvider.ts';
 import { idlePause } from '../platform/web/idle.ts';
 import { prefetchVectors } from '../platform/web/offlineData.ts';
+import { startServiceWorker } from '../platform/web/serviceWorker.ts';
 import { ProviderContext } from '../ui_kit/ProviderContext.ts';
 import { AppFrame } from './AppFrame.tsx';
 
@@ -13,8 +14,14 @@ let shared: SynonymsProvider | undefined;
 function theProvider(): SynonymsProvider {
   if (!shared) {
     shared = new SynonymsProvider({ platform: currentPlatform(), pause: idlePause });
-    // Related words offline after one visit: the vectors follow once the thesaurus is ready.
-    shared.loading.then(prefetchVectors, () => undefined).catch(() => undefined);
+    // The worker's precache and then the vectors wait until the thesaurus is in, so that a
+    // first visit's archive has the connection to itself; related words are offline after it.
+    const loaded = shared.loading.then(
+      () => true,
+      () => false,
+    );
+    void loaded.then(startServiceWorker);
+    loaded.then((ok) => (ok ? prefetchVectors() : undefined)).catch(() => undefined);
   }
   return shared;
 }

@@ -10,14 +10,14 @@ import '../screens/screens.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerPlatform } from '../core/services/PlatformRegistry.ts';
-import { requestPersistentStorage, startServiceWorker } from '../platform/web/serviceWorker.ts';
+import { requestPersistentStorage } from '../platform/web/serviceWorker.ts';
 import { createWebPlatform } from '../platform/web/WebPlatform.ts';
 import { extraLinkSchemes } from '../screens/LinkSettings.ts';
 import { MyApp } from './MyApp.tsx';
 
 registerPlatform(createWebPlatform({ linkSchemes: extraLinkSchemes() }));
-// Offline from the second visit on, and the installed thesaurus kept under storage pressure.
-startServiceWorker();
+// The installed thesaurus kept under storage pressure; the service worker is started by the
+// root once the thesaurus is in (offline from the second visit on).
 void requestPersistentStorage();
 
 createRoot(document.getElementById('root')!).render(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TextUtils } from './TextUtils.ts';
+import { FOREIGN_CODES, TextUtils } from './TextUtils.ts';
 
 const t = TextUtils.instance;
 
@@ -63,5 +63,19 @@ describe('TextUtils generic answers', () => {
 
   it('is one shared instance', () => {
     expect(TextUtils.instance).toBe(t);
+  });
+});
+
+describe('the other languages’ engines', () => {
+  it('are the codes their module holds, and answer at once here', async () => {
+    const { FOREIGN_ENGINES } = await import('./foreignEngines.ts');
+    const codes = new Set(
+      Object.values(FOREIGN_ENGINES).flatMap((entries) =>
+        entries.map(([code]: readonly [string, unknown]) => code),
+      ),
+    );
+    expect(codes).toEqual(FOREIGN_CODES);
+    await t.prepare('pt');
+    expect(t.plural('pt', 'animal')).toBe('animais');
   });
 });

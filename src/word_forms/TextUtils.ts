@@ -15,39 +15,32 @@ import type {
   WordClass,
 } from './engines.ts';
 import { hindiEngine } from './hi/HindiForms.ts';
-import { conjugationEngine as conjugationEN } from './conjugation/en/engine.ts';
-import { conjugationEngine as conjugationES } from './conjugation/es/engine.ts';
-import { conjugationEngine as conjugationFR } from './conjugation/fr/engine.ts';
-import { conjugationEngine as conjugationIT } from './conjugation/it/engine.ts';
-import { conjugationEngine as conjugationPT } from './conjugation/pt/engine.ts';
-import { pluralEngine as pluralEN } from './plural_gender/en/plural.ts';
-import { pluralEngine as pluralES } from './plural_gender/es/plural.ts';
-import { pluralEngine as pluralFR } from './plural_gender/fr/plural.ts';
-import { pluralEngine as pluralIT } from './plural_gender/it/plural.ts';
-import { pluralEngine as pluralPT } from './plural_gender/pt/plural.ts';
-import { genderEngine as genderES } from './plural_gender/gender/es.ts';
-import { genderEngine as genderFR } from './plural_gender/gender/fr.ts';
-import { genderEngine as genderPT } from './plural_gender/gender/pt.ts';
-import { genderEngine as genderIT } from './plural_gender/it/gender.ts';
-import { syllableEngine as syllablesEN } from './syllables/en/engine.ts';
-import { syllableEngine as syllablesES } from './syllables/es/engine.ts';
-import { syllableEngine as syllablesPT } from './syllables/pt/engine.ts';
+import type { ForeignEngines } from './foreignEngines.ts';
+import { foreignEnginesNow, loadForeignEngines } from './loadForeignEngines.ts';
 import type { Constructor } from '../platform/shared/mixin.ts';
 
-/** Engines by language code, each created on its first use and shared afterwards. */
+/**
+ * Engines by language code, each created on its first use and shared afterwards: Hindi's own,
+ * and the other languages' from their module once it is loaded (in Node, from the start).
+ */
 class EngineTable<T> {
-  private readonly factories: ReadonlyMap<string, EngineFactory<T>>;
+  private readonly factories = new Map<string, EngineFactory<T>>();
   private readonly instances = new Map<string, T>();
+  private foreignAdded = false;
 
-  constructor(entries: ReadonlyArray<readonly [string, EngineFactory<T> | undefined]>) {
-    const factories = new Map<string, EngineFactory<T>>();
-    for (const [code, factory] of entries) if (factory) factories.set(code, factory);
-    this.factories = factories;
+  constructor(
+    own: ReadonlyArray<readonly [string, EngineFactory<T>]>,
+    private readonly foreign?: (
+      engines: ForeignEngines,
+    ) => ReadonlyArray<readonly [string, EngineFactory<T> | undefined]>,
+  ) {
+    for (const [code, factory] of own) this.factories.set(code, factory);
   }
 
   get(code: string): T | undefined {
     let engine = this.instances.get(code);
     if (engine === undefined) {
+      if (!this.factories.has(code) && FOREIGN_CODES.has(code)) this.addForeign();
       const factory = this.factories.get(code);
       if (!factory) return undefined;
       engine = factory();
@@ -55,39 +48,34 @@ class EngineTable<T> {
     }
     return engine;
   }
+
+  private addForeign(): void {
+    if (this.foreignAdded || !this.foreign) return;
+    const engines = foreignEnginesNow();
+    if (!engines) throw new ForeignEnginesNotLoadedError();
+    this.foreignAdded = true;
+    for (const [code, factory] of this.foreign(engines))
+      if (factory && !this.factories.has(code)) this.factories.set(code, factory);
+  }
 }
 
-const conjugation = new EngineTable<ConjugationEngine>([
-  ['pt', conjugationPT],
-  ['es', conjugationES],
-  ['it', conjugationIT],
-  ['en', conjugationEN],
-  ['fr', conjugationFR],
-  ['hi', hindiEngine],
-]);
-const plurals = new EngineTable<PluralEngine>([
-  ['pt', pluralPT],
-  ['es', pluralES],
-  ['it', pluralIT],
-  ['en', pluralEN],
-  ['fr', pluralFR],
-  ['hi', hindiEngine],
-]);
-const genders = new EngineTable<GenderEngine>([
-  ['pt', genderPT],
-  ['es', genderES],
-  ['it', genderIT],
-  ['fr', genderFR],
-  ['hi', hindiEngine],
-]);
+/** The codes whose engines live in the other languages' module. */
+export const FOREIGN_CODES: ReadonlySet<string> = new Set(['en', 'es', 'pt', 'it', 'fr']);
+
+/** Asked for another language's engine before {@link TextUtils.prepare} has loaded them. */
+export class ForeignEnginesNotLoadedError extends Error {
+  constructor() {
+    super("The other languages' word-form engines are not loaded yet");
+    this.name = 'ForeignEnginesNotLoadedError';
+  }
+}
+
+const conjugation = new EngineTable<ConjugationEngine>([['hi', hindiEngine]], (e) => e.conjugation);
+const plurals = new EngineTable<PluralEngine>([['hi', hindiEngine]], (e) => e.plurals);
+const genders = new EngineTable<GenderEngine>([['hi', hindiEngine]], (e) => e.genders);
 // Languages whose forms depend on a word's class, which the thesaurus supplies.
 const formTransfers = new EngineTable<FormTransferEngine>([['hi', hindiEngine]]);
-// The Spanish finder is made per word by its factory; the others are shared.
-const syllables = new EngineTable<SyllableEngine>([
-  ['pt', syllablesPT],
-  ['es', syllablesES],
-  ['en', syllablesEN],
-]);
+const syllables = new EngineTable<SyllableEngine>([], (e) => e.syllables);
 
 /** The vowels of the generic syllable rule; upper-case letters are deliberately absent. */
 const GENERIC_VOWELS = 'aeiouáéíóúàèìòùâêîôûäöüãõyåøæı';
@@ -214,6 +202,15 @@ export class TextUtils extends ConjugateUtils(
   static get instance(): TextUtils {
     return (TextUtils.shared ??= new TextUtils());
   }
+
+  /**
+   * Loads the other languages' engines, which the app fetches apart; every operation for their
+   * codes answers only once this has completed (for "hi" it never waits). At once in Node.
+   */
+  prepare(code: string): Promise<void> {
+    if (!FOREIGN_CODES.has(code)) return Promise.resolve();
+    return loadForeignEngines().then(() => undefined);
+  }
 }
 
 /** The operations of the dispatch, so callers (and their tests) can take a fake. */
@@ -234,4 +231,5 @@ export type WordForms = Pick<
   | 'mainVerbs'
   | 'countSyllables'
   | 'genericCountSyllables'
->;
+> &
+  Partial<Pick<TextUtils, 'prepare'>>;

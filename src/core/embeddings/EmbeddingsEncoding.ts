@@ -2,6 +2,7 @@
  * Reader of the word-vector file: a plain run of records, each a big-endian u32 byte length,
  * the word in UTF-8 and its components as big-endian binary64, with no header or trailer.
  */
+import { isCompactVectors, readCompactVectors } from './CompactVectors.ts';
 import { decodeUtf8 } from './Utf8.ts';
 import { WordVectors } from './WordVectors.ts';
 
@@ -225,11 +226,15 @@ export const EmbeddingsEncoding = {
     return readRecords(chunks, options);
   },
 
-  /** Reads a whole file held in memory, handed over in {@link CHUNK_SIZE}-byte views. */
+  /**
+   * Reads a whole file held in memory: the compact form ({@link isCompactVectors}) at once,
+   * the binary64 records handed over in {@link CHUNK_SIZE}-byte views.
+   */
   readBytes(
     bytes: Uint8Array,
     options: Pick<ReadOptions, 'pause' | 'onSkipped'> = {},
   ): Promise<EmbeddingsMap> {
+    if (isCompactVectors(bytes)) return readCompactVectors(bytes, options);
     return EmbeddingsEncoding.readStream(chunksOf(bytes, CHUNK_SIZE), {
       ...options,
       byteLength: bytes.length,

@@ -106,8 +106,10 @@ export class EmbeddingsService {
     const words = await this.getSimilarWords(query);
     const { wordForms = TextUtils.instance, localise = (key: string) => key } = this._ports;
     const groups: SyllableGroups = new Map();
+    const code = localise('language');
+    await wordForms.prepare?.(code);
     for (const word of words) {
-      const count = String(wordForms.countSyllables(localise('language'), word));
+      const count = String(wordForms.countSyllables(code, word));
       const group = groups.get(count);
       if (group === undefined) groups.set(count, [word]);
       else group.push(word);

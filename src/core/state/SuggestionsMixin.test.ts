@@ -88,4 +88,34 @@ describe('suggestion answers', () => {
     expect(await provider.suggestionsForInput(model('जल'), 1)).toContain('जल');
     expect(calls.filter((p) => p === '%जल%')).toHaveLength(2);
   });
+
+  it('answers a second identical request without the database, through the real locator', async () => {
+    const app = await fixtureApp();
+    registerPlatform(app.platform);
+    AppLogger.reset();
+    const reached: string[] = [];
+    const facility = app.platform.database;
+    const open = facility.openReadOnly.bind(facility);
+    const counting = new Map<string, Promise<Database>>();
+    facility.openReadOnly = (path) => {
+      let db = counting.get(path);
+      if (!db)
+        counting.set(
+          path,
+          (db = open(path).then((inner) => ({
+            select: (sql: string, params?: readonly SqlValue[]) => {
+              if (/LIMIT/.test(sql)) reached.push(String(params?.at(-2)));
+              return inner.select(sql, params);
+            },
+          }))),
+        );
+      return db;
+    };
+    const provider = new SynonymsProvider({ platform: app.platform });
+    await provider.loading;
+    const first = await provider.suggestionsForInput(model('ान'), 1);
+    const second = await provider.suggestionsForInput(model('ान'), 1);
+    expect(second).toEqual(first);
+    expect(reached.filter((p) => p === '%ान%')).toHaveLength(1);
+  });
 });

@@ -27,6 +27,16 @@ export const DICTIONARY_SQL =
   'json_group_array(text) FILTER (WHERE has_synonyms = 0) AS without_synonyms FROM word';
 
 /**
+ * The same two lists as lines of text, which split several times faster than JSON parses,
+ * with a count of the rows that lines cannot carry (not text, or holding a line break): when
+ * there are any, the fill reads {@link DICTIONARY_SQL} instead.
+ */
+export const DICTIONARY_LINES_SQL =
+  'SELECT group_concat(text, char(10)) FILTER (WHERE has_synonyms = 1) AS with_synonyms, ' +
+  'group_concat(text, char(10)) FILTER (WHERE has_synonyms = 0) AS without_synonyms, ' +
+  "count(*) FILTER (WHERE typeof(text) <> 'text' OR instr(text, char(10)) > 0) AS unfit FROM word";
+
+/**
  * Words put in the dictionary between two pauses: filled at once, tens of thousands of words
  * held the page's main thread long enough to freeze it on a slow phone.
  */
@@ -55,8 +65,12 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       this.languageCode = 'hi';
       const start = Date.now();
       this.preferences = this.platform.store;
+      // A first visit's download need not wait for the database engine to start.
+      if ((await this.platform.store.getBool(DATABASE_LOADED_KEY)) !== true)
+        this.downloadService.startDownload();
       const path = await this.locator.pathForDb();
       const installed = await this._installIfNeeded(path);
+      this.downloadService.dropEarly();
       try {
         await this.locator.verify(await this.locator.getDatabase());
         await this._fillWordsFromDb();
@@ -153,9 +167,14 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
      */
     async _fillWordsFromDb(): Promise<void> {
       const database = await this.locator.getDatabase();
-      const [row] = await database.select(DICTIONARY_SQL);
-      const withSynonyms = jsonArray(row?.['with_synonyms']);
-      const withoutSynonyms = jsonArray(row?.['without_synonyms']);
+      let [row] = await database.select(DICTIONARY_LINES_SQL);
+      let read = lineList;
+      if (Number(row?.['unfit'] ?? 0) > 0) {
+        [row] = await database.select(DICTIONARY_SQL);
+        read = jsonArray;
+      }
+      const withSynonyms = read(row?.['with_synonyms']);
+      const withoutSynonyms = read(row?.['without_synonyms']);
       if (withSynonyms.length === 0) this.platform.console.print('No words found in the database');
       let filled = 0;
       for (const [words, value] of [
@@ -260,6 +279,13 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
     async _fillDictionary(): Promise<void> {}
   }
   return SynonymsDatabase;
+}
+
+/** The lines of a word list; no rows at all come back as no value. */
+function lineList(value: unknown): unknown[] {
+  if (value === null || value === undefined) return [];
+  if (typeof value !== 'string') throw new TypeError('The word list did not come back as text');
+  return value.split('\n');
 }
 
 function jsonArray(value: unknown): unknown[] {

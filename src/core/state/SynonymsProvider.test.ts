@@ -7,6 +7,7 @@ import { MemoryKeyValueStore } from '../../platform/node/MemoryKeyValueStore.ts'
 import type { FileSystem } from '../../platform/ports/FileSystem.ts';
 import { AppLogger } from '../services/AppLogger.ts';
 import { registerPlatform } from '../services/PlatformRegistry.ts';
+import { WORDS_BY_RANK_SQL } from '../thesaurus/LatinWordFinder.ts';
 import { FILL_SLICE } from './SynonymsDatabaseMixin.ts';
 import { SynonymsProvider, SUGGESTED_WORDS } from './SynonymsProvider.ts';
 import { HISTORY_KEY } from './HistoryMixin.ts';
@@ -205,6 +206,33 @@ describe('installation', () => {
     await Promise.all([a.loading, b.loading]);
     expect(writes).toBe(1);
     expect(b.dictionary.size).toBe(FIXTURE_WORDS);
+  });
+});
+
+describe('after the load', () => {
+  it('builds the Latin-letter index at idle, so the first Latin query reads no word list', async () => {
+    const app = await fixtureApp();
+    const facility = app.platform.database;
+    const open = facility.openReadOnly.bind(facility);
+    const wordLists: string[] = [];
+    const wrapped = new Map<string, ReturnType<typeof open>>();
+    facility.openReadOnly = (path) => {
+      if (!wrapped.has(path))
+        wrapped.set(
+          path,
+          open(path).then((db) => ({
+            select: (sql, params) => {
+              if (sql === WORDS_BY_RANK_SQL) wordLists.push(sql);
+              return db.select(sql, params);
+            },
+          })),
+        );
+      return wrapped.get(path)!;
+    };
+    const provider = await start(app);
+    await expect.poll(() => wordLists.length).toBe(1);
+    expect(await provider.latinWords.find('pani')).toContain('पानी');
+    expect(wordLists).toHaveLength(1);
   });
 });
 

@@ -89,8 +89,12 @@ export class SynonymsProvider extends Composed {
     this.loadNotified = true;
     this.stopHistoryWatch();
     this.notifyListeners();
-    // A failure here only means the screen's own request will ask again.
-    this.prepareSuggestions().catch(() => undefined);
+    // A failure here only means the screen's own request will ask again. Then the Latin-letter
+    // index, at idle, so that the first query typed in Latin letters finds it built.
+    void this.prepareSuggestions()
+      .catch(() => undefined)
+      .then(() => this.latinWords.prepare())
+      .catch(() => undefined);
   }
 
   async search(word: string): Promise<string[]> {

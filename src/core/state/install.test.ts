@@ -3,7 +3,7 @@ import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { zipSync } from 'fflate';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { databaseFromSql } from '../../../test/fixtures/sqlDatabase.ts';
+import { databaseFromSql, zipTables } from '../../../test/fixtures/sqlDatabase.ts';
 import {
   FIXTURE_SQL,
   fixtureApp,
@@ -54,6 +54,68 @@ function declaring(zip: Uint8Array, size: number): Uint8Array {
   view.setUint32(central + 24, size, true);
   return copy;
 }
+
+describe('the first download', () => {
+  it('starts before the database engine is up, and is the one the install uses', async () => {
+    const app = await fixtureApp();
+    const order: string[] = [];
+    const { assets, database } = app.platform;
+    const bytes = assets.bytes.bind(assets);
+    assets.bytes = (path, options) => {
+      order.push('download');
+      return bytes(path, options);
+    };
+    const directory = database.databaseDirectory.bind(database);
+    database.databaseDirectory = () => {
+      order.push('engine');
+      return directory();
+    };
+    const provider = await start(app);
+    expect(order.filter((step) => step === 'download')).toEqual(['download']);
+    expect(order[0]).toBe('download');
+    expect(provider.dictionary.size).toBe(FIXTURE_WORDS);
+    // A later start installs nothing and downloads nothing.
+    order.length = 0;
+    await start(app);
+    expect(order).not.toContain('download');
+  });
+});
+
+describe('the downloaded table dump', () => {
+  it('installs as the same database, with its indexes and trigram table built here', async () => {
+    const plain = await start(
+      await fixtureApp({ archive: await zipTables(await databaseFromSql(FIXTURE_SQL)) }),
+    );
+    const reference = await start(await fixtureApp());
+    expect(plain.dictionary).toEqual(reference.dictionary);
+    for (const word of ['पानी', 'जल', 'अनजाना'])
+      expect(await plain.search(word)).toEqual(await reference.search(word));
+    const db = await plain.locator.getDatabase();
+    const names = (await db.select('SELECT name FROM sqlite_master')).map((r) => r['name']);
+    expect(names).toEqual(expect.arrayContaining(['word_text', 'word_results', 'word_trigram']));
+    const trigrams = await db.select(
+      "SELECT count(*) AS n FROM word_trigram WHERE word_trigram MATCH 'ानी'",
+    );
+    expect(Number(trigrams[0]?.['n'])).toBeGreaterThan(0);
+  });
+
+  it('with a damaged column is refused and leaves nothing installed', async () => {
+    const dump = new TextEncoder().encode(
+      'mirvane-tables 1\n' +
+        JSON.stringify({
+          tables: [{ sql: 'CREATE TABLE word (id)', name: 'word', delta: [1, 0] }],
+          derived: [],
+          rebuild: [],
+        }) +
+        '\n[[1],[]]\n',
+    );
+    const app = await fixtureApp({ archive: zipSync({ 'synonyms.tables': dump }) });
+    const provider = await start(app);
+    await expect(provider.loading).rejects.toThrow(/differ in length/);
+    expect(app.platform.store.values.has('database_loaded')).toBe(false);
+    expect(existsSync(dbPath(app))).toBe(false);
+  });
+});
 
 describe('a damaged archive is never marked installed', () => {
   const cases: [string, () => Uint8Array][] = [
@@ -201,8 +263,10 @@ describe('a damaged installed file is repaired at the next start', () => {
     };
     const provider = await start(app);
     await provider.loading;
-    // The opening suggestions, asked for after the load, are in before the damage shows.
+    // The opening suggestions and the Latin-letter index, made after the load, are in before
+    // the damage shows.
     await provider.prepareSuggestions();
+    await provider.latinWords.prepare();
     failNext = true;
     await expect(provider.search('पानी')).rejects.toThrow(/malformed/);
     const answer = await provider.search('पानी');

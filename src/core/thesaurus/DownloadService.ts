@@ -18,7 +18,16 @@ export interface InstallOptions {
   onProgress?: (progress: Progress) => void;
 }
 
+/** A download started ahead of the install, with whoever listens to its progress by then. */
+interface EarlyDownload {
+  bytes: Promise<Uint8Array>;
+  last?: Progress;
+  listener?: (progress: Progress) => void;
+}
+
 export class DownloadService {
+  private early: EarlyDownload | undefined;
+
   constructor(
     private readonly assets: Assets,
     private readonly installer: DatabaseInstaller,
@@ -32,7 +41,7 @@ export class DownloadService {
    */
   async readUnzip(path: string, options: InstallOptions = {}): Promise<boolean> {
     const expected = (await this.digests()).database;
-    const bytes = await this.assets.bytes(THESAURUS_ASSET, options);
+    const bytes = await (this.takeEarly(options) ?? this.assets.bytes(THESAURUS_ASSET, options));
     try {
       await this._unzip(bytes, path, expected);
     } catch (error) {
@@ -41,6 +50,38 @@ export class DownloadService {
       await this._unzip(again, path, expected);
     }
     return true;
+  }
+
+  /**
+   * Starts reading the archive now, while the database engine is still starting; the next
+   * install takes these bytes instead of reading again.
+   */
+  startDownload(): void {
+    if (this.early) return;
+    const early: EarlyDownload = { bytes: Promise.resolve(new Uint8Array()) };
+    early.bytes = this.assets.bytes(THESAURUS_ASSET, {
+      onProgress: (progress) => {
+        early.last = progress;
+        early.listener?.(progress);
+      },
+    });
+    // A failure is the install's to report, when it takes the download.
+    early.bytes.catch(() => undefined);
+    this.early = early;
+  }
+
+  /** Forgets a download that no install took (another tab installed meanwhile). */
+  dropEarly(): void {
+    this.early = undefined;
+  }
+
+  private takeEarly(options: InstallOptions): Promise<Uint8Array> | undefined {
+    const early = this.early;
+    if (!early || options.fresh) return undefined;
+    this.early = undefined;
+    early.listener = options.onProgress;
+    if (early.last) options.onProgress?.(early.last);
+    return early.bytes;
   }
 
   /**

@@ -8,7 +8,7 @@ import type { SynonymsDatabaseLocator } from './SynonymsDatabaseLocator.ts';
 import { TransliterationIndex, isLatinQuery } from './Transliteration.ts';
 
 export const LATIN_MATCHES = 10;
-const WORDS_BY_RANK_SQL = 'SELECT text FROM word ORDER BY results DESC';
+export const WORDS_BY_RANK_SQL = 'SELECT text FROM word ORDER BY results DESC';
 
 export type Pause = () => Promise<void>;
 

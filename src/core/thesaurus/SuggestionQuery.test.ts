@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
 import type { Database as WasmDatabase } from '@sqlite.org/sqlite-wasm';
-import { unzipSync } from 'fflate';
+import { shippedDatabaseBytes } from '../../../test/support/shippedThesaurus.ts';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { nodeSqlite } from '../../platform/node/NodeDatabaseFacility.ts';
 import { openBytesWritable, selectRows } from '../../platform/shared/SqliteEngine.ts';
@@ -58,8 +57,7 @@ describe('the same answer as the plain LIKE', () => {
 
   beforeAll(async () => {
     const sqlite3 = await nodeSqlite();
-    const zip = new Uint8Array(readFileSync('assets/data/synonyms.db.zip'));
-    const bytes = Object.values(unzipSync(zip))[0]!;
+    const bytes = await shippedDatabaseBytes();
     db = openBytesWritable(sqlite3, bytes);
     let id = Number(selectRows(db, 'SELECT max(id) AS m FROM word', [])[0]!['m']);
     for (const text of extra) {

@@ -63,7 +63,16 @@ export class SynonymsDatabaseLocator {
     }
   }
 
+  /** One wrapper per connection, so what is kept per connection (answers, tables) is found again. */
+  private readonly wrappers = new WeakMap<Database, Database>();
+
   private watched(database: Database): Database {
+    let wrapper = this.wrappers.get(database);
+    if (!wrapper) this.wrappers.set(database, (wrapper = this.watching(database)));
+    return wrapper;
+  }
+
+  private watching(database: Database): Database {
     return {
       select: async (sql, params) => {
         try {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { unzipSync } from 'fflate';
+import { shippedDatabaseBytes } from '../../../test/support/shippedThesaurus.ts';
 import { nodeSqlite } from '../../platform/node/NodeDatabaseFacility.ts';
 import { openBytesReadOnly, selectRows } from '../../platform/shared/SqliteEngine.ts';
 import {
@@ -91,9 +91,7 @@ describe('TransliterationIndex on the shipped thesaurus', () => {
   let dictionary: Set<string>;
 
   beforeAll(async () => {
-    const zip = readFileSync('assets/data/synonyms.db.zip');
-    const entries = unzipSync(new Uint8Array(zip));
-    const first = Object.values(entries)[0]!;
+    const first = await shippedDatabaseBytes();
     const db = openBytesReadOnly(await nodeSqlite(), first);
     const words = selectRows(db, 'SELECT text FROM word ORDER BY results DESC', []).map((r) =>
       String(r['text']),

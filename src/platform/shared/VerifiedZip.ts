@@ -1,5 +1,6 @@
 /**
- * The thesaurus archive's first entry, read with checks before and after inflating: the entry
+ * The thesaurus archive's first entry (an SQLite file, or the dump of its tables that the
+ * installer turns into one), read with checks before and after inflating: the entry
  * is the first one in file order, its declared size is bounded before any byte is inflated,
  * and the inflated bytes must match their CRC-32 and the digest the build recorded.
  */
@@ -7,6 +8,7 @@ import { inflateSync } from 'fflate';
 import { DamagedDataError, type Digest } from '../ports/Installer.ts';
 import { crc32 } from './Crc32.ts';
 import { sha256Hex } from './Sha256.ts';
+import { isTableDump } from './TableDump.ts';
 
 /** Larger than any thesaurus we ship many times over; a declared size above it is refused. */
 export const MAX_DATABASE_BYTES = 256 * 1024 * 1024;
@@ -107,7 +109,8 @@ export async function verifiedFirstEntry(
     if (hash !== undefined && hash !== expected.sha256)
       damaged('entry is not the expected database');
   }
-  if (!startsWith(content, SQLITE_HEADER)) damaged('entry is not an SQLite database');
+  if (!startsWith(content, SQLITE_HEADER) && !isTableDump(content))
+    damaged('entry is not an SQLite database or a table dump');
   return content;
 }
 

@@ -20,6 +20,8 @@ export interface FetchAssetsOptions {
   /** The cache a verified archive is kept in when no service worker did it (a first visit). */
   archiveCache?: string;
   stallMs?: number;
+  /** Waited for before each download starts (the page's first paint). */
+  gate?: () => Promise<void>;
 }
 
 function digestFor(digests: AssetDigests, path: string): Digest | undefined {
@@ -131,6 +133,7 @@ export class FetchAssets implements Assets {
         abort.abort();
       }, this.stallMs);
     };
+    await this.options.gate?.();
     arm();
     try {
       const response = await fetch(url, {

@@ -20,6 +20,7 @@ import { WebSpeechRecognizer } from './WebSpeechRecognizer.ts';
 import { WindowLinkOpener } from './WindowLinkOpener.ts';
 import { WorkerDatabase } from './WorkerDatabase.ts';
 import { THESAURUS_CACHE } from '../shared/assetNames.ts';
+import { afterFirstPaint } from './idle.ts';
 
 /** Stands in for a service that could not be set up: every call fails with its reason. */
 function unavailable<T extends object>(name: string, reason: unknown): T {
@@ -49,7 +50,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
   const store = register<KeyValueStore>('the key-value store', () => new LocalStorageStore());
   const database = register<DatabaseFacility & FileSystem & DatabaseInstaller>(
     'the database',
-    () => new WorkerDatabase(),
+    () => new WorkerDatabase(undefined, afterFirstPaint),
   );
   const links = register<LinkOpener>(
     'the link opener',
@@ -62,6 +63,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
       digests: async () => digests,
       // Where the page keeps the verified archive when no service worker caches it for the page.
       archiveCache: THESAURUS_CACHE,
+      gate: afterFirstPaint,
     }),
     database,
     files: database,

@@ -21,17 +21,29 @@ type Request = DatabaseRequest extends infer R
   : never;
 
 export class WorkerDatabase implements DatabaseFacility, FileSystem, DatabaseInstaller {
-  private readonly worker: Worker;
+  private worker: Worker | undefined;
   private readonly pending = new Map<number, Pending>();
   private readonly connections = new Map<string, Promise<Database>>();
   private nextId = 1;
   private broken: Error | undefined;
   private bootInfo: Promise<BootInfo> | undefined;
 
-  constructor(worker?: Worker) {
-    this.worker =
-      worker ?? new Worker(new URL('./databaseWorker.ts', import.meta.url), { type: 'module' });
-    this.worker.onmessage = (event: MessageEvent<DatabaseResponse>) => {
+  /**
+   * `gate` is waited for before the first request: the worker, its engine and the engine's
+   * wasm download start only then (a given `worker` is used at once).
+   */
+  constructor(
+    worker?: Worker,
+    private readonly gate: () => Promise<void> = () => Promise.resolve(),
+  ) {
+    if (worker) this.attach(worker);
+    // A browser without workers fails here, at registration, as it did when one was made here.
+    else if (typeof Worker !== 'function') throw new ReferenceError('Worker is not defined');
+  }
+
+  private attach(worker: Worker): Worker {
+    this.worker = worker;
+    worker.onmessage = (event: MessageEvent<DatabaseResponse>) => {
       const reply = event.data;
       const waiting = this.pending.get(reply.id);
       if (!waiting) return;
@@ -40,19 +52,26 @@ export class WorkerDatabase implements DatabaseFacility, FileSystem, DatabaseIns
       else
         waiting.reject(reply.damaged ? new DamagedDataError(reply.error) : new Error(reply.error));
     };
-    this.worker.onerror = (event) => {
+    worker.onerror = (event) => {
       this.broken = new Error('The database worker failed: ' + (event.message || 'unknown error'));
       for (const waiting of this.pending.values()) waiting.reject(this.broken);
       this.pending.clear();
     };
+    return worker;
   }
 
-  private call(request: Request, transfer: Transferable[] = []): Promise<DatabaseResult> {
-    if (this.broken) return Promise.reject(this.broken);
+  private opened: Promise<void> | undefined;
+
+  private async call(request: Request, transfer: Transferable[] = []): Promise<DatabaseResult> {
+    await (this.opened ??= this.gate());
+    if (this.broken) throw this.broken;
+    const worker =
+      this.worker ??
+      this.attach(new Worker(new URL('./databaseWorker.ts', import.meta.url), { type: 'module' }));
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
-      this.worker.postMessage({ ...request, id }, transfer);
+      worker.postMessage({ ...request, id }, transfer);
     });
   }
 

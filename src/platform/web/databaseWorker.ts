@@ -12,6 +12,7 @@ import sqlite3InitModule, {
 import type { SqlValue } from '../ports/Database.ts';
 import { DamagedDataError } from '../ports/Installer.ts';
 import { openBytesReadOnly, selectRows } from '../shared/SqliteEngine.ts';
+import { isTableDump, restoreTables } from '../shared/TableDump.ts';
 import { verifiedFirstEntry } from '../shared/VerifiedZip.ts';
 import type {
   BootInfo,
@@ -36,6 +37,8 @@ interface Storage {
   exists(path: string): boolean;
   delete(path: string): void;
   write(path: string, bytes: Uint8Array): Promise<void>;
+  /** Makes a new database at path and fills it; nothing stays at path when filling fails. */
+  build(path: string, fill: (db: WasmDatabase) => void): void;
   open(path: string): WasmDatabase;
 }
 
@@ -90,22 +93,55 @@ function opfsStorage(sqlite3: Sqlite3Static, pool: SAHPoolUtil): Storage {
     write: async (path, bytes) => {
       await pool.importDb(path, bytes);
     },
+    // Built in place, page by page: the database is never whole in memory.
+    build: (path, fill) => {
+      if (pool.getFileNames().includes(path)) pool.unlink(path);
+      const db = new pool.OpfsSAHPoolDb(path);
+      try {
+        fill(db);
+      } catch (error) {
+        db.close();
+        pool.unlink(path);
+        throw error;
+      }
+      db.close();
+    },
     open: (path) => new sqlite3.oo1.DB({ filename: path, flags: 'r', vfs: pool.vfsName }),
   };
 }
 
 function memoryStorage(sqlite3: Sqlite3Static): Storage {
   const files = new Map<string, Uint8Array>();
+  // A database built here is its own file: kept open, handed out as the path's connection.
+  const built = new Map<string, WasmDatabase>();
+  const drop = (path: string) => {
+    files.delete(path);
+    // Closing twice is harmless: the connection may have closed it already.
+    built.get(path)?.close();
+    built.delete(path);
+  };
   return {
     info: { directory: MEMORY_DIRECTORY, mode: 'memory' },
-    exists: (path) => files.has(path),
-    delete: (path) => {
-      files.delete(path);
-    },
+    exists: (path) => files.has(path) || built.has(path),
+    delete: drop,
     write: async (path, bytes) => {
+      drop(path);
       files.set(path, bytes);
     },
+    build: (path, fill) => {
+      drop(path);
+      const db = new sqlite3.oo1.DB(':memory:', 'c');
+      try {
+        fill(db);
+      } catch (error) {
+        db.close();
+        throw error;
+      }
+      built.set(path, db);
+    },
     open: (path) => {
+      const db = built.get(path);
+      if (db) return db;
       const bytes = files.get(path);
       if (!bytes) throw new Error('No database file at ' + path);
       return openBytesReadOnly(sqlite3, bytes);
@@ -146,7 +182,8 @@ async function run(request: DatabaseRequest): Promise<DatabaseResult> {
       // Checked before the old file is touched: a refused archive changes nothing on disk.
       const content = await verifiedFirstEntry(request.archive, request.expected);
       closeConnection(request.path);
-      await store.write(request.path, content);
+      if (isTableDump(content)) store.build(request.path, (db) => restoreTables(db, content));
+      else await store.write(request.path, content);
       return null;
     }
     case 'open':

@@ -6,7 +6,7 @@
 import { buildDigests } from './BuildDigests.ts';
 import { assetUrl } from './FetchAssets.ts';
 import { idlePause } from './idle.ts';
-import { prefetchForOffline } from './serviceWorker.ts';
+import { prefetchForOffline, whenControlled } from './serviceWorker.ts';
 import { VECTORS_ASSET } from '../shared/assetNames.ts';
 
 /** True once the worker's cache holds the vector file this build expects. */
@@ -18,6 +18,8 @@ export async function vectorsCached(): Promise<boolean> {
 }
 
 export async function prefetchVectors(): Promise<void> {
+  // The worker is registered only once the thesaurus is in: on a first visit it takes over now.
+  await whenControlled();
   await idlePause();
   if (await vectorsCached()) return;
   const digest = buildDigests().vectors;

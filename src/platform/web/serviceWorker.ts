@@ -29,6 +29,22 @@ export function startServiceWorker(): void {
   });
 }
 
+/** True once a worker controls this page; waits up to `ms` for the first one to take over. */
+export function whenControlled(ms = 30_000): Promise<boolean> {
+  const container = navigator.serviceWorker;
+  if (!container) return Promise.resolve(false);
+  if (container.controller) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      container.removeEventListener('controllerchange', done);
+      resolve(container.controller !== null);
+    };
+    const timer = setTimeout(done, ms);
+    container.addEventListener('controllerchange', done);
+  });
+}
+
 export function isUpdateWaiting(): boolean {
   return updateWaiting;
 }

@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import { nodeSqlite } from '../node/NodeDatabaseFacility.ts';
+import { dumpTables, isTableDump, restoreTables, TABLE_DUMP_MAGIC } from './TableDump.ts';
+
+const SQL = `
+CREATE TABLE word (id INTEGER PRIMARY KEY, text TEXT NOT NULL, has_synonyms INTEGER NOT NULL, results INTEGER NOT NULL);
+CREATE TABLE synonyms (word_id_1 INTEGER NOT NULL, word_id_2 INTEGER NOT NULL);
+CREATE TABLE sense_synonym (sense_id INTEGER NOT NULL, word_id INTEGER NOT NULL, position INTEGER NOT NULL, PRIMARY KEY (sense_id, position)) WITHOUT ROWID;
+CREATE TABLE mixed (a, b REAL);
+INSERT INTO word VALUES (5, 'पानी', 1, 30), (2, 'जल', 1, -4), (9, 'नीर', 0, 7);
+INSERT INTO synonyms VALUES (5, 9), (5, 2), (2, 5);
+INSERT INTO sense_synonym VALUES (2, 9, 2), (1, 5, 1), (2, 2, 1);
+INSERT INTO mixed VALUES (NULL, 0.25), ('x', -1.5), (3, NULL);
+CREATE UNIQUE INDEX word_text ON word(text);
+CREATE INDEX synonyms_word_1 ON synonyms(word_id_1);
+CREATE VIRTUAL TABLE word_trigram USING fts5(text, content='word', content_rowid='id', tokenize='trigram', detail=none);
+INSERT INTO word_trigram(word_trigram) VALUES('rebuild');
+`;
+
+async function source() {
+  const sqlite3 = await nodeSqlite();
+  const db = new sqlite3.oo1.DB(':memory:', 'c');
+  db.exec(SQL);
+  return db;
+}
+
+async function restoredFrom(dump: Uint8Array) {
+  const sqlite3 = await nodeSqlite();
+  const db = new sqlite3.oo1.DB(':memory:', 'c');
+  restoreTables(db, dump);
+  return db;
+}
+
+type Db = Awaited<ReturnType<typeof source>>;
+const all = (db: Db, sql: string) => db.exec({ sql, rowMode: 'array', returnValue: 'resultRows' });
+
+describe('table dump', () => {
+  it('brings back every row in its order, the indexes and a working trigram table', async () => {
+    const original = await source();
+    const dump = dumpTables(original);
+    expect(isTableDump(dump)).toBe(true);
+    const copy = await restoredFrom(dump);
+    for (const sql of [
+      'SELECT rowid, * FROM word',
+      'SELECT rowid, * FROM synonyms',
+      'SELECT * FROM sense_synonym',
+      'SELECT rowid, * FROM mixed',
+      "SELECT type, name, tbl_name, sql FROM sqlite_schema WHERE name NOT LIKE 'word_trigram_%' ORDER BY name",
+      "SELECT rowid FROM word_trigram WHERE word_trigram MATCH 'ानी'",
+    ]) {
+      expect(all(copy, sql), sql).toEqual(all(original, sql));
+    }
+    expect(all(copy, "SELECT rowid FROM word_trigram WHERE word_trigram MATCH 'ानी'")).toEqual([
+      [5],
+    ]);
+    expect(all(copy, 'PRAGMA integrity_check')).toEqual([['ok']]);
+  });
+
+  it('is the same bytes from run to run', async () => {
+    const a = dumpTables(await source());
+    const b = dumpTables(await source());
+    expect(Buffer.from(a).equals(Buffer.from(b))).toBe(true);
+  });
+
+  const dumpOf = (...lines: string[]) =>
+    new TextEncoder().encode(TABLE_DUMP_MAGIC + lines.join('\n') + '\n');
+  const header = (tables: object[]) => JSON.stringify({ tables, derived: [], rebuild: [] });
+  const table = { sql: 'CREATE TABLE t (a, b)', name: 't', delta: [0, 0] };
+  it.each([
+    ['no magic', new TextEncoder().encode('{"tables":[]}'), /Not a table dump/],
+    ['a cut-short header', dumpOf('{"tables":['), /JSON/],
+    ['a header without its parts', dumpOf('{"tables":[]}'), /incomplete/],
+    ['no rows for a table', dumpOf(header([table])), /ends before the rows of t/],
+    ['rows that are not columns', dumpOf(header([table]), '{"a":1}'), /not columns/],
+    ['columns of unequal length', dumpOf(header([table]), '[[1,2],[3]]'), /differ in length/],
+  ])('refuses %s', async (_, bytes, message) => {
+    const sqlite3 = await nodeSqlite();
+    const db = new sqlite3.oo1.DB(':memory:', 'c');
+    expect(() => restoreTables(db, bytes)).toThrow(message);
+  });
+
+  it('refuses to dump a blob, which it cannot carry', async () => {
+    const db = await source();
+    db.exec("CREATE TABLE bin (b); INSERT INTO bin VALUES (x'00ff')");
+    expect(() => dumpTables(db)).toThrow(/not a number or text/);
+  });
+});

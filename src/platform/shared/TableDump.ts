@@ -1,0 +1,188 @@
+/**
+ * The thesaurus as it travels: its tables' rows column by column (whole-number columns as
+ * differences from the row before), with the statements that make the tables, their indexes
+ * and their trigram table. Columns of like values deflate to about a third of the database's
+ * pages, and indexes cost nothing on the wire, since the device builds them from the rows.
+ */
+import type { Database as WasmDatabase } from '@sqlite.org/sqlite-wasm';
+
+/** The first bytes of a dump, followed by one JSON document. */
+export const TABLE_DUMP_MAGIC = 'mirvane-tables 1\n';
+
+type Cell = number | string | null;
+
+interface TableHeader {
+  /** The statement that creates the table. */
+  sql: string;
+  name: string;
+  /** Per column, 1 when its values are stored as differences from the previous row's. */
+  delta: (0 | 1)[];
+}
+
+/** The first line after the magic; then one line per table: its columns, one array each. */
+interface DumpHeader {
+  tables: TableHeader[];
+  /** Index and virtual-table statements, run once the rows are in. */
+  derived: string[];
+  /** Full-text tables over other tables' content, filled from it at the end. */
+  rebuild: string[];
+}
+
+const encoder = new TextEncoder();
+
+export function isTableDump(bytes: Uint8Array): boolean {
+  if (bytes.length < TABLE_DUMP_MAGIC.length) return false;
+  for (let i = 0; i < TABLE_DUMP_MAGIC.length; i++)
+    if (bytes[i] !== TABLE_DUMP_MAGIC.charCodeAt(i)) return false;
+  return true;
+}
+
+const quoted = (name: string) => '"' + name.replace(/"/g, '""') + '"';
+
+function rows(db: WasmDatabase, sql: string, bind?: Cell[]): Cell[][] {
+  return db.exec({ sql, bind, rowMode: 'array', returnValue: 'resultRows' }) as Cell[][];
+}
+
+/** The dump of every table of `db` (shadow tables of full-text tables aside), in rowid order. */
+export function dumpTables(db: WasmDatabase): Uint8Array {
+  const dump: DumpHeader = { tables: [], derived: [], rebuild: [] };
+  const rowLines: string[] = [];
+  const kinds = new Map(
+    rows(db, "SELECT name, type FROM pragma_table_list WHERE schema = 'main'").map(
+      ([name, type]) => [String(name), String(type)],
+    ),
+  );
+  const schema = rows(
+    db,
+    "SELECT type, name, sql FROM sqlite_schema WHERE sql IS NOT NULL AND name NOT LIKE 'sqlite_%' ORDER BY rowid",
+  );
+  for (const [type, name, sql] of schema) {
+    const table = String(name);
+    const kind = kinds.get(table);
+    if (type === 'index') dump.derived.push(String(sql));
+    else if (type !== 'table' || kind === 'shadow') continue;
+    else if (kind === 'virtual') {
+      dump.derived.push(String(sql));
+      dump.rebuild.push(table);
+    } else {
+      const all = rows(db, `SELECT * FROM ${quoted(table)}`);
+      const width = rows(db, `SELECT count(*) FROM pragma_table_info(?)`, [table])[0]![0] as number;
+      const columns: Cell[][] = [];
+      const delta: (0 | 1)[] = [];
+      for (let c = 0; c < width; c++) {
+        const values = all.map((row) => row[c]!);
+        for (const v of values)
+          if (v !== null && typeof v !== 'number' && typeof v !== 'string')
+            throw new TypeError(`Table ${table} holds a value that is not a number or text`);
+        const whole = values.every((v) => typeof v === 'number' && Number.isSafeInteger(v));
+        columns.push(whole ? differences(values as number[]) : values);
+        delta.push(whole ? 1 : 0);
+      }
+      dump.tables.push({ sql: String(sql), name: table, delta });
+      // JSON writes a newline inside a text as an escape: a raw one only ends a line.
+      rowLines.push(JSON.stringify(columns));
+    }
+  }
+  return encoder.encode(TABLE_DUMP_MAGIC + [JSON.stringify(dump), ...rowLines].join('\n') + '\n');
+}
+
+function differences(values: readonly number[]): number[] {
+  let previous = 0;
+  return values.map((v) => {
+    const d = v - previous;
+    previous = v;
+    return d;
+  });
+}
+
+/** The dump's lines after the magic, each decoded only when asked for. */
+function* lines(bytes: Uint8Array): Generator<string> {
+  const decoder = new TextDecoder('utf-8', { fatal: true });
+  let at = TABLE_DUMP_MAGIC.length;
+  while (at < bytes.length) {
+    let end = bytes.indexOf(0x0a, at);
+    if (end < 0) end = bytes.length;
+    yield decoder.decode(bytes.subarray(at, end));
+    at = end + 1;
+  }
+}
+
+function parseHeader(text: string | undefined): DumpHeader {
+  const header = JSON.parse(text ?? 'null') as DumpHeader | null;
+  if (
+    !header ||
+    !Array.isArray(header.tables) ||
+    !Array.isArray(header.derived) ||
+    !Array.isArray(header.rebuild)
+  )
+    throw new Error('The table dump is incomplete');
+  return header;
+}
+
+/**
+ * Writes the dump's tables, rows, indexes and full-text tables into the empty database `db`,
+ * in one transaction, one table at a time.
+ */
+export function restoreTables(db: WasmDatabase, bytes: Uint8Array): void {
+  if (!isTableDump(bytes)) throw new Error('Not a table dump');
+  const text = lines(bytes);
+  const dump = parseHeader(text.next().value);
+  // Nothing to roll back to: an unfinished file is never taken as installed.
+  db.exec(
+    'PRAGMA page_size = 65536; PRAGMA journal_mode = OFF; PRAGMA synchronous = OFF; PRAGMA cache_size = -65536',
+  );
+  db.exec('BEGIN');
+  try {
+    // One table's rows at a time: only its line is ever parsed and held.
+    for (const table of dump.tables) {
+      const line = text.next();
+      if (line.done) throw new Error(`The table dump ends before the rows of ${table.name}`);
+      restoreTable(db, table, JSON.parse(line.value) as Cell[][]);
+    }
+    for (const sql of dump.derived) db.exec(sql);
+    for (const name of dump.rebuild) {
+      const target = quoted(name);
+      db.exec(`INSERT INTO ${target}(${target}) VALUES('rebuild')`);
+      db.exec(`INSERT INTO ${target}(${target}) VALUES('optimize')`);
+    }
+    db.exec('COMMIT');
+  } catch (error) {
+    try {
+      db.exec('ROLLBACK');
+    } catch {
+      // The transaction may already be gone with the failed statement.
+    }
+    throw error;
+  }
+}
+
+function restoreTable(db: WasmDatabase, table: TableHeader, columns: Cell[][]): void {
+  db.exec(table.sql);
+  const { delta } = table;
+  if (!Array.isArray(columns) || !columns.every((c) => Array.isArray(c)))
+    throw new Error(`The rows of ${table.name} are not columns`);
+  if (columns.length === 0) return;
+  const count = columns[0]!.length;
+  if (columns.some((c) => c.length !== count))
+    throw new Error(`The columns of ${table.name} differ in length`);
+  for (let c = 0; c < columns.length; c++) if (delta[c] === 1) sum(columns[c] as number[]);
+  // The rows go to SQLite as one JSON text per batch, taken apart there: far fewer calls
+  // into the engine than a bound value per cell.
+  const picks = columns.map((_, c) => `value ->> ${c}`).join(', ');
+  const sql = `INSERT INTO ${quoted(table.name)} SELECT ${picks} FROM json_each(?) ORDER BY key`;
+  for (let from = 0; from < count; from += ROWS_PER_BATCH) {
+    const to = Math.min(count, from + ROWS_PER_BATCH);
+    const rows: Cell[][] = [];
+    for (let r = from; r < to; r++) rows.push(columns.map((column) => column[r]!));
+    db.exec({ sql, bind: [JSON.stringify(rows)] });
+  }
+}
+
+/** Rows handed over at a time: large enough to cost few calls, small enough to stay small. */
+const ROWS_PER_BATCH = 8192;
+
+/** Turns differences back into the values, in place. */
+function sum(values: number[]): void {
+  let running = 0;
+  for (let i = 0; i < values.length; i++) values[i] = running += values[i]!;
+}
