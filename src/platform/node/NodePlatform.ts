@@ -10,7 +10,12 @@ import { NodeDatabaseFacility } from './NodeDatabaseFacility.ts';
 import { rootDigests } from './NodeDigests.ts';
 import { NodeFileSystem } from './NodeFileSystem.ts';
 import { NodeInstaller } from './NodeInstaller.ts';
-import { RecordingConsole, RecordingLinkOpener, RecordingReporter } from './Recorders.ts';
+import {
+  RecordingConsole,
+  RecordingLinkOpener,
+  RecordingReporter,
+  RecordingSharing,
+} from './Recorders.ts';
 
 export interface NodePlatform extends Platform {
   store: MemoryKeyValueStore;
@@ -18,6 +23,7 @@ export interface NodePlatform extends Platform {
   logger: RecordingConsole;
   reporter: RecordingReporter;
   links: RecordingLinkOpener;
+  sharing: RecordingSharing;
 }
 
 export interface NodePlatformOptions {
@@ -46,6 +52,7 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
       (digests ??= options.digests ? Promise.resolve(options.digests) : rootDigests(root)),
     store: options.store ?? new MemoryKeyValueStore(),
     links: new RecordingLinkOpener(),
+    sharing: new RecordingSharing(),
     locks: new ProcessLocks(),
     console,
     logger: console,

@@ -8,6 +8,7 @@ import type { Locks } from './Locks.ts';
 import type { ConsoleLines, ConsoleLogger } from './Logger.ts';
 import type { PackageInfo } from './PackageInfo.ts';
 import type { Reporter } from './Reporter.ts';
+import type { Sharing } from './Sharing.ts';
 
 /** Every platform service the core reaches, wired once by the browser entry or by a test. */
 export interface Platform {
@@ -19,6 +20,8 @@ export interface Platform {
   digests(): Promise<AssetDigests>;
   store: KeyValueStore;
   links: LinkOpener;
+  /** The clipboard and the share sheet. */
+  sharing: Sharing;
   locks: Locks;
   console: ConsoleLines;
   logger: ConsoleLogger;

@@ -15,6 +15,7 @@ import { BuildPackageInfo } from './BuildPackageInfo.ts';
 import { ARCHIVE_CACHE, FetchAssets } from './FetchAssets.ts';
 import { LocalReporter } from './LocalReporter.ts';
 import { LocalStorageStore } from './LocalStorageStore.ts';
+import { NavigatorSharing } from './NavigatorSharing.ts';
 import { WebLocks } from './WebLocks.ts';
 import { WindowLinkOpener } from './WindowLinkOpener.ts';
 import { WorkerDatabase } from './WorkerDatabase.ts';
@@ -67,6 +68,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
     digests: async () => digests,
     store,
     links,
+    sharing: new NavigatorSharing(),
     locks: new WebLocks(),
     console,
     logger: console,

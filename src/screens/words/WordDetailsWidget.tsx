@@ -19,6 +19,7 @@ import { LinkSettings } from '../LinkSettings.ts';
 import { showWelcomeWithStep } from '../home/searchSteps.ts';
 import { useNavigator } from '../../ui_kit/navigation/RouteContext.ts';
 import { phraseWithWord, SearchLinks } from './SearchLinks.ts';
+import { WordKeepActions } from './WordKeepActions.tsx';
 
 /** What the header reads of a search: the word as the lookup received it. */
 export type SearchedWord = Pick<WordTransformation, 'wordSource'>;
@@ -99,7 +100,7 @@ export function WordTopActions({ transformation }: { transformation: SearchedWor
   );
 }
 
-export function FeedbackWidget(_props: { transformation: SearchedWord }) {
+export function FeedbackWidget({ transformation }: { transformation: SearchedWord }) {
   const provider = useSynonymsProvider();
   const navigator = useNavigator();
   const t = useTranslate();
@@ -120,6 +121,9 @@ export function FeedbackWidget(_props: { transformation: SearchedWord }) {
           }
         }}
       />
+      {transformation.wordSource !== '' ? (
+        <WordKeepActions word={transformation.wordSource} />
+      ) : null}
     </div>
   );
 }
