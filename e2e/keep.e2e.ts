@@ -59,3 +59,61 @@ describe('copy and share', () => {
     await context.close();
   });
 });
+
+describe('saved words', () => {
+  const openSaved = async (page: Page) => {
+    await page.getByTestId('menu_button').click();
+    await page.getByTestId('saved-words-button').click();
+    return page.locator('[data-route="saved_words"]');
+  };
+
+  it('a saved word survives a reload and opens its results from the list', async () => {
+    const { context, page } = await start();
+    await submitSearch(page, 'समय');
+    await soon(() => title(page)).toContain('समय');
+    const save = page.locator('.results-header').getByTestId('save-word');
+    await save.click();
+    await soon(() => save.getAttribute('aria-pressed')).toBe('true');
+    const word = page.locator('.results-list .syllable-words button').first();
+    const other = (await word.textContent())!.trim();
+    await word.click();
+    await page.getByRole('dialog').getByTestId('save-word').click();
+    await soon(() =>
+      page.getByRole('dialog').getByTestId('save-word').getAttribute('aria-pressed'),
+    ).toBe('true');
+
+    await page.reload();
+    await page.getByRole('heading', { name: T('Do your first search') }).waitFor();
+    const screen = await openSaved(page);
+    await soon(() => screen.locator('.saved-word').allTextContents()).toEqual([other, 'समय']);
+    await screen.getByRole('button', { name: 'समय', exact: true }).click();
+    await soon(() => page.locator('[data-route="saved_words"]').count()).toBe(0);
+    await soon(() => title(page)).toContain('समय');
+    await context.close();
+  });
+
+  it('removes one word, and all only after the confirmation', async () => {
+    const { context, page } = await start();
+    for (const word of ['समय', 'प्यार', 'दुनिया']) {
+      await submitSearch(page, word);
+      await soon(() => title(page)).toContain(word);
+      await page.locator('.results-header').getByTestId('save-word').click();
+    }
+    const screen = await openSaved(page);
+    const words = () => screen.locator('.saved-word').allTextContents();
+    await soon(words).toEqual(['दुनिया', 'प्यार', 'समय']);
+    await screen.locator('.saved-row').nth(1).getByTestId('saved-remove').click();
+    await soon(words).toEqual(['दुनिया', 'समय']);
+    await screen.getByTestId('saved-clear').click();
+    await page.getByTestId('saved-clear-cancel').click();
+    await soon(() => page.getByTestId('saved-clear-cancel').count()).toBe(0);
+    await soon(words).toEqual(['दुनिया', 'समय']);
+    await screen.getByTestId('saved-clear').click();
+    await page.getByTestId('saved-clear-confirm').click();
+    await soon(() => screen.getByTestId('saved-empty').isVisible()).toBe(true);
+    await page.reload();
+    await soon(() => page.evaluate(() => localStorage.getItem('savedWords'))).not.toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('savedWords'))).not.toContain('समय');
+    await context.close();
+  });
+});

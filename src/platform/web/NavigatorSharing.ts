@@ -30,7 +30,8 @@ function copyBySelection(text: string): boolean {
 
 export class NavigatorSharing implements Sharing {
   constructor(
-    private readonly nav: SharingNavigator = navigator,
+    // Outside a page (Node) there is no navigator: nothing to share with, copying fails.
+    private readonly nav: SharingNavigator = typeof navigator === 'undefined' ? {} : navigator,
     private readonly fallbackCopy: (text: string) => boolean = copyBySelection,
   ) {}
 

@@ -8,6 +8,7 @@ import { useSynonymsProvider } from '../../ui_kit/ProviderContext.ts';
 import {
   Icon,
   IconButton,
+  type IconData,
   MyScaffold,
   useNavigator,
   useNotifier,
@@ -16,11 +17,34 @@ import {
 } from '../../ui_kit/index.ts';
 import { LinkSettings } from '../LinkSettings.ts';
 import { EmbeddingsScreen } from '../related/EmbeddingsScreen.tsx';
+import { SavedWordsScreen } from '../saved/SavedWordsScreen.tsx';
 import { MenuIcons } from './menuIcons.ts';
 import { ScrollLock } from './ScrollLock.ts';
 import { SettingsAboutWidget } from './SettingsAboutWidget.tsx';
 import { ThemeButton } from './ThemeButton.tsx';
 import './menu.css';
+
+/** One way onward from the menu: a round icon over its name. */
+function MenuEntry({
+  icon,
+  label,
+  testId,
+  onPressed,
+}: {
+  icon: IconData;
+  label: string;
+  testId: string;
+  onPressed: () => void;
+}) {
+  return (
+    <button type="button" className="menu-related-button" data-testid={testId} onClick={onPressed}>
+      <span className="menu-related-icon">
+        <Icon icon={icon} size={32} color="var(--primary)" />
+      </span>
+      <span className="menu-related-label body-medium">{label}</span>
+    </button>
+  );
+}
 
 export function MenuScreen() {
   const provider = useSynonymsProvider();
@@ -45,21 +69,24 @@ export function MenuScreen() {
       data-scroll-locked={scrollLocked ? 'true' : 'false'}
       style={{ overflowY: scrollLocked ? 'hidden' : 'auto' }}
     >
-      <div className="menu-related">
-        <button
-          type="button"
-          className="menu-related-button"
-          data-testid="related-words-button"
-          onClick={() =>
+      <nav className="menu-entries" aria-label={tr('Menu')}>
+        <MenuEntry
+          icon={MenuIcons.hub}
+          label={tr('Related words')}
+          testId="related-words-button"
+          onPressed={() =>
             navigator.push({ name: 'related_words', build: () => <EmbeddingsScreen /> })
           }
-        >
-          <span className="menu-related-icon">
-            <Icon icon={MenuIcons.directions_car} size={32} color="var(--primary)" />
-          </span>
-          <span className="menu-related-label body-medium">{tr('Related words')}</span>
-        </button>
-      </div>
+        />
+        <MenuEntry
+          icon={MenuIcons.bookmarks}
+          label={tr('Saved words')}
+          testId="saved-words-button"
+          onPressed={() =>
+            navigator.push({ name: 'saved_words', build: () => <SavedWordsScreen /> })
+          }
+        />
+      </nav>
       <SettingsAboutWidget
         onZoomStart={() => lock.current?.zoomStart()}
         onZoomEnd={() => lock.current?.zoomEnd()}

@@ -4,6 +4,7 @@ import bookmark from '@material-symbols/svg-400/outlined/bookmark.svg?raw';
 import bookmarkFilled from '@material-symbols/svg-400/outlined/bookmark-fill.svg?raw';
 import contentCopy from '@material-symbols/svg-400/outlined/content_copy.svg?raw';
 import share from '@material-symbols/svg-400/outlined/share.svg?raw';
+import bookmarks from '@material-symbols/svg-400/outlined/bookmarks.svg?raw';
 import close from '@material-symbols/svg-400/outlined/close.svg?raw';
 import description from '@material-symbols/svg-400/outlined/description-fill.svg?raw';
 import equalizer from '@material-symbols/svg-400/outlined/equalizer.svg?raw';
@@ -21,6 +22,7 @@ export const Icons = Object.freeze({
   arrow_outward: arrowOutward,
   bookmark,
   bookmark_filled: bookmarkFilled,
+  bookmarks,
   content_copy: contentCopy,
   share,
   close,
