@@ -54,7 +54,9 @@ export const REQUIRED_KEYS: readonly string[] = Object.freeze([
   'Suggested words:',
   'Syllable',
   'Syllables',
-  "We don't have synonyms for the word",
+  'No synonyms for',
+  'Did you mean…',
+  'Not in our dictionary',
   // Web searches about a word.
   'Synonyms of',
   'Meaning of',

@@ -1,6 +1,7 @@
 /**
  * The meanings facet: after each search, the resolved word's synonyms grouped by sense (Hindi
- * only) and its antonyms, both given the searched word's form as the synonyms are.
+ * only) and its antonyms, both given the searched word's form as the synonyms are, and its
+ * curated related words.
  */
 import type { Database } from '../../platform/ports/Database.ts';
 import type { Antonym, Sense } from '../thesaurus/ThesaurusDatabaseService.ts';
@@ -33,12 +34,18 @@ export interface Meanings {
   /** Empty when the results keep their syllable groups. */
   readonly senses: readonly SenseGroup[];
   readonly antonyms: readonly AntonymGroup[];
+  /** The resolved word is in the thesaurus, with synonyms or without. */
+  readonly known: boolean;
+  /** Its curated related words, in their line's order. */
+  readonly related: readonly string[];
 }
 
 export const NO_MEANINGS: Meanings = Object.freeze({
   transformation: undefined,
   senses: Object.freeze([]),
   antonyms: Object.freeze([]),
+  known: false,
+  related: Object.freeze([]),
 });
 
 /** The sense a left-over synonym falls into when the stored senses do not cover it. */
@@ -78,9 +85,10 @@ export function MeaningsMixin<B extends Constructor<ProviderBase & SearchState>>
       const code = this.languageCode;
       const database: Database = await this.locator.getDatabase();
       const bySense = code === 'hi' && list.length > 0;
-      const [senses, antonyms] = await Promise.all([
+      const [senses, antonyms, related] = await Promise.all([
         bySense ? this.thesaurusService.getSenses(t.word, database) : [],
         this.thesaurusService.getAntonyms(t.word, database),
+        this.thesaurusService.getRelated(t.word, database),
       ]);
       // Antonyms take the searched form too, which needs their classes as well.
       if (t.needsSynonymClasses(code)) {
@@ -95,6 +103,8 @@ export function MeaningsMixin<B extends Constructor<ProviderBase & SearchState>>
         transformation: t,
         senses: groupBySense(senses, list, form),
         antonyms: groupAntonyms(antonyms, senses, form),
+        known: true,
+        related,
       };
       this.meaningsOf.set(t, meanings);
     }

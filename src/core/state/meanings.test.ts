@@ -161,6 +161,18 @@ describe('search with senses and antonyms', () => {
     expect(provider.currentMeanings.senses).toEqual([]);
   });
 
+  it.each([
+    ['a known word without synonyms: its related line', 'चाय', true, ['दूध', 'चीनी']],
+    ['a known word without synonyms or a related line', 'कलम', true, []],
+    ['a word with synonyms keeps its related line too', 'पानी', true, ['नदी']],
+    ['an unknown word', 'अज्ञात', false, []],
+  ])('%s', async (_name, word, known, related) => {
+    const { provider } = await ready();
+    await provider.search(word);
+    expect(provider.currentMeanings.known).toBe(known);
+    expect(provider.currentMeanings.related).toEqual(related);
+  });
+
   it('an older database without the new tables: the same results, no meanings', async () => {
     const older = FIXTURE_SQL.slice(0, FIXTURE_SQL.indexOf('CREATE TABLE sense '));
     const { provider } = await ready(older);

@@ -45,6 +45,20 @@ const ANTONYMS_WITHOUT_SENSES_SQL =
   'JOIN word wa ON wa.id = a.word_id_2 ' +
   'WHERE w.text = ? ORDER BY a.rowid';
 
+/** A word's curated related words, in their line's order. */
+export const RELATED_SQL =
+  'SELECT wr.text FROM word w ' +
+  'JOIN related r ON r.word_id_1 = w.id ' +
+  'JOIN word wr ON wr.id = r.word_id_2 ' +
+  'WHERE w.text = ? ORDER BY r.position';
+
+/** The standard spelling of each given word that is a known variant; the `?` list per call. */
+const STANDARD_SPELLINGS_SQL =
+  'SELECT w.text AS variant, ws.text AS standard FROM word w ' +
+  'JOIN variant v ON v.word_id = w.id ' +
+  'JOIN word ws ON ws.id = v.standard_id ' +
+  'WHERE w.text IN ';
+
 /** Part of speech and gender of the given words; the `?` list is filled in per call. */
 const WORD_CLASSES_SQL =
   'SELECT w.text, c.pos, c.gender FROM word_class c JOIN word w ON w.id = c.word_id ' +
@@ -102,6 +116,34 @@ export class ThesaurusDatabaseService {
       antonyms.push({ text, sense: typeof number === 'number' ? number : null });
     }
     return antonyms;
+  }
+
+  /** The curated related words of `word`; none without the table (an older build). */
+  async getRelated(word: string, database: Database): Promise<string[]> {
+    if (!(await tableNames(database)).has('related')) return [];
+    return this.getWordsFromQuery(RELATED_SQL, word, database);
+  }
+
+  /** Variant → standard spelling for those of `words` that are known variants. */
+  async getStandardSpellings(
+    words: readonly string[],
+    database: Database,
+  ): Promise<Map<string, string>> {
+    const standards = new Map<string, string>();
+    if (words.length === 0 || !(await tableNames(database)).has('variant')) return standards;
+    const distinct = [...new Set(words)];
+    for (let i = 0; i < distinct.length; i += WORD_CLASSES_CHUNK) {
+      const chunk = distinct.slice(i, i + WORD_CLASSES_CHUNK);
+      const sql = STANDARD_SPELLINGS_SQL + '(' + chunk.map(() => '?').join(', ') + ')';
+      for (const row of await database.select(sql, chunk)) {
+        const variant = row['variant'];
+        const standard = row['standard'];
+        if (typeof variant === 'string' && typeof standard === 'string') {
+          standards.set(variant, standard);
+        }
+      }
+    }
+    return standards;
   }
 
   async getWordsFromQuery(statement: string, word: string, database: Database): Promise<string[]> {
