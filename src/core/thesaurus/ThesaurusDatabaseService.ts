@@ -146,6 +146,55 @@ export class ThesaurusDatabaseService {
     return standards;
   }
 
+  /** The rank (`results`) of each of `words` the thesaurus has, and the highest rank of all. */
+  async getRanks(
+    words: readonly string[],
+    database: Database,
+  ): Promise<{ ranks: Map<string, number>; topRank: number }> {
+    const ranks = new Map<string, number>();
+    const [top] = await database.select('SELECT max(results) AS top FROM word');
+    for (const chunk of chunks(words)) {
+      const sql = 'SELECT text, results FROM word WHERE text IN (' + marks(chunk) + ')';
+      for (const row of await database.select(sql, chunk)) {
+        if (typeof row['text'] === 'string') ranks.set(row['text'], Number(row['results']));
+      }
+    }
+    return { ranks, topRank: Math.max(1, Number(top?.['top'] ?? 1)) };
+  }
+
+  /** Each of `words` to those of them that are its synonyms, either way round. */
+  async getSynonymsAmong(
+    words: readonly string[],
+    database: Database,
+  ): Promise<Map<string, Set<string>>> {
+    const among = new Map<string, Set<string>>();
+    const add = (a: string, b: string) => {
+      let set = among.get(a);
+      if (!set) among.set(a, (set = new Set()));
+      set.add(b);
+    };
+    // One statement for a screen's worth of neighbours; more are not asked about.
+    const chunk = [...new Set(words)].slice(0, WORD_CLASSES_CHUNK / 2);
+    if (chunk.length < 2) return among;
+    const list = marks(chunk);
+    const sql =
+      'SELECT a.text AS a, b.text AS b FROM synonyms s JOIN word a ON a.id = s.word_id_1 ' +
+      'JOIN word b ON b.id = s.word_id_2 WHERE a.text IN (' +
+      list +
+      ') AND b.text IN (' +
+      list +
+      ')';
+    for (const row of await database.select(sql, [...chunk, ...chunk])) {
+      const a = row['a'];
+      const b = row['b'];
+      if (typeof a === 'string' && typeof b === 'string' && a !== b) {
+        add(a, b);
+        add(b, a);
+      }
+    }
+    return among;
+  }
+
   async getWordsFromQuery(statement: string, word: string, database: Database): Promise<string[]> {
     const rows = await database.select(statement, [word]);
     const words: string[] = [];
@@ -203,4 +252,19 @@ export interface Antonym {
 
 function textOrEmpty(value: unknown): string {
   return typeof value === 'string' ? value : '';
+}
+
+/** `words` without repeats, in slices small enough to bind. */
+function chunks(words: readonly string[]): string[][] {
+  const distinct = [...new Set(words)];
+  const out: string[][] = [];
+  for (let i = 0; i < distinct.length; i += WORD_CLASSES_CHUNK) {
+    out.push(distinct.slice(i, i + WORD_CLASSES_CHUNK));
+  }
+  return out;
+}
+
+/** One bound parameter per word. */
+function marks(words: readonly string[]): string {
+  return words.map(() => '?').join(', ');
 }

@@ -4,12 +4,14 @@
  */
 import { useEffect, useState } from 'react';
 import { AppLogger } from '../../core/services/AppLogger.ts';
+import { useSynonymsProvider } from '../../ui_kit/ProviderContext.ts';
+import type { RelatedThesaurus } from '../related/RelatedWordsSource.ts';
 import { ResultWords } from './ResultWords.tsx';
 
 /** The nearest words to `word`, without the word itself; none when it has no vector. */
-async function nearestWords(word: string): Promise<string[]> {
+async function nearestWords(word: string, thesaurus: RelatedThesaurus): Promise<string[]> {
   const { relatedWords } = await import('../related/relatedWords.ts');
-  const groups = await relatedWords().groupsFor(word);
+  const groups = await relatedWords(thesaurus).groupsFor(word);
   return [...groups.values()].flat().filter((w) => w !== word);
 }
 
@@ -26,16 +28,17 @@ export function NearestWords({
 }) {
   // The answer for one word, so a new word never shows the last one's neighbours.
   const [answer, setAnswer] = useState<{ word: string; words: readonly string[] }>();
+  const provider = useSynonymsProvider();
   useEffect(() => {
     let live = true;
-    nearestWords(word).then(
+    nearestWords(word, provider).then(
       (words) => live && setAnswer({ word, words }),
       (error: unknown) => AppLogger.error('Finding the nearest words failed', error),
     );
     return () => {
       live = false;
     };
-  }, [word]);
+  }, [word, provider]);
   const words = answer?.word === word ? answer.words : [];
   if (words.length === 0) return null;
   return (

@@ -128,9 +128,16 @@ export function FeedbackWidget({ transformation }: { transformation: SearchedWor
   );
 }
 
-export function WordDetailsWidget({ transformation }: { transformation: SearchedWord }): ReactNode {
+export function WordDetailsWidget({
+  transformation,
+  title: givenTitle,
+}: {
+  transformation: SearchedWord;
+  /** The title, when the list is not the word's synonyms. */
+  title?: string;
+}): ReactNode {
   const t = useTranslate();
-  const title = phraseWithWord(t('Synonyms of'), transformation.wordSource);
+  const title = givenTitle ?? phraseWithWord(t('Synonyms of'), transformation.wordSource);
   return (
     <div className="word-details">
       <FeedbackWidget transformation={transformation} />
