@@ -9,7 +9,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { checkAntonymFiles } from './check-antonyms.ts';
-import { isDevanagariWord, variantKey } from './devanagari.ts';
+import { fragmentFault, isDevanagariWord, variantKey } from './devanagari.ts';
 
 export type Severity = 'error' | 'warning';
 
@@ -106,6 +106,8 @@ function checkWord(
   }
   const fault = malformation(word);
   if (fault) report.error(line, `malformed word ${word}: ${fault}`);
+  const piece = fragmentFault(word);
+  if (piece) report.error(line, `not a word but a piece of one, ${word}: ${piece}`);
   const right = misspelling(word);
   if (right !== undefined && spelling === 'standard') {
     report.error(line, `${word} is a misspelling; write ${right}`);

@@ -5,7 +5,7 @@ import { AppLogger } from '../services/AppLogger.ts';
 import { registerPlatform } from '../services/PlatformRegistry.ts';
 import { SynonymsDatabaseLocator } from '../thesaurus/SynonymsDatabaseLocator.ts';
 import { SearchEnum, SearchModel, SearchSourceEnum } from './SearchModel.ts';
-import { OPENING_MINIMUM_LENGTH, OPENING_REQUEST } from './SuggestionsMixin.ts';
+import { OPENING_MINIMUM_LENGTH, OPENING_REQUEST, oneSpellingEach } from './SuggestionsMixin.ts';
 import { SynonymsProvider } from './SynonymsProvider.ts';
 
 /** A provider whose database counts the suggestion queries and can be made to fail once. */
@@ -87,5 +87,36 @@ describe('suggestion answers', () => {
     expect(await provider.suggestionsForInput(model('जल'), 1)).toEqual([]);
     expect(await provider.suggestionsForInput(model('जल'), 1)).toContain('जल');
     expect(calls.filter((p) => p === '%जल%')).toHaveLength(2);
+  });
+});
+
+describe('one spelling per word', () => {
+  const standards = new Map([
+    ['वापिस', 'वापस'],
+    ['गांव', 'गाँव'],
+    ['जिंदगी', 'ज़िंदगी'],
+    ['जिन्दगी', 'ज़िंदगी'],
+  ]);
+  it.each([
+    [
+      'both spellings: the standard, where the first was',
+      ['वापिस', 'वापस', 'वाह'],
+      'वाप',
+      ['वापस', 'वाह'],
+    ],
+    ['only variants: their standard, once', ['जिंदगी', 'जिन्दगी'], 'जि', ['ज़िंदगी']],
+    ['a variant typed exactly stays', ['गांव', 'गाँव'], 'गांव', ['गांव', 'गाँव']],
+    ['words without variants stay as they are', ['पानी', 'जल'], 'प', ['पानी', 'जल']],
+  ])('%s', (_name, words, typed, expected) => {
+    expect(oneSpellingEach(words, standards, typed)).toEqual(expected);
+  });
+
+  it('the Hindi hints of the fixture show सुंदर once, for सुन्दर too', async () => {
+    const { provider } = await counted();
+    const hints = await provider.suggestionsForInput(
+      new SearchModel('सु', SearchEnum.start, SearchSourceEnum.trigger),
+      1,
+    );
+    expect(hints.filter((w) => w === 'सुंदर' || w === 'सुन्दर')).toEqual(['सुंदर']);
   });
 });

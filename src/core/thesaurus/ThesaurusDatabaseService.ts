@@ -52,12 +52,10 @@ export const RELATED_SQL =
   'JOIN word wr ON wr.id = r.word_id_2 ' +
   'WHERE w.text = ? ORDER BY r.position';
 
-/** The standard spelling of each given word that is a known variant; the `?` list per call. */
+/** Every known spelling variant with its standard spelling. */
 const STANDARD_SPELLINGS_SQL =
-  'SELECT w.text AS variant, ws.text AS standard FROM word w ' +
-  'JOIN variant v ON v.word_id = w.id ' +
-  'JOIN word ws ON ws.id = v.standard_id ' +
-  'WHERE w.text IN ';
+  'SELECT w.text AS variant, ws.text AS standard FROM variant v ' +
+  'JOIN word w ON w.id = v.word_id JOIN word ws ON ws.id = v.standard_id';
 
 /** Part of speech and gender of the given words; the `?` list is filled in per call. */
 const WORD_CLASSES_SQL =
@@ -124,23 +122,15 @@ export class ThesaurusDatabaseService {
     return this.getWordsFromQuery(RELATED_SQL, word, database);
   }
 
-  /** Variant → standard spelling for those of `words` that are known variants. */
-  async getStandardSpellings(
-    words: readonly string[],
-    database: Database,
-  ): Promise<Map<string, string>> {
+  /** Every known spelling variant → its standard spelling; none without the table. */
+  async getStandardSpellings(database: Database): Promise<Map<string, string>> {
     const standards = new Map<string, string>();
-    if (words.length === 0 || !(await tableNames(database)).has('variant')) return standards;
-    const distinct = [...new Set(words)];
-    for (let i = 0; i < distinct.length; i += WORD_CLASSES_CHUNK) {
-      const chunk = distinct.slice(i, i + WORD_CLASSES_CHUNK);
-      const sql = STANDARD_SPELLINGS_SQL + '(' + chunk.map(() => '?').join(', ') + ')';
-      for (const row of await database.select(sql, chunk)) {
-        const variant = row['variant'];
-        const standard = row['standard'];
-        if (typeof variant === 'string' && typeof standard === 'string') {
-          standards.set(variant, standard);
-        }
+    if (!(await tableNames(database)).has('variant')) return standards;
+    for (const row of await database.select(STANDARD_SPELLINGS_SQL)) {
+      const variant = row['variant'];
+      const standard = row['standard'];
+      if (typeof variant === 'string' && typeof standard === 'string') {
+        standards.set(variant, standard);
       }
     }
     return standards;

@@ -139,17 +139,13 @@ describe('getRelated', () => {
 });
 
 describe('getStandardSpellings', () => {
-  it('maps the known variants among the words to their standard, and nothing else', async () => {
-    const db = await fixtureDb();
-    expect(await service.getStandardSpellings(['सुन्दर', 'पेड', 'पेड़', 'सुंदर', "'"], db)).toEqual(
+  it('maps every known variant to its standard; an older database has none', async () => {
+    expect(await service.getStandardSpellings(await fixtureDb())).toEqual(
       new Map([
         ['सुन्दर', 'सुंदर'],
         ['पेड', 'पेड़'],
       ]),
     );
-    expect(await service.getStandardSpellings([], db)).toEqual(new Map());
-    expect(await service.getStandardSpellings(['सुन्दर'], await fixtureDb(OLDER_SQL))).toEqual(
-      new Map(),
-    );
+    expect(await service.getStandardSpellings(await fixtureDb(OLDER_SQL))).toEqual(new Map());
   });
 });
