@@ -60,7 +60,7 @@ export function SuggestionsMixin<
       if (text.length > MAX_PATTERN_TEXT) return [];
       const pattern = LikePattern.generateLikePattern(text, request.mode);
       let statement;
-      let oneSpelling = false;
+      let oneSpelling: boolean;
       try {
         const tables = await tableNames(database);
         // Hindi hints show a word once, in its standard spelling.
