@@ -14,10 +14,12 @@ import {
   useNotifier,
   useRoute,
   useTranslate,
+  UIUtils,
 } from '../../ui_kit/index.ts';
 import { LinkSettings } from '../LinkSettings.ts';
 import { EmbeddingsScreen } from '../related/EmbeddingsScreen.tsx';
 import { SavedWordsScreen } from '../saved/SavedWordsScreen.tsx';
+import { LanguageSheet } from './LanguageSheet.tsx';
 import { MenuIcons } from './menuIcons.ts';
 import { ScrollLock } from './ScrollLock.ts';
 import { SettingsAboutWidget } from './SettingsAboutWidget.tsx';
@@ -86,6 +88,17 @@ export function MenuScreen() {
             navigator.push({ name: 'saved_words', build: () => <SavedWordsScreen /> })
           }
         />
+        <MenuEntry
+          icon={MenuIcons.translate}
+          label={tr('Language')}
+          testId="language-button"
+          onPressed={() =>
+            UIUtils.bottomSheet(() => <LanguageSheet />, {
+              name: 'language',
+              label: tr('Language'),
+            })
+          }
+        />
       </nav>
       <SettingsAboutWidget
         onZoomStart={() => lock.current?.zoomStart()}
@@ -105,8 +118,7 @@ export function MenuScreen() {
         testId="menu-back"
         onPressed={() => route.close()}
       />
-      {/* A fixed title, the same in every language. */}
-      <span className="menu-title title-large">Menu</span>
+      <span className="menu-title title-large">{tr('Menu')}</span>
       <div className="menu-theme">
         <ThemeButton />
       </div>
