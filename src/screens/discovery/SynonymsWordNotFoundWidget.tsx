@@ -22,6 +22,7 @@ import { LinkSettings } from '../LinkSettings.ts';
 import { RizerurirIzovu } from '../theme/RizerurirIzovu.ts';
 import { phraseWithWord, prefixedQuery } from '../words/SearchLinks.ts';
 import type { SynonymsAction } from '../words/SynonymsActionsWidget.tsx';
+import { titleWord } from '../words/titleWord.ts';
 import { WordKeepActions } from '../words/WordKeepActions.tsx';
 import { AntonymsWidget } from './AntonymsWidget.tsx';
 import { suggestionMinWidth } from './discoveryLayout.ts';
@@ -63,7 +64,8 @@ export function SynonymsWordNotFoundWidget({
   onWordChosen,
   meaning,
 }: {
-  transformation: Pick<WordTransformation, 'wordSource' | 'spellSuggestions'>;
+  transformation: Pick<WordTransformation, 'wordSource' | 'spellSuggestions'> &
+    Partial<Pick<WordTransformation, 'fromPlural'>>;
   meanings?: Meanings;
   /** What "Synonyms of" does in the sheet of an antonym or related word. */
   onWordChosen?: SynonymsAction;
@@ -86,7 +88,7 @@ export function SynonymsWordNotFoundWidget({
     return (
       <div className="discovery-scroll not-found not-found-known" data-kind={kind}>
         <h1 className="headline-small not-found-text not-found-calm">
-          {phraseWithWord(t('No synonyms for'), word)}
+          {phraseWithWord(t('No synonyms for'), titleWord(transformation, provider.languageCode))}
         </h1>
         <WordKeepActions word={word} />
         {/* The meaning's place: filled by the caller when the word has one. */}

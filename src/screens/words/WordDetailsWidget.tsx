@@ -4,7 +4,6 @@
  */
 import type { ReactNode } from 'react';
 import { useSynonymsProvider } from '../../ui_kit/ProviderContext.ts';
-import type { WordTransformation } from '../../core/thesaurus/WordTransformation.ts';
 import { IconButton } from '../../ui_kit/IconButton.tsx';
 import { Icon, type IconData } from '../../ui_kit/icons/Icon.tsx';
 import { Icons } from '../../ui_kit/icons/icons.ts';
@@ -19,10 +18,11 @@ import { LinkSettings } from '../LinkSettings.ts';
 import { showWelcomeWithStep } from '../home/searchSteps.ts';
 import { useNavigator } from '../../ui_kit/navigation/RouteContext.ts';
 import { phraseWithWord, SearchLinks } from './SearchLinks.ts';
+import { titleWord, type TitledSearch } from './titleWord.ts';
 import { WordKeepActions } from './WordKeepActions.tsx';
 
-/** What the header reads of a search: the word as the lookup received it. */
-export type SearchedWord = Pick<WordTransformation, 'wordSource'>;
+/** What the header reads of a search: the word as the lookup received it, and whether a plural. */
+export type SearchedWord = TitledSearch;
 
 function openExternal(link: string): void {
   void Web.launchLink(MyAppContext.context, link, { mode: 'externalApplication' });
@@ -137,7 +137,9 @@ export function WordDetailsWidget({
   title?: string;
 }): ReactNode {
   const t = useTranslate();
-  const title = givenTitle ?? phraseWithWord(t('Synonyms of'), transformation.wordSource);
+  const { languageCode } = useSynonymsProvider();
+  const title =
+    givenTitle ?? phraseWithWord(t('Synonyms of'), titleWord(transformation, languageCode));
   return (
     <div className="word-details">
       <FeedbackWidget transformation={transformation} />
