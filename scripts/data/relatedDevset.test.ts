@@ -47,7 +47,14 @@ describe('the related-words screen on the shipped data', async () => {
       if (e.expected.some((x) => words.slice(0, 5).includes(x))) found++;
     }
     console.log(`analogies among the first 5: ${found} of ${analogies.length}`);
-    expect(found).toBeGreaterThanOrEqual(7);
+    expect(found).toBeGreaterThanOrEqual(9);
+  });
+
+  it.each([
+    ['किताबें - किताब + बात', 'बातें'],
+    ['अच्छी - अच्छा + बड़ा', 'बड़ी'],
+  ])('answers the word-form sum %s with %s first', async (query, expected) => {
+    expect((await answer(query))[0]).toBe(expected);
   });
 
   it('पानी leads with जल and keeps phrases out of its first ten', async () => {

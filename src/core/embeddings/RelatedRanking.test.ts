@@ -75,6 +75,19 @@ describe('rankRelated', () => {
     expect(got).toEqual(['सोमवार', 'बुधवार', 'चंद्रवार']);
   });
 
+  it('a sum: what the thesaurus answers leads, and a synonym of a near miss is not held back', () => {
+    const among = new Map([
+      ['सर्द', new Set(['ठंडा'])],
+      ['ठंडा', new Set(['सर्द'])],
+    ]);
+    const got = rankRelated(
+      [n('सर्द', 0.9), n('ठंडा', 0.89), n('सुराही', 0.8)],
+      facts({ single: false, leading: ['ठंडी'], synonymsAmong: among }),
+      20,
+    );
+    expect(got).toEqual(['ठंडी', 'सर्द', 'ठंडा', 'सुराही']);
+  });
+
   it('never more than the limit, never a word twice', () => {
     const got = rankRelated(
       [n('क', 0.9), n('ख', 0.8), n('ग', 0.7)],

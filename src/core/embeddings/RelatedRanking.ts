@@ -10,6 +10,8 @@ import type { ScoredWord } from './WordEmbeddingsBrute.ts';
 export interface RelatedFacts {
   /** The query is one word (not a sum or difference of words). */
   readonly single: boolean;
+  /** Answers the thesaurus itself gives a sum (किताबें - किताब + बात: बातें), first of all. */
+  readonly leading: readonly string[];
   /** For a one-word query: its synonyms and its curated related words, in their order. */
   readonly synonyms: readonly string[];
   readonly related: readonly string[];
@@ -25,6 +27,7 @@ export interface RelatedFacts {
 
 export const NO_FACTS: RelatedFacts = Object.freeze({
   single: true,
+  leading: [],
   synonyms: [],
   related: [],
   queryWords: new Set<string>(),
@@ -66,6 +69,7 @@ export function rankRelated(
     taken.add(word);
     out.push(word);
   };
+  for (const word of facts.leading) take(word);
   for (const word of facts.synonyms.slice(0, LEADING_SYNONYMS)) take(word);
   for (const word of facts.related) take(word);
   const ordered = [...neighbours]
@@ -75,7 +79,9 @@ export function rankRelated(
     .sort((a, b) => b.score - a.score);
   const later: string[] = [];
   for (const { word } of ordered) {
-    const synonyms = facts.synonymsAmong.get(word);
+    // For one word, variety: a neighbour that says an earlier one again waits. A sum asks for
+    // one word, which may well be a synonym of a near miss (सर्द before ठंडा).
+    const synonyms = facts.single ? facts.synonymsAmong.get(word) : undefined;
     if (synonyms && out.some((w) => synonyms.has(w))) later.push(word);
     else take(word);
   }

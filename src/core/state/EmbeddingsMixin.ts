@@ -1,7 +1,9 @@
 import { NO_FACTS, type RelatedFacts } from '../embeddings/RelatedRanking.ts';
 import type { QueryTerm } from '../embeddings/WordEmbeddingsBrute.ts';
 import { AppLogger } from '../services/AppLogger.ts';
+import type { Database } from '../../platform/ports/Database.ts';
 import { DIRECT_SYNONYMS_SQL } from '../thesaurus/ThesaurusDatabaseService.ts';
+import { WordTransformation } from '../thesaurus/WordTransformation.ts';
 import type { Constructor } from './Mixin.ts';
 import type { ProviderBase } from './ProviderBase.ts';
 
@@ -9,7 +11,13 @@ import type { ProviderBase } from './ProviderBase.ts';
  * The embeddings step of every search (the word vectors are not consulted there), and what the
  * thesaurus knows about a related-words query and its vector neighbours.
  */
-export function EmbeddingsMixin<B extends Constructor<ProviderBase>>(Base: B) {
+/** What this facet reads of the thesaurus facet. */
+interface Lookup {
+  readonly languageCode: string;
+  readonly dictionary: ReadonlyMap<string, boolean>;
+}
+
+export function EmbeddingsMixin<B extends Constructor<ProviderBase & Lookup>>(Base: B) {
   class Embeddings extends Base {
     async getSimilarWordsSortedBySyllable(): Promise<Map<string, string[]>> {
       AppLogger.error('Embeddings not loaded');
@@ -49,8 +57,10 @@ export function EmbeddingsMixin<B extends Constructor<ProviderBase>>(Base: B) {
         service.getRanks(neighbours, database),
         service.getSynonymsAmong(shown, database),
       ]);
+      const leading = single === undefined ? await this.formAnalogy(terms, database) : [];
       return {
         single: single !== undefined,
+        leading,
         synonyms,
         related,
         queryWords,
@@ -58,6 +68,30 @@ export function EmbeddingsMixin<B extends Constructor<ProviderBase>>(Base: B) {
         topRank,
         synonymsAmong,
       };
+    }
+
+    /**
+     * A sum that takes a word's form off and puts it on another word (किताबें - किताब + बात,
+     * लड़की - लड़का + बेटा) is answered by the word-form engine: that form of the other word.
+     */
+    async formAnalogy(terms: readonly QueryTerm[], database: Database): Promise<string[]> {
+      const added = terms.filter((t) => t.sign === 1).map((t) => t.word);
+      const taken = terms.filter((t) => t.sign === -1).map((t) => t.word);
+      if (added.length !== 2 || taken.length !== 1) return [];
+      const code = this.languageCode;
+      for (const [form, other] of [
+        [added[0]!, added[1]!],
+        [added[1]!, added[0]!],
+      ] as const) {
+        const t = WordTransformation.fromWord(code, form, this.dictionary, this.wordForms);
+        if (t.notFound || t.word !== taken[0] || !t._mapped()) continue;
+        if (t.needsSynonymClasses(code)) {
+          t.synonymClasses = await this.thesaurusService.getWordClasses([other], database);
+        }
+        const answer = t.applyTransformation(code, other);
+        return answer !== other ? [answer] : [];
+      }
+      return [];
     }
   }
   return Embeddings;
