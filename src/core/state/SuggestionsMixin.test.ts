@@ -14,12 +14,14 @@ async function counted() {
   registerPlatform(app.platform);
   AppLogger.reset();
   const calls: string[] = [];
+  const variantReads: string[] = [];
   const failing = { next: false };
   class CountingLocator extends SynonymsDatabaseLocator {
     private wrapped: Promise<Database> | undefined;
     override getDatabase(): Promise<Database> {
       return (this.wrapped ??= super.getDatabase().then((db) => ({
         select: (sql: string, params?: readonly SqlValue[]) => {
+          if (sql.includes('FROM variant v')) variantReads.push(sql);
           if (/ORDER BY results desc LIMIT/.test(sql)) {
             calls.push(String(params?.at(-2)));
             if (failing.next) {
@@ -35,7 +37,7 @@ async function counted() {
   const locator = new CountingLocator(app.platform.database);
   const provider = new SynonymsProvider({ platform: app.platform, locator });
   await provider.loading;
-  return { provider, calls, failing };
+  return { provider, calls, failing, variantReads };
 }
 
 const model = (text: string) =>
@@ -112,11 +114,15 @@ describe('one spelling per word', () => {
   });
 
   it('the Hindi hints of the fixture show सुंदर once, for सुन्दर too', async () => {
-    const { provider } = await counted();
+    const { provider, variantReads } = await counted();
     const hints = await provider.suggestionsForInput(
       new SearchModel('सु', SearchEnum.start, SearchSourceEnum.trigger),
       1,
     );
     expect(hints.filter((w) => w === 'सुंदर' || w === 'सुन्दर')).toEqual(['सुंदर']);
+    // The variants are read once a run, however many requests follow.
+    await provider.suggestionsForInput(model('सुं'), 1);
+    await provider.suggestionsForInput(model('पे'), 1);
+    expect(variantReads).toHaveLength(1);
   });
 });

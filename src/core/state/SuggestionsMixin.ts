@@ -44,9 +44,6 @@ export function oneSpellingEach(
   return out;
 }
 
-/** The standard spellings per open database, read once: the thesaurus never changes. */
-const standardsOf = new WeakMap<Database, Promise<Map<string, string>>>();
-
 export function SuggestionsMixin<
   B extends Constructor<
     ProviderBase & { whenLoaded(): Promise<void>; readonly languageCode: string }
@@ -109,15 +106,19 @@ export function SuggestionsMixin<
       }
     }
 
+    /** The thesaurus' spelling variants, read once per run: it never changes meanwhile. */
+    private standards: Promise<Map<string, string>> | undefined;
+
     private standardSpellings(database: Database): Promise<Map<string, string>> {
-      let standards = standardsOf.get(database);
-      if (!standards) {
-        standards = this.thesaurusService.getStandardSpellings(database);
+      if (!this.standards) {
+        const standards = this.thesaurusService.getStandardSpellings(database);
+        this.standards = standards;
         // A failed read is not kept: the next request asks again.
-        standards.catch(() => standardsOf.delete(database));
-        standardsOf.set(database, standards);
+        standards.catch(() => {
+          if (this.standards === standards) this.standards = undefined;
+        });
       }
-      return standards;
+      return this.standards;
     }
 
     /** The opening request's answer, once it is known. */
