@@ -42,3 +42,19 @@ describe('the hints grid', () => {
     await context.close();
   });
 });
+
+describe('one spelling per word', () => {
+  it('the hints for वाप show वापस once and not its variant वापिस', async () => {
+    const context = await phoneContext(browser);
+    const { page } = await openApp(context);
+    await page.getByTestId('home_search_field').tap();
+    const input = page.getByTestId('search_box_search_screen');
+    await input.pressSequentially('वाप', { delay: 40 });
+    const words = page.getByTestId('search_hints').locator('.search-suggestion-word');
+    await expect.poll(() => words.allTextContents(), { timeout: 20000 }).toContain('वापस');
+    const texts = await words.allTextContents();
+    expect(texts.filter((w) => w === 'वापस')).toHaveLength(1);
+    expect(texts).not.toContain('वापिस');
+    await context.close();
+  });
+});

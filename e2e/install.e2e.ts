@@ -97,6 +97,12 @@ describe('first install', () => {
     const waiting = app.page.locator('[data-testid="install_status"].waiting');
     await waiting.waitFor({ timeout: 10000 });
     expect(await waiting.textContent()).toContain(T('Your search will appear when it is ready.'));
+    // The notice leaves the welcome heading readable.
+    const notice = (await waiting.boundingBox())!;
+    const heading = (await app.page.locator('.welcome-title').boundingBox())!;
+    expect(notice.y >= heading.y + heading.height || notice.y + notice.height <= heading.y).toBe(
+      true,
+    );
     await expect
       .poll(() => app.page.locator('.syllable-words button').count(), { timeout: 40000 })
       .toBeGreaterThan(0);

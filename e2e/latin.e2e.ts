@@ -41,17 +41,37 @@ describe('Hindi typed in Latin letters', () => {
     await context.close();
   });
 
-  it('an unknown Latin word submitted as typed gets its Devanagari look-alikes as suggestions', async () => {
+  it('Enter on "pyaar" shows the results of प्यार, and says so', async () => {
     const { context, app, input } = await openSearch();
     const { page } = app;
-    await input.fill('duniya');
+    await input.fill('pyaar');
     await input.press('Enter');
-    await waitForLine(app, /^Submitted: duniya$/);
-    const notFound = page.locator('.not-found');
-    await notFound.waitFor();
+    await waitForLine(app, /^Submitted: प्यार$/);
+    expect(app.console).toContain('Submit text प्यार from SearchSourceEnum.text');
+    await expect.poll(() => page.locator('.word-title').textContent()).toContain('प्यार');
+    await expect.poll(() => page.locator('.syllable-words button').count()).toBeGreaterThan(0);
+    expect(await page.getByTestId('home_search_field').textContent()).toBe('प्यार');
+    await expect.poll(() => page.locator('.banner').allTextContents()).toContain('pyaar → प्यार');
+    await context.close();
+  });
+
+  it('Enter on a pattern searches its first hint, or explains when no word matches', async () => {
+    const { context, app, input } = await openSearch();
+    const { page } = app;
+    await input.fill('झ.झ.झ');
+    await input.press('Enter');
+    await expect.poll(() => page.getByTestId('search_explain').isVisible()).toBe(true);
+    expect(app.console.some((l) => l.startsWith('Submit text'))).toBe(false);
+    await input.fill('क.म');
+    // The explanation belongs to the text it was given for.
+    await expect.poll(() => page.getByTestId('search_explain').count()).toBe(0);
+    await input.press('Enter');
+    const line = await waitForLine(app, /^Submitted: /);
+    const word = line.slice('Submitted: '.length);
+    expect(word).toMatch(/^क.म/u);
     await expect
-      .poll(() => notFound.getByRole('button', { name: 'दुनिया' }).count())
-      .toBeGreaterThan(0);
+      .poll(() => page.locator('.word-title, .not-found h1').first().textContent())
+      .toContain(word);
     await context.close();
   });
 

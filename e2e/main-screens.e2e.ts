@@ -123,7 +123,11 @@ describe('main screens', () => {
       .click();
     await soon(() => sheet(page).locator('.word-actions-word').textContent()).toBe(second);
     expect(await page.getByRole('dialog', { name: second }).count()).toBe(1);
+    // Close, then copy, share and save (icons only), then the five actions.
     expect(await sheet(page).getByRole('button').allTextContents()).toEqual([
+      '',
+      '',
+      '',
       '',
       phraseWithWord(T('Synonyms of'), second),
       T('Search') + ' ' + second + ' ' + T('on Google'),
@@ -231,11 +235,18 @@ describe('main screens', () => {
     }
     expect(word, 'a misspelling with suggestions').toBeDefined();
     await submitSearch(page, word!);
-    await page
-      .getByRole('heading', { name: T("We don't have synonyms for the word") + ' ' + word })
-      .waitFor();
+    await page.getByRole('heading', { name: T('Did you mean…') }).waitFor();
     expect(await page.locator('.suggestion-words button').allTextContents()).toEqual(expected);
-    expect(await page.getByRole('button', { name: 'Google' }).count()).toBe(0);
+    // The suggestions come first; the web search only after them.
+    const order = await page
+      .locator('.not-found')
+      .evaluate((view) =>
+        [...view.querySelectorAll('.suggestion-words button, .google-button')].map((b) =>
+          b.classList.contains('google-button') ? 'web' : 'word',
+        ),
+      );
+    expect(order.at(-1)).toBe('web');
+    expect(order.indexOf('web')).toBe(expected.length);
     expect(await page.getByTestId('home_search_field').textContent()).toBe(word);
     await page.locator('.suggestion-words button').first().click();
     await soon(() => title(page)).toBe(phraseWithWord(T('Synonyms of'), expected[0] ?? ''));

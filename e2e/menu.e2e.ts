@@ -30,12 +30,12 @@ function menu(page: Page) {
 }
 
 describe('menu', () => {
-  it('shows the English title, the about section and a back button to the home screen', async () => {
+  it('shows its title in Hindi, the about section and a back button to the home screen', async () => {
     const context = await phoneContext(browser);
     const app = await openApp(context);
     await openMenu(app);
     const { page } = app;
-    await expect.poll(() => menu(page).locator('.menu-title').textContent()).toBe('Menu');
+    await expect.poll(() => menu(page).locator('.menu-title').textContent()).toBe('मेनू');
     expect(await page.getByTestId('about-pinch-logo').isVisible()).toBe(true);
     // This build sets no feedback or partnerships link: their cards are not offered.
     expect(await page.getByTestId('about-feedback').count()).toBe(0);
@@ -44,6 +44,26 @@ describe('menu', () => {
     expect(await page.getByTestId('about-button').textContent()).toMatch(/[\u0900-\u097f]/);
     await page.getByTestId('menu-back').click();
     await expect.poll(() => menu(page).count()).toBe(0);
+    await context.close();
+  });
+
+  it('choosing English turns the menu into English at once, and it stays after a reload', async () => {
+    const context = await phoneContext(browser);
+    const app = await openApp(context);
+    await openMenu(app);
+    const { page } = app;
+    await page.getByTestId('language-button').click();
+    const english = page.getByTestId('language-en');
+    expect(await page.getByTestId('language-hi').getAttribute('aria-checked')).toBe('true');
+    await english.click();
+    await expect.poll(() => menu(page).locator('.menu-title').textContent()).toBe('Menu');
+    expect(await page.getByTestId('related-words-button').textContent()).toBe('Related words');
+    expect(await page.getByTestId('about-button').textContent()).toBe('About the app');
+    expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('"en"');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+    await page.reload();
+    await openMenu(app);
+    await expect.poll(() => menu(page).locator('.menu-title').textContent()).toBe('Menu');
     await context.close();
   });
 

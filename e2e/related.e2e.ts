@@ -43,7 +43,7 @@ async function localised(page: Page, key: string): Promise<string> {
 }
 
 describe('related-words screen', () => {
-  it('answers a common word and a sum and difference of words with groups, and empties the input', async () => {
+  it('answers a common word and a sum and difference of words with groups, keeping the query', async () => {
     const context = await phoneContext(browser);
     const app = await openApp(context);
     await openRelated(app);
@@ -55,8 +55,13 @@ describe('related-words screen', () => {
     expect(await page.getByTestId('related-howto').textContent()).toBe(
       await localised(page, 'relatedHowTo'),
     );
-    const phrase = await localised(page, 'Synonyms of');
-    // The header names the query the user searched.
+    // Nothing empty on opening: what the screen is for, and queries to start from.
+    expect(await page.getByTestId('related-intro').isVisible()).toBe(true);
+    expect(await screen(page).locator('.word-title').count()).toBe(0);
+    const phrase = await localised(page, 'Words related to');
+    const synonymsOf = (query: string) =>
+      localised(page, 'Synonyms of').then((p) => phraseWithWord(p, query));
+    // The header names the query the user searched, as its related words.
     const header = (query: string) => phraseWithWord(phrase, query);
     const headerText = () => screen(page).locator('.word-title').textContent();
 
@@ -66,12 +71,14 @@ describe('related-words screen', () => {
     const water = await words(page);
     expect(water.length).toBeLessThanOrEqual(20);
     expect(water).not.toContain('पानी');
-    await expect.poll(() => input.inputValue()).toBe('');
+    // Its own synonym first, before any vector neighbour.
+    expect(water[0]).toBe('जल');
+    expect(await input.inputValue()).toBe('पानी');
     expect(await headerText()).toBe(header('पानी'));
     // Its web searches search the query too.
     expect(
       await screen(page).locator('.top-action-button').first().getAttribute('aria-label'),
-    ).toBe(header('पानी'));
+    ).toBe(await synonymsOf('पानी'));
 
     await search(page, 'राजा');
     await expect.poll(() => words(page)).not.toEqual(water);
@@ -81,7 +88,7 @@ describe('related-words screen', () => {
     const combined = await words(page);
     expect(combined.length).toBeGreaterThan(0);
     expect(combined.length).toBeLessThanOrEqual(20);
-    expect(await input.inputValue()).toBe('');
+    expect(await input.inputValue()).toBe('राजा-पुरुष+स्त्री');
     expect(await headerText()).toBe(header('राजा-पुरुष+स्त्री'));
     // The vectors were read once.
     expect(app.console.filter((l) => l === 'finished building index')).toHaveLength(1);
@@ -91,7 +98,7 @@ describe('related-words screen', () => {
   it.each([
     ['an empty field', ''],
     ['a word without a vector', 'क़ख़ग़घ़'],
-  ])('shows no groups and no error for %s', async (_, query) => {
+  ])('shows no groups, no error and a plain message for %s', async (_, query) => {
     const context = await phoneContext(browser);
     const app = await openApp(context);
     await openRelated(app);
@@ -102,6 +109,10 @@ describe('related-words screen', () => {
       .toBeGreaterThan(0);
     await search(page, query);
     await expect.poll(() => words(page)).toEqual([]);
+    const message = await page.getByTestId('related-none').textContent();
+    if (query !== '') {
+      expect(message).toBe(phraseWithWord(await localised(page, 'No related words for'), query));
+    }
     expect(await page.locator('.banner').count()).toBe(0);
     expect(app.console.some((l) => /failed|error/i.test(l))).toBe(false);
     await context.close();

@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { fragmentFault } from './devanagari.ts';
 import {
   checkAcrossFiles,
   checkCore,
@@ -212,6 +213,19 @@ describe('word shape and spelling', () => {
       'malformed word \u093Fनीर: starts with a dependent sign',
       'नर्मी is a misspelling; write नरमी',
     ]);
+  });
+
+  it('reports a piece of a word: half a letter, a vowel written twice, an aspirate doubled backwards', () => {
+    const res = checkSynonyms('पानी\tnoun\twater\tनानीई, प्, अछ्चा, जल', 'x.txt', RANK);
+    expect(messages(res.issues, 'error')).toEqual([
+      'not a word but a piece of one, नानीई: a vowel written twice at the end',
+      'not a word but a piece of one, प्: half a letter alone',
+      'not a word but a piece of one, अछ्चा: an aspirate doubled the wrong way round',
+    ]);
+  });
+
+  it.each(['सीईओ', 'अच्छा', 'शुद्ध', 'सम्राट्', 'नई', 'गई'])('%j is a whole word', (word) => {
+    expect(fragmentFault(word)).toBeUndefined();
   });
 
   it('keys spellings that differ in nasals alike, and keeps the nukta apart', () => {

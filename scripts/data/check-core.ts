@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { NUKTA, VIRAMA, isConsonant } from '../../src/word_forms/hi/letters.ts';
 import { checkAntonymFiles } from './check-antonyms.ts';
-import { isDevanagariWord, variantKey } from './devanagari.ts';
+import { fragmentFault, isDevanagariWord, variantKey } from './devanagari.ts';
 import { hindiLemmaCandidates } from '../../src/word_forms/hi/index.ts';
 import { isLightVerbOf } from '../../src/word_forms/hi/verbs.ts';
 
@@ -109,6 +109,8 @@ function checkWord(
   }
   const fault = malformation(word);
   if (fault) report.error(line, `malformed word ${word}: ${fault}`);
+  const piece = fragmentFault(word);
+  if (piece) report.error(line, `not a word but a piece of one, ${word}: ${piece}`);
   const right = misspelling(word);
   if (right !== undefined && spelling === 'standard') {
     report.error(line, `${word} is a misspelling; write ${right}`);

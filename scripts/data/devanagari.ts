@@ -105,6 +105,27 @@ export function isWellFormed(text: string, maxLetters = 24): boolean {
   return true;
 }
 
+/** A vowel sign and the independent vowel of the same sound: written twice over at a word's end. */
+const DOUBLED_VOWEL_AT_END = /(ाआ|िइ|ीई|ुउ|ूऊ|ेए|ैऐ|ोओ|ौऔ)$/;
+/** An aspirate made dead before its own plain consonant: the doubling runs plain + aspirate (द्ध). */
+const ASPIRATE_BEFORE_PLAIN = /(ख्क|घ्ग|छ्च|झ्ज|ठ्ट|ढ्ड|थ्त|ध्द|फ्प|भ्ब)/;
+/** A consonant with a virama and nothing else: half a letter. */
+const LONE_HALF_LETTER = /^[\u0915-\u0939\u0958-\u095F]\u093C?\u094D$/;
+
+/**
+ * Why a well-formed spelling is still a piece of a word rather than a word, or undefined: half
+ * a letter alone (प्), a vowel written twice over at the end (नानीई, घृणाआ), or an aspirate
+ * doubled the wrong way round (अछ्चा for अच्छा, शुध्द for शुद्ध).
+ */
+export function fragmentFault(word: string): string | undefined {
+  for (const part of word.normalize('NFC').split(/[ -]/)) {
+    if (LONE_HALF_LETTER.test(part)) return 'half a letter alone';
+    if (DOUBLED_VOWEL_AT_END.test(part)) return 'a vowel written twice at the end';
+    if (ASPIRATE_BEFORE_PLAIN.test(part)) return 'an aspirate doubled the wrong way round';
+  }
+  return undefined;
+}
+
 /** Undotted ड/ढ read as their dotted letters, one at a time: the spellings a form may stand for. */
 export function dottedSpellings(word: string): string[] {
   const text = word.normalize('NFC');

@@ -56,6 +56,10 @@ export interface Thesaurus {
   readonly senses?: ReadonlyMap<string, readonly ThesaurusSense[]>;
   readonly antonyms?: readonly ThesaurusAntonym[];
   readonly classes?: readonly WordClass[];
+  /** Headword → its curated related words, in line order. */
+  readonly related?: ReadonlyMap<string, readonly string[]>;
+  /** A curated spelling variant → its standard spelling. */
+  readonly standardOf?: ReadonlyMap<string, string>;
   /** What the build left out and why, as counts. */
   readonly dropped?: ReadonlyMap<string, number>;
 }
@@ -437,6 +441,8 @@ export function buildThesaurus(input: ThesaurusInput): Thesaurus {
     senses,
     antonyms: antonyms.pairs,
     classes: wordClasses.classes,
+    related: curated.related,
+    standardOf,
     dropped,
   };
 }

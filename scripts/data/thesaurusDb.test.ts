@@ -49,6 +49,14 @@ const small: Thesaurus = {
   ]),
   antonyms: [{ word: 'पानी', antonym: 'जल', sense: 2 }],
   classes: [{ word: 'पानी', pos: 'noun', gender: 'm' }],
+  related: new Map([
+    ['पानी', ['नदी', 'जल', 'नीर']],
+    ['नदी', ['पानी']],
+  ]),
+  standardOf: new Map([
+    ['नीर', 'जल'],
+    ['वापिस', 'वापस'],
+  ]),
 };
 
 describe('databaseBytes', () => {
@@ -89,6 +97,21 @@ describe('databaseBytes', () => {
     expect(antonyms.map((r) => Object.values(r))).toEqual([[1, 2, 2]]);
     const classes = await db.select('SELECT word_id, pos, gender FROM word_class');
     expect(classes.map((r) => Object.values(r))).toEqual([[1, 'noun', 'm']]);
+  });
+
+  it('writes curated related words in line order and variants with their standard, both only between words', async () => {
+    const db = await openThesaurus(await zipDatabase(await databaseBytes(small)));
+    const related = await db.select(
+      'SELECT a.text AS head, b.text, r.position FROM related r JOIN word a ON a.id = r.word_id_1 JOIN word b ON b.id = r.word_id_2 ORDER BY r.word_id_1, r.position',
+    );
+    expect(related.map((r) => Object.values(r))).toEqual([
+      ['पानी', 'जल', 1],
+      ['पानी', 'नीर', 2],
+    ]);
+    const variants = await db.select(
+      'SELECT a.text AS variant, b.text AS standard FROM variant v JOIN word a ON a.id = v.word_id JOIN word b ON b.id = v.standard_id',
+    );
+    expect(variants.map((r) => Object.values(r))).toEqual([['नीर', 'जल']]);
   });
 
   it('indexes every word by its trigrams for substring suggestions', async () => {
@@ -133,6 +156,8 @@ describe('the committed thesaurus', () => {
     expect(await columns('sense_synonym')).toEqual(['sense_id', 'word_id', 'position']);
     expect(await columns('antonym')).toEqual(['word_id_1', 'word_id_2', 'sense_id']);
     expect(await columns('word_class')).toEqual(['word_id', 'pos', 'gender']);
+    expect(await columns('related')).toEqual(['word_id_1', 'word_id_2', 'position']);
+    expect(await columns('variant')).toEqual(['word_id', 'standard_id']);
     const indexes = (
       await db.select("SELECT name, sql FROM sqlite_master WHERE type = 'index'")
     ).map((r) => `${r['name']}: ${r['sql']}`);

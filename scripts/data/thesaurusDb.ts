@@ -16,6 +16,8 @@ CREATE TABLE sense (id INTEGER PRIMARY KEY, word_id INTEGER NOT NULL, number INT
 CREATE TABLE sense_synonym (sense_id INTEGER NOT NULL, word_id INTEGER NOT NULL, position INTEGER NOT NULL, PRIMARY KEY (sense_id, position)) WITHOUT ROWID;
 CREATE TABLE antonym (word_id_1 INTEGER NOT NULL, word_id_2 INTEGER NOT NULL, sense_id INTEGER);
 CREATE TABLE word_class (word_id INTEGER NOT NULL, pos TEXT NOT NULL, gender TEXT NOT NULL);
+CREATE TABLE related (word_id_1 INTEGER NOT NULL, word_id_2 INTEGER NOT NULL, position INTEGER NOT NULL, PRIMARY KEY (word_id_1, position)) WITHOUT ROWID;
+CREATE TABLE variant (word_id INTEGER PRIMARY KEY, standard_id INTEGER NOT NULL);
 `;
 const INDEXES = `
 CREATE UNIQUE INDEX word_text ON word(text);
@@ -97,6 +99,26 @@ export async function databaseBytes(thesaurus: Thesaurus): Promise<Uint8Array> {
     );
     for (const c of classes) insertClass.bind([id(c.word), c.pos, c.gender]).stepReset();
     insertClass.finalize();
+    // Curated related words and variants whose words both have rows; the rest are not words here.
+    const insertRelated = db.prepare('INSERT INTO related VALUES (?, ?, ?)');
+    for (const [head, words] of thesaurus.related ?? []) {
+      const from = idOf.get(head);
+      if (from === undefined) continue;
+      let position = 0;
+      for (const w of words) {
+        const to = idOf.get(w);
+        if (to !== undefined && to !== from) insertRelated.bind([from, to, ++position]).stepReset();
+      }
+    }
+    insertRelated.finalize();
+    const insertVariant = db.prepare('INSERT INTO variant VALUES (?, ?)');
+    const variants = [...(thesaurus.standardOf ?? [])]
+      .map(([v, std]) => [idOf.get(v), idOf.get(std)] as const)
+      .filter((p): p is readonly [number, number] => p[0] !== undefined && p[1] !== undefined)
+      .filter(([v, std]) => v !== std)
+      .sort((a, b) => a[0] - b[0]);
+    for (const pair of variants) insertVariant.bind([...pair]).stepReset();
+    insertVariant.finalize();
     db.exec('COMMIT');
     db.exec(INDEXES);
     db.exec(TRIGRAMS);

@@ -67,6 +67,20 @@ describe('buildVocabulary', () => {
     expect(v.words.has('पानी')).toBe(false);
   });
 
+  it('leaves out pieces of words and lone syllables hunspell-hi does not give, never core words', () => {
+    const listed = new Set(['नानीई', 'प्', 'अछ्चा', 'शुध्द', 'नी', 'क', 'नि', 'ली', 'नाना', 'सीईओ']);
+    const v = vocabulary({
+      tesseract: listed,
+      apertium: listed,
+      freedict: new Set(['नी']),
+      hunspell: new Set(['ली', 'नि']),
+      core: new Set(['जी']),
+    });
+    expect([...v.words].sort()).toEqual(['जी', 'नाना', 'ली', 'सीईओ']);
+    expect(v.dropped.get('fragment of a word')).toBe(4);
+    expect(v.dropped.get('lone syllable no dictionary gives')).toBe(3);
+  });
+
   it('keeps attested words and marks dictionary forms', () => {
     const v = vocabulary({
       hunspell: new Set(['किताबें', 'घर']),

@@ -3,10 +3,16 @@
  * surface forms, FreeDict's items, apertium-hin's lemmas, the curated core and the function
  * words. Left out: malformed spellings, an undotted ड/ढ where the dotted word is known, a weakly
  * attested spelling one slip away from a better-attested one (वहा beside वहाँ: as a known word it
- * would hide the spelling suggestion), and forms the Hindi word-form engine maps to a word with
- * rows (lookup derives those), and phrases without synonyms.
+ * would hide the spelling suggestion), pieces of words (प्, नानीई, अछ्चा) and lone syllables
+ * hunspell-hi does not give (नी, क), forms the Hindi word-form engine maps to a word with rows
+ * (lookup derives those), and phrases without synonyms.
  */
-import { dottedSpellings, isWellFormed } from './devanagari.ts';
+import { dottedSpellings, fragmentFault, isWellFormed } from './devanagari.ts';
+
+/** The vowel signs of a syllable that can stand as a word: not the short इ, उ, ऋ. */
+const LONG_VOWEL_SIGN = /[\u093E\u0940\u0942\u0945\u0947-\u094C]/;
+/** One consonant with at most a vowel sign and a nasal mark: a single syllable. */
+const LONE_SYLLABLE = /^[\u0915-\u0939\u0958-\u095F]\u093C?[\u093E-\u094C]?[\u0901\u0902]?$/;
 
 /** Dictionary forms a surface form may come from, most likely first. */
 /** The words with rows a form resolves to, given the words that have rows. */
@@ -149,6 +155,18 @@ export function buildVocabulary(input: VocabularyInput): Vocabulary {
       continue;
     }
     if (!protectedWord(w)) {
+      // Pieces of words the lists keep (प्, नानीई, अछ्चा): never what a user means.
+      if (fragmentFault(w) !== undefined) {
+        drop('fragment of a word');
+        continue;
+      }
+      // A single syllable with a long vowel is a word where hunspell-hi has it (ली, बू); the
+      // other lists, FreeDict's items among them, keep bare letters and pieces of words too (क,
+      // नि, नी, ची). Verb stems (खा, पी) are forms of their verbs, which lookup derives.
+      if (LONE_SYLLABLE.test(w) && !(input.hunspell.has(w) && LONG_VOWEL_SIGN.test(w))) {
+        drop('lone syllable no dictionary gives');
+        continue;
+      }
       // A phrase without synonyms is a definition or a free combination (दावत देना, लम्बी यात्रा).
       if (w.includes(' ')) {
         drop('phrase without synonyms');

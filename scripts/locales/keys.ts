@@ -54,7 +54,9 @@ export const REQUIRED_KEYS: readonly string[] = Object.freeze([
   'Suggested words:',
   'Syllable',
   'Syllables',
-  "We don't have synonyms for the word",
+  'No synonyms for',
+  'Did you mean…',
+  'Not in our dictionary',
   // Web searches about a word.
   'Synonyms of',
   'Meaning of',
@@ -218,7 +220,7 @@ export function constantLiterals(root: string, file: string, name: string): stri
 }
 
 /** The interface languages the app itself declares (its SUPPORTED_LANGUAGES). */
-export function appLanguages(root = ROOT, file = 'src/app/AppFrame.tsx'): string[] {
+export function appLanguages(root = ROOT, file = 'src/ui_kit/localization/Languages.ts'): string[] {
   return constantLiterals(root, file, 'SUPPORTED_LANGUAGES').flatMap((text) =>
     text.split(' ').filter((code) => code.length > 0),
   );

@@ -6,6 +6,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { SynonymsHomeScreen } from '../screens/home/SynonymsHomeScreen.tsx';
 import { shownIsDark } from '../ui_kit/storedTheme.ts';
 import { applyTheme, themeFor } from './applyTheme.ts';
+import { RIGHT_TO_LEFT, SUPPORTED_LANGUAGES } from '../ui_kit/localization/Languages.ts';
 import { Localizations } from '../ui_kit/localization/Localizations.ts';
 import { MyAppContext } from '../ui_kit/MyAppContext.ts';
 import { AppNavigator } from '../ui_kit/navigation/AppNavigator.ts';
@@ -21,11 +22,7 @@ import { LOCALES_FOLDER } from '../platform/shared/assetNames.ts';
 
 export const APP_TITLE = 'Mirvane';
 
-export const SUPPORTED_LANGUAGES: readonly string[] = Object.freeze(
-  'cs da en fr el fi fil hi hu it ko km ms no pa pt sv th uk vi de es id ja mr nl pl ro ru te tr ur zh'.split(
-    ' ',
-  ),
-);
+export { SUPPORTED_LANGUAGES };
 
 /** How long the first screen waits for its texts before it shows the keys. */
 const TEXTS_WAIT_MS = 1500;
@@ -68,7 +65,9 @@ export function AppFrame() {
         onChange: () => provider.notifyListeners(),
       })
       .finally(() => {
-        document.documentElement.lang = localizations.currentLanguage ?? 'hi';
+        const language = localizations.currentLanguage ?? 'hi';
+        document.documentElement.lang = language;
+        document.documentElement.dir = RIGHT_TO_LEFT.has(language) ? 'rtl' : 'ltr';
         setTextsReady(true);
       });
   });

@@ -4,6 +4,7 @@
  */
 import { useId, useState } from 'react';
 import { AppLogger } from '../core/services/AppLogger.ts';
+import { SUGGESTIONS_LIMIT } from '../core/thesaurus/SuggestionQuery.ts';
 import { IconButton } from '../ui_kit/IconButton.tsx';
 import { MyButton } from '../ui_kit/MyButton.tsx';
 import { useNotifier } from '../ui_kit/useNotifier.ts';
@@ -48,7 +49,7 @@ export function BottomSheetSettings({ provider }: { provider: SearchStateProvide
   return (
     <div
       className="bottom-sheet-settings"
-      style={{ height: settingsSheetHeight(height) }}
+      style={{ maxHeight: settingsSheetHeight(height) }}
       onClick={unfocusOnBareTap}
       data-testid="search_settings_sheet"
     >
@@ -84,6 +85,8 @@ export function BottomSheetSettings({ provider }: { provider: SearchStateProvide
             pattern="[0-9]*"
             autoComplete="off"
             aria-describedby={limitId + '-helper'}
+            // With no limit of the user's, the hints stop at the thesaurus' own.
+            placeholder={String(SUGGESTIONS_LIMIT)}
             value={limit}
             onChange={(event) => {
               const text = digitsOnly(event.currentTarget.value);

@@ -22,6 +22,7 @@ async function setUp(withProvider = true) {
       submitted.push(model);
     },
     print: (line) => events.push(line),
+    explain: (message) => events.push('explain: ' + message),
   });
   return { events, submitted, provider, submission };
 }
@@ -91,5 +92,43 @@ describe('SearchSubmission', () => {
     submission.close();
     expect(submission.submit('जल', S.audio)).toBe(false);
     expect(submitted).toEqual([]);
+  });
+});
+
+describe('SearchSubmission.submitTyped', () => {
+  it('submits what the resolution gives, once, however often the user presses', async () => {
+    const { submitted, submission } = await setUp();
+    const seen: string[] = [];
+    const resolve = async (text: string, model: SearchModel) => {
+      seen.push(`${text} ${model.mode} ${model.source}`);
+      return { kind: 'search', text: 'प्यार' } as const;
+    };
+    const first = submission.submitTyped('pyaar', S.text, resolve);
+    const second = submission.submitTyped('pyaar', S.icon, resolve);
+    expect(await Promise.all([first, second])).toEqual([true, false]);
+    expect(submitted.map((m) => [m.text, m.source])).toEqual([['प्यार', S.text]]);
+    expect(seen).toEqual([`pyaar ${SearchEnum.anywhere} ${S.text}`]);
+  });
+
+  it('an explanation submits nothing and lets the user submit again', async () => {
+    const { events, submitted, submission } = await setUp();
+    const none = async () => ({ kind: 'explain', message: 'no word matches' }) as const;
+    expect(await submission.submitTyped('क.म', S.text, none)).toBe(false);
+    expect(submitted).toEqual([]);
+    expect(events).toEqual(['explain: no word matches']);
+    expect(await submission.submitTyped('कम', S.text, undefined)).toBe(true);
+    expect(submitted.map((m) => m.text)).toEqual(['कम']);
+  });
+
+  it('a failing resolution searches the text as typed; a closed screen submits nothing', async () => {
+    const { submitted, submission } = await setUp();
+    const failing = () => Promise.reject(new Error('index unreadable'));
+    expect(await submission.submitTyped('pyaar', S.text, failing)).toBe(true);
+    expect(submitted.map((m) => m.text)).toEqual(['pyaar']);
+    const other = await setUp();
+    other.submission.close();
+    const late = async () => ({ kind: 'search', text: 'प्यार' }) as const;
+    expect(await other.submission.submitTyped('pyaar', S.text, late)).toBe(false);
+    expect(other.submitted).toEqual([]);
   });
 });

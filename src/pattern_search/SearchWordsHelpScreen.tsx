@@ -19,7 +19,7 @@ import { LatinMatchesWidget, useLatinMatches, type LatinMatches } from './LatinM
 import { SearchHintsWidget } from './SearchHintsWidget.tsx';
 import { SearchStateContext, useRouteOpen } from './SearchStateContext.ts';
 import { SearchStateProvider } from './SearchStateProvider.ts';
-import { SearchSubmission } from './SearchSubmission.ts';
+import { SearchSubmission, type ResolveSubmission } from './SearchSubmission.ts';
 import { SearchTextInput } from './SearchTextInput.tsx';
 import type { SuggestionStream } from './SuggestionStream.ts';
 import { TextController } from '../ui_kit/TextController.ts';
@@ -41,6 +41,8 @@ export interface SearchWordsHelpScreenProps {
   latinMatches?: LatinMatches;
   /** Forgets the host's history; the settings sheet offers it when given. */
   onClearHistory?: () => Promise<void>;
+  /** What typed text (Enter, the search button) submits; as typed without it. */
+  resolveSubmission?: ResolveSubmission;
 }
 
 export function SearchWordsHelpScreen({
@@ -55,6 +57,7 @@ export function SearchWordsHelpScreen({
   recognizer,
   latinMatches,
   onClearHistory,
+  resolveSubmission,
 }: SearchWordsHelpScreenProps) {
   const route = useContext(RouteContext);
   const open = useRouteOpen();
@@ -68,10 +71,12 @@ export function SearchWordsHelpScreen({
   useNotifier(textController);
   const [currentSuggestions, setCurrentSuggestions] = useState(() => suggestions.latest ?? []);
   const input = useRef<HTMLInputElement | null>(null);
-  const host = useRef({ onSubmitted });
+  const host = useRef({ onSubmitted, resolveSubmission });
   useEffect(() => {
-    host.current = { onSubmitted };
+    host.current = { onSubmitted, resolveSubmission };
   });
+  /** Why the last typed text was not searched, for as long as it stays as it was. */
+  const [explained, setExplained] = useState<{ text: string; message: string }>();
   const backPressed = useRef(false);
 
   const submission = useRef<SearchSubmission | null>(null);
@@ -82,8 +87,9 @@ export function SearchWordsHelpScreen({
       closeSheet: () => provider.bottomSheet?.close(),
       onSubmitted: (model) => host.current.onSubmitted(model),
       print,
+      explain: (message) => setExplained({ text: textController.text, message }),
     });
-  }, [provider]);
+  }, [provider, textController]);
 
   // The host's texts, whenever it hands new ones: the components below read them through
   // the holder, so it tells them.
@@ -116,6 +122,12 @@ export function SearchWordsHelpScreen({
     [],
   );
   const onHint = useCallback((word: string) => submit(word, SearchSourceEnum.hint), [submit]);
+  /** Typed text goes as the screen shows it: a pattern as its first hint, Latin as Devanagari. */
+  const submitTyped = useCallback(
+    (text: string, source: SearchSourceEnum) =>
+      void submission.current?.submitTyped(text, source, host.current.resolveSubmission),
+    [],
+  );
   const focusInput = useCallback(() => input.current?.focus({ preventScroll: true }), []);
 
   const text = textController.text;
@@ -138,6 +150,11 @@ export function SearchWordsHelpScreen({
             }
           />
         </div>
+        {explained && explained.text === text ? (
+          <p className="search-explain body-medium" role="status" data-testid="search_explain">
+            {explained.message}
+          </p>
+        ) : null}
         <div className="search-bar">
           <IconButton
             icon={SearchIcons.arrow_back}
@@ -151,7 +168,7 @@ export function SearchWordsHelpScreen({
             }}
           />
           <SearchTextInput
-            onSubmitted={(value) => submit(value, SearchSourceEnum.text)}
+            onSubmitted={(value) => submitTyped(value, SearchSourceEnum.text)}
             onAudio={(words) => submit(words, SearchSourceEnum.audio)}
             textController={textController}
             hintText={provider.translate('Word to search')}
@@ -171,7 +188,7 @@ export function SearchWordsHelpScreen({
               label={tr('Search Synonym')}
               testId="search_submit_button"
               onPressed={() => {
-                if (validSearch) submit(text, SearchSourceEnum.icon);
+                if (validSearch) submitTyped(text, SearchSourceEnum.icon);
               }}
             />
           </span>

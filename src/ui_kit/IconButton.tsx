@@ -11,6 +11,8 @@ export interface IconButtonProps {
   size?: number;
   className?: string;
   testId?: string;
+  /** For a toggle: whether it is on. */
+  pressed?: boolean;
 }
 
 export function IconButton({
@@ -21,6 +23,7 @@ export function IconButton({
   size = 24,
   className,
   testId,
+  pressed,
 }: IconButtonProps) {
   return (
     <Tooltip label={label}>
@@ -28,6 +31,7 @@ export function IconButton({
         type="button"
         className={className ? `icon-button ${className}` : 'icon-button'}
         aria-label={label}
+        aria-pressed={pressed}
         data-testid={testId}
         onClick={onPressed}
       >

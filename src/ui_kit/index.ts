@@ -17,6 +17,7 @@
  * Tests: new AppNavigator(home, new MemoryHistory()); MemoryHistory.userBack() is the back gesture.
  *
  * Banners: UIUtils.snackBarError(text), UIUtils.show(node). Links: Web.launchLink, Web.canLaunch.
+ * Clipboard and share sheet: ShareText.copy(text), ShareText.share(text) (copies where no sheet).
  * Texts: useTranslate()(key) in components, tr(key) elsewhere. Channel<T> replays its latest value
  * to a late subscriber. The state holder: useSynonymsProvider() under ProviderContext.
  */
@@ -43,6 +44,7 @@ export { MemoryHistory } from './navigation/MemoryHistory.ts';
 export { NavigatorView } from './navigation/NavigatorView.tsx';
 export { useNavigator, useRoute } from './navigation/RouteContext.ts';
 export { RoundButtonUI } from './RoundButtonUI.tsx';
+export { ShareText, type ShareResult } from './ShareText.ts';
 export { Tooltip } from './Tooltip.tsx';
 export { UIUtils } from './UIUtils.tsx';
 export { unfocusOnBareTap } from './unfocus.ts';

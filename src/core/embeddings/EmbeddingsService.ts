@@ -7,6 +7,7 @@ import type { Assets } from '../../platform/ports/Assets.ts';
 import type { ConsoleLines } from '../../platform/ports/Logger.ts';
 import { TextUtils, type WordForms } from '../../word_forms/TextUtils.ts';
 import { EmbeddingsEncoding } from './EmbeddingsEncoding.ts';
+import { queryTerms, type QueryTerm, type ScoredWord } from './WordEmbeddingsBrute.ts';
 import { WordEmbeddingsSearch, consoleLines } from './WordEmbeddingsSearch.ts';
 import { VECTORS_ASSET } from '../../platform/shared/assetNames.ts';
 
@@ -101,9 +102,32 @@ export class EmbeddingsService {
     return this.index!.bruteForceSimilarWords(query);
   }
 
+  /** Up to `limit` neighbours of the query with their similarity, best first; loads the file first. */
+  async getScoredNeighbours(query: string, limit: number): Promise<ScoredWord[]> {
+    await this.init();
+    const index = this.index!;
+    return index.scoredNeighbours(query, index.embeddings, limit);
+  }
+
+  /** The words and phrases a query is made of, as the sum reads them; the word itself when it is one. */
+  queryTerms(query: string): QueryTerm[] {
+    const index = this.index;
+    if (!index) return [];
+    const known = (w: string) => index.embeddings.has(w);
+    if (known(query.trim())) return [{ word: query.trim(), sign: 1 }];
+    return queryTerms(query, known);
+  }
+
   /** {@link getSimilarWords} grouped by syllable count, groups in order of first appearance. */
   async getSimilarWordsSortedBySyllable(query: string): Promise<SyllableGroups> {
-    const words = await this.getSimilarWords(query);
+    return this.groupBySyllables(await this.getSimilarWords(query));
+  }
+
+  /**
+   * `words` grouped by syllable count, groups in order of first appearance, once the language's
+   * word-form engine is loaded.
+   */
+  async groupBySyllables(words: readonly string[]): Promise<SyllableGroups> {
     const { wordForms = TextUtils.instance, localise = (key: string) => key } = this._ports;
     const groups: SyllableGroups = new Map();
     const code = localise('language');

@@ -102,14 +102,30 @@ class TopSimilar {
   bestRows(): number[] {
     return Array.from(this.rows.subarray(0, this.count));
   }
+
+  /** Similarities of {@link bestRows}, in the same order. */
+  bestValues(): number[] {
+    return Array.from(this.values.subarray(0, this.count));
+  }
+}
+
+/** A neighbour of a query with its cosine similarity. */
+export interface ScoredWord {
+  readonly word: string;
+  readonly similarity: number;
 }
 
 /** Every row but those in `skip`, through the precomputed norms: the same similarities, bit for bit. */
-function scanPacked(query: Vector, packed: PackedVectors, skip: readonly number[]): string[] {
+function scanPacked(
+  query: Vector,
+  packed: PackedVectors,
+  skip: readonly number[],
+  limit = SIMILAR_WORDS_LIMIT,
+): ScoredWord[] {
   const { dimension, data, norms, words } = packed;
   const q = Float64Array.from(query);
   const queryNorm = SemanticVectors.norm(q);
-  const top = new TopSimilar(SIMILAR_WORDS_LIMIT);
+  const top = new TopSimilar(limit);
   const rowCount = norms.length;
   for (let row = 0, base = 0; row < rowCount; row++, base += dimension) {
     if (skip.length > 0 && skip.includes(row)) continue;
@@ -117,7 +133,8 @@ function scanPacked(query: Vector, packed: PackedVectors, skip: readonly number[
     for (let i = 0; i < dimension; i++) dot += q[i]! * data[base + i]!;
     top.offer(dot / (queryNorm * norms[row]!), row);
   }
-  return top.bestRows().map((row) => words[row]!);
+  const values = top.bestValues();
+  return top.bestRows().map((row, i) => ({ word: words[row]!, similarity: values[i]! }));
 }
 
 /** The same scan straight over the map, for vectors the packed layout does not take. */
@@ -125,15 +142,17 @@ function scanMap(
   query: Vector,
   embeddings: ReadonlyMap<string, Vector>,
   skip: readonly string[],
-): string[] {
+  limit = SIMILAR_WORDS_LIMIT,
+): ScoredWord[] {
   const words: string[] = [];
-  const top = new TopSimilar(SIMILAR_WORDS_LIMIT);
+  const top = new TopSimilar(limit);
   for (const [word, vector] of embeddings) {
     if (skip.includes(word)) continue;
     top.offer(SemanticVectors.distanceCosineSimilarity(query, vector), words.length);
     words.push(word);
   }
-  return top.bestRows().map((row) => words[row]!);
+  const values = top.bestValues();
+  return top.bestRows().map((row, i) => ({ word: words[row]!, similarity: values[i]! }));
 }
 
 /** The query, or its tidied text, when that is a word of the map. */
@@ -180,6 +199,15 @@ export function WordEmbeddingsBrute<B extends Constructor>(Base: B) {
 
     /** Up to 20 words, most similar first, never a word the query itself names. */
     wordEmbeddingsBrute(query: string, embeddings: ReadonlyMap<string, Vector>): string[] {
+      return this.scoredNeighbours(query, embeddings).map((n) => n.word);
+    }
+
+    /** Up to `limit` neighbours with their similarity, as {@link wordEmbeddingsBrute} picks them. */
+    scoredNeighbours(
+      query: string,
+      embeddings: ReadonlyMap<string, Vector>,
+      limit = SIMILAR_WORDS_LIMIT,
+    ): ScoredWord[] {
       const queryVector = this.getEmbeddingsForWord(query, embeddings);
       if (queryVector.length === 0) return [];
       const skip = this.queryWords(query, embeddings);
@@ -189,9 +217,10 @@ export function WordEmbeddingsBrute<B extends Constructor>(Base: B) {
           queryVector,
           packed,
           skip.map((w) => packed.rowOf.get(w)!),
+          limit,
         );
       }
-      return scanMap(queryVector, embeddings, skip);
+      return scanMap(queryVector, embeddings, skip, limit);
     }
   }
   return WordEmbeddingsBruteFacet;

@@ -1,7 +1,8 @@
 /**
  * The meanings facet: after each search, the resolved word's synonyms grouped by sense (Hindi
- * only) and its antonyms, both given the searched word's form as the synonyms are; and, for
- * the meaning sheet, any word's explained senses (its definitions).
+ * only) and its antonyms, both given the searched word's form as the synonyms are, and its
+ * curated related words; and, for the meaning sheet, any word's explained senses (its
+ * definitions).
  */
 import type { Database } from '../../platform/ports/Database.ts';
 import type { Antonym, Sense } from '../thesaurus/ThesaurusDatabaseService.ts';
@@ -54,6 +55,10 @@ export interface Meanings {
   readonly antonyms: readonly AntonymGroup[];
   /** The resolved word's explained senses (Hindi only), also for a word without synonyms. */
   readonly definitions: readonly Definition[];
+  /** The resolved word is in the thesaurus, with synonyms or without. */
+  readonly known: boolean;
+  /** Its curated related words, in their line's order. */
+  readonly related: readonly string[];
 }
 
 export const NO_MEANINGS: Meanings = Object.freeze({
@@ -61,6 +66,8 @@ export const NO_MEANINGS: Meanings = Object.freeze({
   senses: Object.freeze([]),
   antonyms: Object.freeze([]),
   definitions: Object.freeze([]),
+  known: false,
+  related: Object.freeze([]),
 });
 
 /** The sense a left-over synonym falls into when the stored senses do not cover it. */
@@ -119,9 +126,10 @@ export function MeaningsMixin<B extends Constructor<ProviderBase & SearchState>>
       // Senses are read for every known Hindi word: one without synonyms may have a meaning.
       const hindi = code === 'hi';
       const bySense = hindi && list.length > 0;
-      const [senses, antonyms] = await Promise.all([
+      const [senses, antonyms, related] = await Promise.all([
         hindi ? this.thesaurusService.getSenses(t.word, database) : [],
         this.thesaurusService.getAntonyms(t.word, database),
+        this.thesaurusService.getRelated(t.word, database),
       ]);
       // Antonyms take the searched form too, which needs their classes as well.
       if (t.needsSynonymClasses(code)) {
@@ -144,6 +152,8 @@ export function MeaningsMixin<B extends Constructor<ProviderBase & SearchState>>
           : [],
         antonyms: groupAntonyms(antonyms, senses, form),
         definitions,
+        known: true,
+        related,
       };
       this.meaningsOf.set(t, meanings);
       this.keepDefinitions(t.word, { word: t.word, definitions });

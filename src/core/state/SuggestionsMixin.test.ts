@@ -5,7 +5,7 @@ import { AppLogger } from '../services/AppLogger.ts';
 import { registerPlatform } from '../services/PlatformRegistry.ts';
 import { SynonymsDatabaseLocator } from '../thesaurus/SynonymsDatabaseLocator.ts';
 import { SearchEnum, SearchModel, SearchSourceEnum } from './SearchModel.ts';
-import { OPENING_MINIMUM_LENGTH, OPENING_REQUEST } from './SuggestionsMixin.ts';
+import { OPENING_MINIMUM_LENGTH, OPENING_REQUEST, oneSpellingEach } from './SuggestionsMixin.ts';
 import { SynonymsProvider } from './SynonymsProvider.ts';
 
 /** A provider whose database counts the suggestion queries and can be made to fail once. */
@@ -14,12 +14,14 @@ async function counted() {
   registerPlatform(app.platform);
   AppLogger.reset();
   const calls: string[] = [];
+  const variantReads: string[] = [];
   const failing = { next: false };
   class CountingLocator extends SynonymsDatabaseLocator {
     private wrapped: Promise<Database> | undefined;
     override getDatabase(): Promise<Database> {
       return (this.wrapped ??= super.getDatabase().then((db) => ({
         select: (sql: string, params?: readonly SqlValue[]) => {
+          if (sql.includes('FROM variant v')) variantReads.push(sql);
           if (/ORDER BY results desc LIMIT/.test(sql)) {
             calls.push(String(params?.at(-2)));
             if (failing.next) {
@@ -35,7 +37,7 @@ async function counted() {
   const locator = new CountingLocator(app.platform.database);
   const provider = new SynonymsProvider({ platform: app.platform, locator });
   await provider.loading;
-  return { provider, calls, failing };
+  return { provider, calls, failing, variantReads };
 }
 
 const model = (text: string) =>
@@ -117,5 +119,40 @@ describe('suggestion answers', () => {
     const second = await provider.suggestionsForInput(model('ान'), 1);
     expect(second).toEqual(first);
     expect(reached.filter((p) => p === '%ान%')).toHaveLength(1);
+  });
+});
+
+describe('one spelling per word', () => {
+  const standards = new Map([
+    ['वापिस', 'वापस'],
+    ['गांव', 'गाँव'],
+    ['जिंदगी', 'ज़िंदगी'],
+    ['जिन्दगी', 'ज़िंदगी'],
+  ]);
+  it.each([
+    [
+      'both spellings: the standard, where the first was',
+      ['वापिस', 'वापस', 'वाह'],
+      'वाप',
+      ['वापस', 'वाह'],
+    ],
+    ['only variants: their standard, once', ['जिंदगी', 'जिन्दगी'], 'जि', ['ज़िंदगी']],
+    ['a variant typed exactly stays', ['गांव', 'गाँव'], 'गांव', ['गांव', 'गाँव']],
+    ['words without variants stay as they are', ['पानी', 'जल'], 'प', ['पानी', 'जल']],
+  ])('%s', (_name, words, typed, expected) => {
+    expect(oneSpellingEach(words, standards, typed)).toEqual(expected);
+  });
+
+  it('the Hindi hints of the fixture show सुंदर once, for सुन्दर too', async () => {
+    const { provider, variantReads } = await counted();
+    const hints = await provider.suggestionsForInput(
+      new SearchModel('सु', SearchEnum.start, SearchSourceEnum.trigger),
+      1,
+    );
+    expect(hints.filter((w) => w === 'सुंदर' || w === 'सुन्दर')).toEqual(['सुंदर']);
+    // The variants are read once a run, however many requests follow.
+    await provider.suggestionsForInput(model('सुं'), 1);
+    await provider.suggestionsForInput(model('पे'), 1);
+    expect(variantReads).toHaveLength(1);
   });
 });

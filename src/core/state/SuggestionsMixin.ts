@@ -24,8 +24,30 @@ const answers = new WeakMap<Database, Map<string, Promise<string[]>>>();
 /** Longer typed text matches no word; it is never made into a pattern SQLite could refuse. */
 export const MAX_PATTERN_TEXT = 100;
 
+/**
+ * `words` with one spelling per word: a known variant gives way to its standard spelling, in
+ * the place of whichever came first, unless the variant is exactly what was typed.
+ */
+export function oneSpellingEach(
+  words: readonly string[],
+  standards: ReadonlyMap<string, string>,
+  typed: string,
+): string[] {
+  const out: string[] = [];
+  const seen = new Set<string>();
+  for (const word of words) {
+    const standard = word === typed ? word : (standards.get(word) ?? word);
+    if (seen.has(standard)) continue;
+    seen.add(standard);
+    out.push(standard);
+  }
+  return out;
+}
+
 export function SuggestionsMixin<
-  B extends Constructor<ProviderBase & { whenLoaded(): Promise<void> }>,
+  B extends Constructor<
+    ProviderBase & { whenLoaded(): Promise<void>; readonly languageCode: string }
+  >,
 >(Base: B) {
   class Suggestions extends Base {
     async suggestionsForInput(request: SearchModel, minimumLength: number): Promise<string[]> {
@@ -35,11 +57,16 @@ export function SuggestionsMixin<
       if (text.length > MAX_PATTERN_TEXT) return [];
       const pattern = LikePattern.generateLikePattern(text, request.mode);
       let statement;
+      let oneSpelling: boolean;
       try {
+        const tables = await tableNames(database);
+        // Hindi hints show a word once, in its standard spelling.
+        oneSpelling = this.languageCode === 'hi' && tables.has('variant');
         statement = suggestionStatement(
           pattern,
           minimumLength,
-          (await tableNames(database)).has('word_trigram'),
+          tables.has('word_trigram'),
+          oneSpelling,
         );
       } catch (error) {
         AppLogger.error('Suggestions query failed', error);
@@ -66,12 +93,32 @@ export function SuggestionsMixin<
       kept.set(key, answer);
       if (kept.size > ANSWERS_KEPT) kept.delete(kept.keys().next().value!);
       try {
-        return [...(await answer)];
+        const words = await answer;
+        if (!oneSpelling) return [...words];
+        const standards = await this.standardSpellings(database);
+        // A variant is shown only when it is just what was typed; it leads, as typed.
+        const typedVariant = standards.has(text) && text.length >= minimumLength;
+        return oneSpellingEach(typedVariant ? [text, ...words] : words, standards, text);
       } catch (error) {
         // No hints for this input; the screen and the next keystroke go on.
         AppLogger.error('Suggestions query failed', error);
         return [];
       }
+    }
+
+    /** The thesaurus' spelling variants, read once per run: it never changes meanwhile. */
+    private standards: Promise<Map<string, string>> | undefined;
+
+    private standardSpellings(database: Database): Promise<Map<string, string>> {
+      if (!this.standards) {
+        const standards = this.thesaurusService.getStandardSpellings(database);
+        this.standards = standards;
+        // A failed read is not kept: the next request asks again.
+        standards.catch(() => {
+          if (this.standards === standards) this.standards = undefined;
+        });
+      }
+      return this.standards;
     }
 
     /** The opening request's answer, once it is known. */

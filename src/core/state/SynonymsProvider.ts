@@ -5,6 +5,7 @@ import { FeaturesMixin } from './FeaturesMixin.ts';
 import { HistoryMixin } from './HistoryMixin.ts';
 import { MeaningsMixin } from './MeaningsMixin.ts';
 import { PreferencesMixin } from './PreferencesMixin.ts';
+import { SavedWordsMixin } from './SavedWordsMixin.ts';
 import { ProviderBase, type ProviderServices } from './ProviderBase.ts';
 import { SuggestionsMixin } from './SuggestionsMixin.ts';
 import { SynonymsDatabaseMixin } from './SynonymsDatabaseMixin.ts';
@@ -18,10 +19,12 @@ export const SUGGESTED_WORDS: readonly string[] = Object.freeze([
   'प्यार',
 ]);
 
-const Composed = MeaningsMixin(
-  EmbeddingsMixin(
-    FeaturesMixin(
-      PreferencesMixin(SuggestionsMixin(HistoryMixin(SynonymsDatabaseMixin(ProviderBase)))),
+const Composed = SavedWordsMixin(
+  MeaningsMixin(
+    EmbeddingsMixin(
+      FeaturesMixin(
+        PreferencesMixin(SuggestionsMixin(HistoryMixin(SynonymsDatabaseMixin(ProviderBase)))),
+      ),
     ),
   ),
 );
@@ -32,6 +35,8 @@ export class SynonymsProvider extends Composed {
   loading: Promise<void>;
   /** The stored search history, read apart from the load so it shows while installing. */
   readonly historyLoading: Promise<void>;
+  /** The saved words, read apart from the load like the history. */
+  readonly savedWordsLoading: Promise<void>;
 
   constructor(services: ProviderServices) {
     super(services);
@@ -39,6 +44,10 @@ export class SynonymsProvider extends Composed {
     this.historyLoading = this.initHistory().then(
       () => this.showHistoryWhileInstalling(),
       (error: unknown) => AppLogger.error('Reading the search history failed', error),
+    );
+    this.savedWordsLoading = this.initSavedWords().then(
+      () => (this.savedWords.length > 0 ? this.notifyListeners() : undefined),
+      (error: unknown) => AppLogger.error('Reading the saved words failed', error),
     );
   }
 

@@ -178,6 +178,18 @@ describe('search with senses and antonyms', () => {
     expect(provider.currentMeanings.senses).toEqual([]);
   });
 
+  it.each([
+    ['a known word without synonyms: its related line', 'चाय', true, ['दूध', 'चीनी']],
+    ['a known word without synonyms or a related line', 'कलम', true, []],
+    ['a word with synonyms keeps its related line too', 'पानी', true, ['नदी']],
+    ['an unknown word', 'अज्ञात', false, []],
+  ])('%s', async (_name, word, known, related) => {
+    const { provider } = await ready();
+    await provider.search(word);
+    expect(provider.currentMeanings.known).toBe(known);
+    expect(provider.currentMeanings.related).toEqual(related);
+  });
+
   it('an older database without the new tables: the same results, no meanings', async () => {
     const older = FIXTURE_SQL.slice(0, FIXTURE_SQL.indexOf('CREATE TABLE sense '));
     const { provider } = await ready(older);
@@ -254,9 +266,10 @@ describe('definitions for the meaning sheet', () => {
   /** चाय: a word the thesaurus explains without synonyms; लोटा: its pos and glosses only. */
   const WITH_MEANINGS =
     WITH_ANTONYMS +
-    "INSERT INTO word VALUES (140, 'चाय', 0, 650), (141, 'लोटा', 0, 640);" +
+    // चाय (140) is the fixture's own word without synonyms.
+    "INSERT INTO word VALUES (150, 'लोटा', 0, 640);" +
     "INSERT INTO sense VALUES (60, 140, 1, 'noun', 'tea', 'पत्तियों को उबालकर बना गरम पेय', 'सुबह की चाय तैयार है।')," +
-    " (61, 141, 1, 'noun', 'water pot', '', '');" +
+    " (61, 150, 1, 'noun', 'water pot', '', '');" +
     "INSERT INTO sense VALUES (50, 43, 1, 'adj', 'good', 'जिसमें गुण हों', 'यह अच्छा है।'), (51, 43, 2, 'adj', 'excellent', '', '');" +
     'INSERT INTO sense_synonym VALUES (50, 44, 1), (51, 45, 1);';
 

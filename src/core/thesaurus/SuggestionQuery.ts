@@ -26,8 +26,25 @@ const WILDCARDS = new Set(['%', '_']);
 // LIKE folds the case of ASCII letters only; a prefix holding one cannot be a byte range.
 const ASCII_LETTER = /[A-Za-z]/;
 
-/** The statement for a LIKE pattern built by `LikePattern`, and the least length of a word. */
+/** Leaves out the known spelling variants, whose standard spellings stand for them. */
+const WITHOUT_VARIANTS = ' AND id NOT IN (SELECT word_id FROM variant) ORDER BY';
+
+/**
+ * The statement for a LIKE pattern built by `LikePattern`, and the least length of a word;
+ * `withoutVariants` keeps spelling variants out, so that the limit counts distinct words.
+ */
 export function suggestionStatement(
+  pattern: string,
+  minimumLength: number,
+  hasTrigram: boolean,
+  withoutVariants = false,
+): SuggestionStatement {
+  const statement = plainOrIndexed(pattern, minimumLength, hasTrigram);
+  if (!withoutVariants) return statement;
+  return { sql: statement.sql.replace(' ORDER BY', WITHOUT_VARIANTS), params: statement.params };
+}
+
+function plainOrIndexed(
   pattern: string,
   minimumLength: number,
   hasTrigram: boolean,

@@ -48,6 +48,18 @@ const ANTONYMS_WITHOUT_SENSES_SQL =
   'JOIN word wa ON wa.id = a.word_id_2 ' +
   'WHERE w.text = ? ORDER BY a.rowid';
 
+/** A word's curated related words, in their line's order. */
+export const RELATED_SQL =
+  'SELECT wr.text FROM word w ' +
+  'JOIN related r ON r.word_id_1 = w.id ' +
+  'JOIN word wr ON wr.id = r.word_id_2 ' +
+  'WHERE w.text = ? ORDER BY r.position';
+
+/** Every known spelling variant with its standard spelling. */
+const STANDARD_SPELLINGS_SQL =
+  'SELECT w.text AS variant, ws.text AS standard FROM variant v ' +
+  'JOIN word w ON w.id = v.word_id JOIN word ws ON ws.id = v.standard_id';
+
 /** Part of speech and gender of the given words; the `?` list is filled in per call. */
 const WORD_CLASSES_SQL =
   'SELECT w.text, c.pos, c.gender FROM word_class c JOIN word w ON w.id = c.word_id ' +
@@ -106,6 +118,75 @@ export class ThesaurusDatabaseService {
       antonyms.push({ text, sense: typeof number === 'number' ? number : null });
     }
     return antonyms;
+  }
+
+  /** The curated related words of `word`; none without the table (an older build). */
+  async getRelated(word: string, database: Database): Promise<string[]> {
+    if (!(await tableNames(database)).has('related')) return [];
+    return this.getWordsFromQuery(RELATED_SQL, word, database);
+  }
+
+  /** Every known spelling variant → its standard spelling; none without the table. */
+  async getStandardSpellings(database: Database): Promise<Map<string, string>> {
+    const standards = new Map<string, string>();
+    if (!(await tableNames(database)).has('variant')) return standards;
+    for (const row of await database.select(STANDARD_SPELLINGS_SQL)) {
+      const variant = row['variant'];
+      const standard = row['standard'];
+      if (typeof variant === 'string' && typeof standard === 'string') {
+        standards.set(variant, standard);
+      }
+    }
+    return standards;
+  }
+
+  /** The rank (`results`) of each of `words` the thesaurus has, and the highest rank of all. */
+  async getRanks(
+    words: readonly string[],
+    database: Database,
+  ): Promise<{ ranks: Map<string, number>; topRank: number }> {
+    const ranks = new Map<string, number>();
+    const [top] = await database.select('SELECT max(results) AS top FROM word');
+    for (const chunk of chunks(words)) {
+      const sql = 'SELECT text, results FROM word WHERE text IN (' + marks(chunk) + ')';
+      for (const row of await database.select(sql, chunk)) {
+        if (typeof row['text'] === 'string') ranks.set(row['text'], Number(row['results']));
+      }
+    }
+    return { ranks, topRank: Math.max(1, Number(top?.['top'] ?? 1)) };
+  }
+
+  /** Each of `words` to those of them that are its synonyms, either way round. */
+  async getSynonymsAmong(
+    words: readonly string[],
+    database: Database,
+  ): Promise<Map<string, Set<string>>> {
+    const among = new Map<string, Set<string>>();
+    const add = (a: string, b: string) => {
+      let set = among.get(a);
+      if (!set) among.set(a, (set = new Set()));
+      set.add(b);
+    };
+    // One statement for a screen's worth of neighbours; more are not asked about.
+    const chunk = [...new Set(words)].slice(0, WORD_CLASSES_CHUNK / 2);
+    if (chunk.length < 2) return among;
+    const list = marks(chunk);
+    const sql =
+      'SELECT a.text AS a, b.text AS b FROM synonyms s JOIN word a ON a.id = s.word_id_1 ' +
+      'JOIN word b ON b.id = s.word_id_2 WHERE a.text IN (' +
+      list +
+      ') AND b.text IN (' +
+      list +
+      ')';
+    for (const row of await database.select(sql, [...chunk, ...chunk])) {
+      const a = row['a'];
+      const b = row['b'];
+      if (typeof a === 'string' && typeof b === 'string' && a !== b) {
+        add(a, b);
+        add(b, a);
+      }
+    }
+    return among;
   }
 
   async getWordsFromQuery(statement: string, word: string, database: Database): Promise<string[]> {
@@ -167,4 +248,19 @@ export interface Antonym {
 
 function textOrEmpty(value: unknown): string {
   return typeof value === 'string' ? value : '';
+}
+
+/** `words` without repeats, in slices small enough to bind. */
+function chunks(words: readonly string[]): string[][] {
+  const distinct = [...new Set(words)];
+  const out: string[][] = [];
+  for (let i = 0; i < distinct.length; i += WORD_CLASSES_CHUNK) {
+    out.push(distinct.slice(i, i + WORD_CLASSES_CHUNK));
+  }
+  return out;
+}
+
+/** One bound parameter per word. */
+function marks(words: readonly string[]): string {
+  return words.map(() => '?').join(', ');
 }

@@ -130,3 +130,30 @@ describe('an older database without the meaning tables', () => {
     expect(await service.getSenses('सूर्य', db)).toHaveLength(2);
   });
 });
+
+describe('getRelated', () => {
+  it.each([
+    ['a word with a related line, in its order', 'चाय', ['दूध', 'चीनी']],
+    ['a word with synonyms and a related line', 'पानी', ['नदी']],
+    ['a word without one', 'कलम', []],
+    ['text that looks like SQL', "' OR 1=1 --", []],
+  ])('%s', async (_name, word, expected) => {
+    expect(await service.getRelated(word, await fixtureDb())).toEqual(expected);
+  });
+
+  it('an older database without the table has none', async () => {
+    expect(await service.getRelated('चाय', await fixtureDb(OLDER_SQL))).toEqual([]);
+  });
+});
+
+describe('getStandardSpellings', () => {
+  it('maps every known variant to its standard; an older database has none', async () => {
+    expect(await service.getStandardSpellings(await fixtureDb())).toEqual(
+      new Map([
+        ['सुन्दर', 'सुंदर'],
+        ['पेड', 'पेड़'],
+      ]),
+    );
+    expect(await service.getStandardSpellings(await fixtureDb(OLDER_SQL))).toEqual(new Map());
+  });
+});

@@ -10,7 +10,12 @@ import { NodeDatabaseFacility } from './NodeDatabaseFacility.ts';
 import { rootDigests } from './NodeDigests.ts';
 import { NodeFileSystem } from './NodeFileSystem.ts';
 import { NodeInstaller } from './NodeInstaller.ts';
-import { RecordingConsole, RecordingLinkOpener, RecordingReporter } from './Recorders.ts';
+import {
+  RecordingConsole,
+  RecordingLinkOpener,
+  RecordingReporter,
+  RecordingSharing,
+} from './Recorders.ts';
 import { FakeSpeechRecognizer } from './FakeSpeechRecognizer.ts';
 
 export interface NodePlatform extends Platform {
@@ -20,6 +25,7 @@ export interface NodePlatform extends Platform {
   reporter: RecordingReporter;
   links: RecordingLinkOpener;
   speech: FakeSpeechRecognizer;
+  sharing: RecordingSharing;
 }
 
 export interface NodePlatformOptions {
@@ -49,6 +55,7 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     store: options.store ?? new MemoryKeyValueStore(),
     links: new RecordingLinkOpener(),
     speech: new FakeSpeechRecognizer(),
+    sharing: new RecordingSharing(),
     locks: new ProcessLocks(),
     console,
     logger: console,

@@ -5,6 +5,8 @@ import type {
   LaunchMode,
   LinkOpener,
   Reporter,
+  ShareOutcome,
+  Sharing,
 } from '../ports/index.ts';
 
 export class RecordingConsole implements ConsoleLines, ConsoleLogger {
@@ -58,5 +60,29 @@ export class RecordingLinkOpener implements LinkOpener {
     if (this.refuse) return false;
     this.opened.push({ url: url.href, mode });
     return true;
+  }
+}
+
+/** A clipboard and share sheet that remember what they were handed; either can be told to fail. */
+export class RecordingSharing implements Sharing {
+  clipboard: string | undefined;
+  readonly shared: string[] = [];
+  hasShareSheet = false;
+  /** What the share sheet answers: the user shares, or dismisses it. */
+  shareOutcome: ShareOutcome = 'shared';
+  copyFails: Error | undefined;
+  shareFails: Error | undefined;
+
+  async copy(text: string): Promise<void> {
+    if (this.copyFails) throw this.copyFails;
+    this.clipboard = text;
+  }
+  canShare(): boolean {
+    return this.hasShareSheet;
+  }
+  async share(text: string): Promise<ShareOutcome> {
+    if (this.shareFails) throw this.shareFails;
+    if (this.shareOutcome === 'shared') this.shared.push(text);
+    return this.shareOutcome;
   }
 }

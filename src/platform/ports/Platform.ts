@@ -9,6 +9,7 @@ import type { ConsoleLines, ConsoleLogger } from './Logger.ts';
 import type { PackageInfo } from './PackageInfo.ts';
 import type { Reporter } from './Reporter.ts';
 import type { SpeechRecognizer } from './SpeechRecognizer.ts';
+import type { Sharing } from './Sharing.ts';
 
 /** Every platform service the core reaches, wired once by the browser entry or by a test. */
 export interface Platform {
@@ -20,6 +21,8 @@ export interface Platform {
   digests(): Promise<AssetDigests>;
   store: KeyValueStore;
   links: LinkOpener;
+  /** The clipboard and the share sheet. */
+  sharing: Sharing;
   locks: Locks;
   console: ConsoleLines;
   logger: ConsoleLogger;

@@ -11,3 +11,4 @@ export type { PackageInfo } from './PackageInfo.ts';
 export type { Reporter } from './Reporter.ts';
 export type { AssetDigests, DatabaseInstaller, Digest } from './Installer.ts';
 export { DamagedDataError } from './Installer.ts';
+export type { ShareOutcome, Sharing } from './Sharing.ts';

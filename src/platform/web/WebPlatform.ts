@@ -15,6 +15,7 @@ import { BuildPackageInfo } from './BuildPackageInfo.ts';
 import { FetchAssets } from './FetchAssets.ts';
 import { LocalReporter } from './LocalReporter.ts';
 import { LocalStorageStore } from './LocalStorageStore.ts';
+import { NavigatorSharing } from './NavigatorSharing.ts';
 import { WebLocks } from './WebLocks.ts';
 import { WebSpeechRecognizer } from './WebSpeechRecognizer.ts';
 import { WindowLinkOpener } from './WindowLinkOpener.ts';
@@ -71,6 +72,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
     digests: async () => digests,
     store,
     links,
+    sharing: new NavigatorSharing(),
     locks: new WebLocks(),
     console,
     logger: console,

@@ -50,12 +50,15 @@ export function SynonymsResultsWidget({
   onWordChosen,
   transformation,
   meanings = NO_MEANINGS,
+  title,
 }: {
   groups: ReadonlyMap<string, readonly string[]>;
   onWordChosen: SynonymsAction;
   transformation: SearchedWord & ReadWord;
   /** The search's senses and antonyms; the related-words screen has none. */
   meanings?: Meanings;
+  /** The header's title, when the groups are not the word's synonyms. */
+  title?: string;
 }) {
   const { width } = useScreenSize();
   const columns = RizerurirIzovu.getColumns({ width });
@@ -81,7 +84,11 @@ export function SynonymsResultsWidget({
   return (
     <div ref={scroller} className="discovery-scroll results">
       <header ref={header} className="results-header" style={{ height: HEADER_EXPANDED }}>
-        <WordDetailsWidget transformation={transformation} meaning={meaning} />
+        <WordDetailsWidget
+          transformation={transformation}
+          meaning={meaning}
+          {...(title ? { title } : {})}
+        />
       </header>
       {antonyms.length > 0 ? <AntonymsJump scroller={scroller} /> : null}
       <div className="results-list">

@@ -1,7 +1,10 @@
 /**
- * An unknown word: spelling suggestions to choose from, or a web search for its synonyms. A
- * known word without synonyms shows its meaning and its antonyms, when it has them, below.
+ * A search without synonyms, answered for what it is: (a) a word the thesaurus knows without
+ * synonyms gets a calm heading, its meaning, its antonyms and its related words; (b) a probable
+ * misspelling gets "did you mean" with the suggestions first; (c) an unknown word gets a plain
+ * message and a web search for its synonyms.
  */
+import type { ReactNode } from 'react';
 import { useSynonymsProvider } from '../../ui_kit/ProviderContext.ts';
 import { NO_MEANINGS, type Meanings } from '../../core/state/MeaningsMixin.ts';
 import type { WordTransformation } from '../../core/thesaurus/WordTransformation.ts';
@@ -17,59 +20,123 @@ import { useScreenSize } from '../../ui_kit/useScreenSize.ts';
 import { Web } from '../../ui_kit/Web.ts';
 import { LinkSettings } from '../LinkSettings.ts';
 import { RizerurirIzovu } from '../theme/RizerurirIzovu.ts';
-import { prefixedQuery } from '../words/SearchLinks.ts';
+import { phraseWithWord, prefixedQuery } from '../words/SearchLinks.ts';
 import type { SynonymsAction } from '../words/SynonymsActionsWidget.tsx';
+import { titleWord } from '../words/titleWord.ts';
+import { WordKeepActions } from '../words/WordKeepActions.tsx';
 import { AntonymsWidget } from './AntonymsWidget.tsx';
 import { suggestionMinWidth } from './discoveryLayout.ts';
 import { KnownMeaning } from './KnownMeaning.tsx';
-import { openWordActions } from './openWordActions.tsx';
 import { ReadingNote, type ReadWord } from './ReadingNote.tsx';
+import { NearestWords } from './NearestWords.tsx';
+import { openWordActions } from './openWordActions.tsx';
+import { ResultWords } from './ResultWords.tsx';
+
+export type NotFoundKind = 'known' | 'misspelt' | 'unknown';
+
+/** Which of the three answers a search without synonyms gets. */
+export function notFoundKind(
+  meanings: Pick<Meanings, 'known'>,
+  transformation: Pick<WordTransformation, 'spellSuggestions'>,
+): NotFoundKind {
+  if (meanings.known) return 'known';
+  return transformation.spellSuggestions.length > 0 ? 'misspelt' : 'unknown';
+}
+
+function WebSearchButton({ word }: { word: string }) {
+  const t = useTranslate();
+  // The same search as the header's "Synonyms of": the phrase in the user's language.
+  const link = prefixedQuery(LinkSettings.searchPageAddress, t('Synonyms of'), word);
+  return (
+    <div className="not-found-web">
+      <MyButton
+        className="google-button"
+        onPressed={() => void Web.launchLink(MyAppContext.context, link)}
+      >
+        <Icon icon={Icons.saved_search} />
+        <span>{t('Search on Google')}</span>
+      </MyButton>
+    </div>
+  );
+}
 
 export function SynonymsWordNotFoundWidget({
   transformation,
   meanings = NO_MEANINGS,
   onWordChosen,
+  meaning,
 }: {
-  transformation: Pick<WordTransformation, 'wordSource' | 'spellSuggestions'> & ReadWord;
+  transformation: Pick<WordTransformation, 'wordSource' | 'spellSuggestions'> &
+    Partial<Pick<WordTransformation, 'fromPlural'>> &
+    ReadWord;
   meanings?: Meanings;
-  /** What "Synonyms of" does in an antonym's actions sheet. */
+  /** What "Synonyms of" does in the sheet of an antonym or related word. */
   onWordChosen?: SynonymsAction;
+  /** The word's meaning, shown under the heading of a known word (filled in by the caller). */
+  meaning?: ReactNode;
 }) {
   const provider = useSynonymsProvider();
   const navigator = useNavigator();
   useNotifier(provider);
   const t = useTranslate();
   const { width } = useScreenSize();
-  const suggestions = transformation.spellSuggestions;
-  // The same search as the header's "Synonyms of": the phrase in the user's language.
-  const webSearch = prefixedQuery(
-    LinkSettings.searchPageAddress,
-    t('Synonyms of'),
-    transformation.wordSource,
-  );
-  return (
-    <div className="discovery-scroll not-found">
-      <div className="not-found-message">
-        <Icon icon={Icons.close} size={28} color="var(--error)" />
-        <h1 className="headline-small not-found-text">
-          {t("We don't have synonyms for the word") + ' ' + transformation.wordSource}
+  const columns = RizerurirIzovu.getColumns({ width });
+  const word = transformation.wordSource;
+  const kind = notFoundKind(meanings, transformation);
+  const choose = (chosen: string) => {
+    if (onWordChosen) openWordActions(chosen, onWordChosen);
+  };
+  const knownMeaning =
+    meanings.transformation !== undefined && meanings.definitions.length > 0 ? (
+      <KnownMeaning
+        word={meanings.transformation.word}
+        definitions={meanings.definitions}
+        {...(onWordChosen ? { onSynonym: choose } : {})}
+      />
+    ) : null;
+
+  if (kind === 'known') {
+    return (
+      <div className="discovery-scroll not-found not-found-known" data-kind={kind}>
+        <h1 className="headline-small not-found-text not-found-calm">
+          {phraseWithWord(t('No synonyms for'), titleWord(transformation, provider.languageCode))}
         </h1>
+        <WordKeepActions word={word} />
+        <ReadingNote transformation={transformation} />
+        {/* The word's meaning: the caller's, else its own explained senses. */}
+        {(meaning ?? knownMeaning) ? (
+          <div className="not-found-meaning">{meaning ?? knownMeaning}</div>
+        ) : null}
+        {meanings.antonyms.length > 0 ? (
+          <AntonymsWidget groups={meanings.antonyms} columns={columns} onSelected={choose} />
+        ) : null}
+        {meanings.related.length > 0 ? (
+          <section className="not-found-related" aria-labelledby="related-heading">
+            <h2 id="related-heading" className="headline-small suggestions-heading">
+              {t('Related words')}
+            </h2>
+            <ResultWords words={meanings.related} columns={columns} onSelected={choose} />
+          </section>
+        ) : (
+          <NearestWords
+            word={word}
+            columns={columns}
+            onSelected={choose}
+            heading={t('Related words')}
+          />
+        )}
       </div>
+    );
+  }
+
+  return (
+    <div className="discovery-scroll not-found" data-kind={kind}>
       <ReadingNote transformation={transformation} />
-      {meanings.transformation === transformation ? (
-        <KnownMeaning
-          word={meanings.transformation.word}
-          definitions={meanings.definitions}
-          {...(onWordChosen
-            ? { onSynonym: (word: string) => openWordActions(word, onWordChosen) }
-            : {})}
-        />
-      ) : null}
-      {suggestions.length > 0 ? (
+      {kind === 'misspelt' ? (
         <>
-          <h2 className="headline-small suggestions-heading">{t('Suggestions') + ':'}</h2>
+          <h1 className="headline-small suggestions-heading did-you-mean">{t('Did you mean…')}</h1>
           <div className="suggestion-words">
-            {suggestions.map((suggestion) => (
+            {transformation.spellSuggestions.map((suggestion) => (
               <MyButton
                 key={suggestion}
                 className="word-button body-medium"
@@ -80,25 +147,16 @@ export function SynonymsWordNotFoundWidget({
               </MyButton>
             ))}
           </div>
+          <p className="body-large not-found-text not-found-after">
+            {phraseWithWord(t('Not in our dictionary'), word)}
+          </p>
         </>
       ) : (
-        <div className="not-found-web">
-          <MyButton
-            className="google-button"
-            onPressed={() => void Web.launchLink(MyAppContext.context, webSearch)}
-          >
-            <span>Google</span>
-            <Icon icon={Icons.saved_search} />
-          </MyButton>
-        </div>
+        <h1 className="headline-small not-found-text not-found-calm">
+          {phraseWithWord(t('Not in our dictionary'), word)}
+        </h1>
       )}
-      {meanings.antonyms.length > 0 && onWordChosen ? (
-        <AntonymsWidget
-          groups={meanings.antonyms}
-          columns={RizerurirIzovu.getColumns({ width })}
-          onSelected={(word) => openWordActions(word, onWordChosen)}
-        />
-      ) : null}
+      <WebSearchButton word={word} />
     </div>
   );
 }

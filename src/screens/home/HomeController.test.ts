@@ -180,6 +180,40 @@ describe('HomeController', () => {
     expect(home.field.text).toBe('समय');
   });
 
+  it.each([
+    ['Latin letters: the best Devanagari match, said so', 'pyaar', 'प्यार', ['pyaar → प्यार']],
+    ['a pattern: its first hint', 'क.म', 'कलम', []],
+    ['Devanagari: as typed', 'पानी', 'पानी', []],
+    ['Latin letters without a match: as typed', 'zzqxv', 'zzqxv', []],
+  ])('Enter on %s', async (_name, typed, searched, notes) => {
+    const said: string[] = [];
+    const controller = new HomeController({
+      provider,
+      navigator,
+      print: () => undefined,
+      searchWord: async () => undefined,
+      buildSearchScreen: (inputs) => void screens.push(inputs),
+      translations: () => new Map(),
+      accentColor: '#c0883d',
+      note: (message) => said.push(message),
+    });
+    controller.searchHelp(false).build();
+    const resolve = screens.at(-1)!.resolveSubmission!;
+    expect(await resolve(typed, model(typed, SearchSourceEnum.text))).toEqual({
+      kind: 'search',
+      text: searched,
+    });
+    expect(said).toEqual(notes);
+  });
+
+  it('Enter on a pattern that matches no word explains instead of searching', async () => {
+    const resolve = open().inputs.resolveSubmission!;
+    expect(await resolve('झ.झ', model('झ.झ', SearchSourceEnum.text))).toEqual({
+      kind: 'explain',
+      message: 'patternNoWords',
+    });
+  });
+
   describe('steps back through searches', () => {
     const settle = async () => {
       for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));

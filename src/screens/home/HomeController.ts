@@ -4,6 +4,8 @@
  */
 import type { ReactNode } from 'react';
 import { SearchEnum, SearchModel, SearchSourceEnum } from '../../core/state/SearchModel.ts';
+import { isLatinQuery } from '../../core/thesaurus/Transliteration.ts';
+import type { Resolution } from '../../pattern_search/SearchSubmission.ts';
 import { Channel } from '../../ui_kit/Channel.ts';
 import type { AppNavigator, Route } from '../../ui_kit/navigation/AppNavigator.ts';
 import type { SearchScreenInputs } from './searchSlot.tsx';
@@ -35,6 +37,15 @@ export interface HomeServices {
   buildSearchScreen: (inputs: SearchScreenInputs) => ReactNode;
   translations: () => ReadonlyMap<string, string>;
   accentColor: string;
+  /** Says briefly what a submission was taken as ("pyaar → प्यार"). */
+  note?: (message: string) => void;
+  /** The localised text for a key. */
+  translate?: (key: string) => string;
+}
+
+/** A pattern holds a wildcard: "." for one letter, ".+" for any run. */
+export function isPattern(text: string): boolean {
+  return text.includes('.');
 }
 
 export class HomeController {
@@ -81,6 +92,7 @@ export class HomeController {
           autoListen,
           ...(latin ? { latinMatches: (text: string) => latin.find(text) } : {}),
           onClearHistory: this.clearHistory,
+          resolveSubmission: this.resolveSubmission,
         }),
     });
     const opening = new SearchModel('', SearchEnum.anywhere, SearchSourceEnum.start);
@@ -95,6 +107,33 @@ export class HomeController {
     }
     return route;
   }
+
+  /**
+   * What typed text submits, as the screen shows it: a pattern its first hint (or, with none,
+   * why nothing is searched), Hindi in Latin letters its best Devanagari match; other text as is.
+   */
+  readonly resolveSubmission = async (text: string, model: SearchModel): Promise<Resolution> => {
+    const { provider } = this.services;
+    const typed = text.trim();
+    const translate = this.services.translate ?? ((key: string) => key);
+    if (isPattern(typed)) {
+      const hints = await provider.suggestionsForInput(
+        new SearchModel(typed, model.mode, SearchSourceEnum.trigger),
+        1,
+      );
+      const first = hints[0];
+      if (first === undefined) return { kind: 'explain', message: translate('patternNoWords') };
+      return { kind: 'search', text: first };
+    }
+    if (provider.latinWords && isLatinQuery(typed)) {
+      const [best] = await provider.latinWords.find(typed);
+      if (best !== undefined) {
+        this.services.note?.(typed + ' → ' + best);
+        return { kind: 'search', text: best };
+      }
+    }
+    return { kind: 'search', text };
+  };
 
   /** Forgets the recent searches and shows the screens without them. */
   readonly clearHistory = async (): Promise<void> => {

@@ -66,6 +66,8 @@ export function SynonymsHomeScreen() {
         buildSearchScreen,
         translations: () => new Map(SEARCH_SCREEN_KEYS.map((key) => [key, tr(key)])),
         accentColor: argbToCss(RizerurirIzovu.brand),
+        note: (message) => navigator.overlay.show(message),
+        translate: tr,
       }),
   );
   const field = home.field;

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import type { SearchModel } from '../../core/state/SearchModel.ts';
 import type { Channel } from '../../ui_kit/Channel.ts';
+import type { ResolveSubmission } from '../../pattern_search/SearchSubmission.ts';
 import { SearchWordsHelpScreen } from '../../pattern_search/SearchWordsHelpScreen.tsx';
 
 /** What the home screen hands the pattern-search screen when it opens it. */
@@ -20,6 +21,8 @@ export interface SearchScreenInputs {
   latinMatches?: (text: string) => Promise<readonly string[]>;
   /** Forgets the recent searches. */
   onClearHistory?: () => Promise<void>;
+  /** What typed text submits: the word the screen shows for it, or why nothing. */
+  resolveSubmission?: ResolveSubmission;
 }
 
 /** The English keys of the texts the pattern-search screen shows, in this order. */

@@ -8,19 +8,45 @@ import { useSynonymsProvider } from '../../ui_kit/ProviderContext.ts';
 import {
   Icon,
   IconButton,
+  type IconData,
   MyScaffold,
   useNavigator,
   useNotifier,
   useRoute,
   useTranslate,
+  UIUtils,
 } from '../../ui_kit/index.ts';
 import { LinkSettings } from '../LinkSettings.ts';
 import { EmbeddingsScreen } from '../related/EmbeddingsScreen.tsx';
+import { SavedWordsScreen } from '../saved/SavedWordsScreen.tsx';
+import { LanguageSheet } from './LanguageSheet.tsx';
 import { MenuIcons } from './menuIcons.ts';
 import { ScrollLock } from './ScrollLock.ts';
 import { SettingsAboutWidget } from './SettingsAboutWidget.tsx';
 import { ThemeButton } from './ThemeButton.tsx';
 import './menu.css';
+
+/** One way onward from the menu: a round icon over its name. */
+function MenuEntry({
+  icon,
+  label,
+  testId,
+  onPressed,
+}: {
+  icon: IconData;
+  label: string;
+  testId: string;
+  onPressed: () => void;
+}) {
+  return (
+    <button type="button" className="menu-related-button" data-testid={testId} onClick={onPressed}>
+      <span className="menu-related-icon">
+        <Icon icon={icon} size={32} color="var(--primary)" />
+      </span>
+      <span className="menu-related-label body-medium">{label}</span>
+    </button>
+  );
+}
 
 export function MenuScreen() {
   const provider = useSynonymsProvider();
@@ -45,21 +71,35 @@ export function MenuScreen() {
       data-scroll-locked={scrollLocked ? 'true' : 'false'}
       style={{ overflowY: scrollLocked ? 'hidden' : 'auto' }}
     >
-      <div className="menu-related">
-        <button
-          type="button"
-          className="menu-related-button"
-          data-testid="related-words-button"
-          onClick={() =>
+      <nav className="menu-entries" aria-label={tr('Menu')}>
+        <MenuEntry
+          icon={MenuIcons.hub}
+          label={tr('Related words')}
+          testId="related-words-button"
+          onPressed={() =>
             navigator.push({ name: 'related_words', build: () => <EmbeddingsScreen /> })
           }
-        >
-          <span className="menu-related-icon">
-            <Icon icon={MenuIcons.directions_car} size={32} color="var(--primary)" />
-          </span>
-          <span className="menu-related-label body-medium">{tr('Related words')}</span>
-        </button>
-      </div>
+        />
+        <MenuEntry
+          icon={MenuIcons.bookmarks}
+          label={tr('Saved words')}
+          testId="saved-words-button"
+          onPressed={() =>
+            navigator.push({ name: 'saved_words', build: () => <SavedWordsScreen /> })
+          }
+        />
+        <MenuEntry
+          icon={MenuIcons.translate}
+          label={tr('Language')}
+          testId="language-button"
+          onPressed={() =>
+            UIUtils.bottomSheet(() => <LanguageSheet />, {
+              name: 'language',
+              label: tr('Language'),
+            })
+          }
+        />
+      </nav>
       <SettingsAboutWidget
         onZoomStart={() => lock.current?.zoomStart()}
         onZoomEnd={() => lock.current?.zoomEnd()}
@@ -78,8 +118,7 @@ export function MenuScreen() {
         testId="menu-back"
         onPressed={() => route.close()}
       />
-      {/* A fixed title, the same in every language. */}
-      <span className="menu-title title-large">Menu</span>
+      <span className="menu-title title-large">{tr('Menu')}</span>
       <div className="menu-theme">
         <ThemeButton />
       </div>

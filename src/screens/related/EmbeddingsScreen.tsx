@@ -10,12 +10,17 @@ import {
   MyScaffold,
   useNotifier,
   useRoute,
+  useSynonymsProvider,
   useTranslate,
 } from '../../ui_kit/index.ts';
+import { phraseWithWord } from '../words/SearchLinks.ts';
 import { SynonymsResultsWidget } from '../discovery/SynonymsResultsWidget.tsx';
 import { relatedWords } from './relatedWords.ts';
 import { RelatedWordsState } from './RelatedWordsState.ts';
 import './related.css';
+
+/** Queries to start from: a word, and a sum and difference of words. */
+const RELATED_EXAMPLES: readonly string[] = ['पानी', 'किताब', 'राजा - पुरुष + स्त्री'];
 
 /** Choosing "synonyms of" in a word's sheet stays here and does nothing. */
 const doNothing = (): Promise<void> => Promise.resolve();
@@ -23,9 +28,10 @@ const doNothing = (): Promise<void> => Promise.resolve();
 export function EmbeddingsScreen() {
   const route = useRoute();
   const tr = useTranslate();
+  const provider = useSynonymsProvider();
   const [state] = useState(
     () =>
-      new RelatedWordsState(relatedWords(), (error) =>
+      new RelatedWordsState(relatedWords(provider), (error) =>
         AppLogger.error('Searching related words failed', error),
       ),
   );
@@ -40,12 +46,42 @@ export function EmbeddingsScreen() {
 
   const body = (
     <div className="related-body" aria-busy={state.busy}>
-      <SynonymsResultsWidget
-        groups={state.groups}
-        onWordChosen={doNothing}
-        // The header names the query the user searched, and its web searches search it.
-        transformation={{ wordSource: state.query }}
-      />
+      {state.stored === 0 ? (
+        <div className="related-intro discovery-scroll" data-testid="related-intro">
+          <h1 className="headline-small related-intro-title">{tr('Related words')}</h1>
+          <p className="body-medium">{tr('Type a word to see the words related to it.')}</p>
+          <div className="related-examples">
+            {RELATED_EXAMPLES.map((example) => (
+              <button
+                key={example}
+                type="button"
+                className="my-button body-medium related-example"
+                lang="hi"
+                onClick={() => {
+                  if (input.current) input.current.value = example;
+                  _search(example);
+                }}
+              >
+                {example}
+              </button>
+            ))}
+          </div>
+        </div>
+      ) : state.groups.size > 0 ? (
+        <SynonymsResultsWidget
+          groups={state.groups}
+          onWordChosen={doNothing}
+          // The header names the query the user searched, and its web searches search it.
+          transformation={{ wordSource: state.query }}
+          title={phraseWithWord(tr('Words related to'), state.query)}
+        />
+      ) : (
+        <p className="related-none headline-small" role="status" data-testid="related-none">
+          {state.query.trim() === ''
+            ? tr('Type a word to see the words related to it.')
+            : phraseWithWord(tr('No related words for'), state.query)}
+        </p>
+      )}
       <p className="related-howto body-medium" data-testid="related-howto">
         {tr('relatedHowTo')}
       </p>
@@ -97,9 +133,8 @@ export function EmbeddingsScreen() {
         testId="related-back"
         onPressed={() => route.close()}
       />
-      {/* A new field after each answer: it starts empty again. */}
+      {/* The query stays in the field, to be changed or added to. */}
       <input
-        key={state.stored}
         ref={input}
         className="related-input"
         type="text"

@@ -4,6 +4,23 @@
  * next query.
  */
 import type { EmbeddingsService, SyllableGroups } from '../../core/embeddings/EmbeddingsService.ts';
+import { NO_FACTS, rankRelated, type RelatedFacts } from '../../core/embeddings/RelatedRanking.ts';
+import type { QueryTerm } from '../../core/embeddings/WordEmbeddingsBrute.ts';
+import { SIMILAR_WORDS_LIMIT } from '../../core/embeddings/WordEmbeddingsBrute.ts';
+
+/** Vector neighbours looked at for the 20 shown, so that weighting has some to choose from. */
+export const NEIGHBOURS_CONSIDERED = 120;
+
+/** The scored scan and the grouping of the service, for ranking with the thesaurus. */
+export type RankingService = Pick<
+  EmbeddingsService,
+  'getScoredNeighbours' | 'queryTerms' | 'groupBySyllables'
+>;
+
+/** What the thesaurus adds to a query's vector neighbours. */
+export interface RelatedThesaurus {
+  relatedFacts(terms: readonly QueryTerm[], neighbours: readonly string[]): Promise<RelatedFacts>;
+}
 
 /** What the screen asks of the vectors. */
 export interface SimilarWords {
@@ -17,7 +34,11 @@ type Service = Pick<EmbeddingsService, 'index' | 'init' | 'getSimilarWordsSorted
 export class RelatedWordsSource implements SimilarWords {
   private loading: Promise<void> | undefined;
 
-  constructor(private readonly service: Service) {}
+  constructor(
+    private readonly service: Service,
+    /** With the thesaurus, answers lead with a word's own synonyms and related words. */
+    private readonly ranking?: { service: RankingService; thesaurus: RelatedThesaurus },
+  ) {}
 
   get isLoaded(): boolean {
     return this.service.index !== undefined;
@@ -32,7 +53,22 @@ export class RelatedWordsSource implements SimilarWords {
       await this.loading;
     }
     if (!this.hasDirection(query)) return new Map();
-    return this.service.getSimilarWordsSortedBySyllable(query);
+    if (!this.ranking) return this.service.getSimilarWordsSortedBySyllable(query);
+    const { service, thesaurus } = this.ranking;
+    const neighbours = await service.getScoredNeighbours(query, NEIGHBOURS_CONSIDERED);
+    const terms = service.queryTerms(query);
+    // A word without a vector may still have synonyms and related words of its own.
+    const asked = neighbours.length > 0 ? terms : [{ word: query.trim(), sign: 1 as const }];
+    let facts = NO_FACTS;
+    try {
+      facts = await thesaurus.relatedFacts(
+        asked,
+        neighbours.map((n) => n.word),
+      );
+    } catch {
+      // The thesaurus could not answer (still installing): the vectors alone.
+    }
+    return await service.groupBySyllables(rankRelated(neighbours, facts, SIMILAR_WORDS_LIMIT));
   }
 
   /**

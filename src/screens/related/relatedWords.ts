@@ -5,12 +5,15 @@
 import { EmbeddingsService } from '../../core/embeddings/EmbeddingsService.ts';
 import { currentPlatform } from '../../core/services/PlatformRegistry.ts';
 import { tr } from '../../ui_kit/localization/Localizations.ts';
-import { RelatedWordsSource } from './RelatedWordsSource.ts';
+import { RelatedWordsSource, type RelatedThesaurus } from './RelatedWordsSource.ts';
 
 let shared: RelatedWordsSource | undefined;
 
-/** Wires the service on first use, so the menu costs nothing until the screen is opened. */
-export function relatedWords(): RelatedWordsSource {
+/**
+ * Wires the service on first use, so the menu costs nothing until the screen is opened; the
+ * thesaurus (the state holder) puts a word's own synonyms and related words first.
+ */
+export function relatedWords(thesaurus: RelatedThesaurus): RelatedWordsSource {
   if (!shared) {
     const platform = currentPlatform();
     EmbeddingsService.configure({
@@ -18,7 +21,8 @@ export function relatedWords(): RelatedWordsSource {
       console: platform.console,
       localise: (key) => tr(key),
     });
-    shared = new RelatedWordsSource(EmbeddingsService.instance);
+    const service = EmbeddingsService.instance;
+    shared = new RelatedWordsSource(service, { service, thesaurus });
   }
   return shared;
 }

@@ -16,6 +16,7 @@ import { Web } from '../../ui_kit/Web.ts';
 import { LinkSettings } from '../LinkSettings.ts';
 import { openMeaning } from './MeaningSheet.tsx';
 import { SearchLinks } from './SearchLinks.ts';
+import { WordKeepActions } from './WordKeepActions.tsx';
 
 /** Looks up a word's synonyms; told the sheet it was chosen from, which it may close. */
 export type SynonymsAction = (word: string, sheet: Route) => Promise<void> | void;
@@ -66,6 +67,7 @@ export function SynonymsActionsWidget({
           <p className="headline-small word-actions-word" lang="hi">
             {word}
           </p>
+          <WordKeepActions word={word} />
           <ExpandedButton
             icon={Icons.skip_next}
             label={links.prefixedLabel('Synonyms of')}

@@ -4,7 +4,6 @@
  */
 import type { ReactNode } from 'react';
 import { useSynonymsProvider } from '../../ui_kit/ProviderContext.ts';
-import type { WordTransformation } from '../../core/thesaurus/WordTransformation.ts';
 import { IconButton } from '../../ui_kit/IconButton.tsx';
 import { Icon, type IconData } from '../../ui_kit/icons/Icon.tsx';
 import { Icons } from '../../ui_kit/icons/icons.ts';
@@ -21,9 +20,11 @@ import { useNavigator } from '../../ui_kit/navigation/RouteContext.ts';
 import { openMeaning } from './MeaningSheet.tsx';
 import { phraseWithWord, SearchLinks } from './SearchLinks.ts';
 import type { SynonymsAction } from './SynonymsActionsWidget.tsx';
+import { titleWord, type TitledSearch } from './titleWord.ts';
+import { WordKeepActions } from './WordKeepActions.tsx';
 
-/** What the header reads of a search: the word as the lookup received it. */
-export type SearchedWord = Pick<WordTransformation, 'wordSource'>;
+/** What the header reads of a search: the word as the lookup received it, and whether a plural. */
+export type SearchedWord = TitledSearch;
 
 /** A meaning the app can show itself: the dictionary word and what its synonyms do. */
 export interface InAppMeaning {
@@ -126,7 +127,7 @@ export function WordTopActions({
   );
 }
 
-export function FeedbackWidget(_props: { transformation: SearchedWord }) {
+export function FeedbackWidget({ transformation }: { transformation: SearchedWord }) {
   const provider = useSynonymsProvider();
   const navigator = useNavigator();
   const t = useTranslate();
@@ -147,6 +148,9 @@ export function FeedbackWidget(_props: { transformation: SearchedWord }) {
           }
         }}
       />
+      {transformation.wordSource !== '' ? (
+        <WordKeepActions word={transformation.wordSource} />
+      ) : null}
     </div>
   );
 }
@@ -154,12 +158,17 @@ export function FeedbackWidget(_props: { transformation: SearchedWord }) {
 export function WordDetailsWidget({
   transformation,
   meaning,
+  title: givenTitle,
 }: {
   transformation: SearchedWord;
   meaning?: InAppMeaning | undefined;
+  /** The title, when the list is not the word's synonyms. */
+  title?: string;
 }): ReactNode {
   const t = useTranslate();
-  const title = phraseWithWord(t('Synonyms of'), transformation.wordSource);
+  const { languageCode } = useSynonymsProvider();
+  const title =
+    givenTitle ?? phraseWithWord(t('Synonyms of'), titleWord(transformation, languageCode));
   return (
     <div className="word-details">
       <FeedbackWidget transformation={transformation} />

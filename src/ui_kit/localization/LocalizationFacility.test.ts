@@ -147,6 +147,31 @@ describe('LocalizationFacility', () => {
   });
 });
 
+describe('setLanguage', () => {
+  it('stores the choice and has its texts once it resolves; the next start reads it', async () => {
+    await facility.configure(options());
+    await facility.setLanguage('en');
+    expect(await store.getString('language')).toBe('en');
+    expect(facility.currentLanguage).toBe('en');
+    expect(facility.translate('Suggestions')).toBe('Suggestions');
+    const next = new LocalizationFacility({
+      assets,
+      store,
+      now: clock.now,
+      schedule: clock.schedule,
+    });
+    await next.configure(options());
+    expect(next.currentLanguage).toBe('en');
+  });
+
+  it('refuses a language the app does not offer, storing nothing', async () => {
+    await facility.configure(options());
+    await expect(facility.setLanguage('xx')).rejects.toThrow(RangeError);
+    expect(await store.getString('language')).toBeUndefined();
+    expect(facility.translate('Suggestions')).toBe('सुझाव');
+  });
+});
+
 describe('parseTable', () => {
   it.each([['[]'], ['"text"'], ['null'], ['{']])('refuses %s', (json) => {
     expect(() => parseTable(json)).toThrow();

@@ -1,7 +1,7 @@
 /**
  * The user-interface texts: one table per language, "assets/locales/<code>.json", an object
  * from English keys to texts. The language is the one stored under "language", else the
- * default; nothing here ever stores one. A key without a text is shown as itself.
+ * default; it is stored when the user chooses one. A key without a text is shown as itself.
  */
 import type { Assets } from '../../platform/ports/Assets.ts';
 import type { KeyValueStore } from '../../platform/ports/KeyValueStore.ts';
@@ -117,6 +117,19 @@ export class LocalizationFacility {
     } finally {
       this.settled = true;
     }
+  }
+
+  /**
+   * The user's choice of language: stored under "language", then its table loaded. Resolves
+   * once the texts are those of `code` (or the keys, when its table cannot be read).
+   */
+  async setLanguage(code: string): Promise<void> {
+    const options = this.requireOptions();
+    if (!options.supportedLanguages.includes(code))
+      throw new RangeError('Unknown language ' + code);
+    await this.services.store.setString(LANGUAGE_KEY, code);
+    this.loading = this.reload();
+    await this.loading;
   }
 
   /** The text for `key` in the current language, or the key itself. */

@@ -7,3 +7,4 @@ export {
 } from './HindiForms.ts';
 export { conjugateVerb, desconjugateVerb } from './verbs.ts';
 export type { AdjectiveSlot, Gender, NounSlot } from './nouns.ts';
+export { obliquePlural } from './nouns.ts';

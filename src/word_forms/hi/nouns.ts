@@ -251,3 +251,26 @@ export function genderBySuffix(noun: string): Gender | undefined {
   }
   return undefined;
 }
+
+/** Direct plural endings and their oblique plural: किताबें किताबों, मालाएँ मालाओं, लड़कियाँ लड़कियों, लड़के लड़कों. */
+const OBLIQUE_OF_PLURAL: readonly (readonly [string, string])[] = [
+  ['\u093F\u092F\u093E\u0901', '\u093F\u092F\u094B\u0902'], // -ियाँ
+  ['\u093F\u092F\u093E\u0902', '\u093F\u092F\u094B\u0902'], // -ियां
+  ['\u090F\u0901', '\u0913\u0902'], // -एँ
+  ['\u090F\u0902', '\u0913\u0902'], // -एं
+  ['\u0947\u0902', '\u094B\u0902'], // -ें
+  ['\u0947', '\u094B\u0902'], // -े
+];
+
+/**
+ * The oblique plural of a direct plural form, as it stands before a postposition ("किताबों के"),
+ * or undefined when the form has none of the plural endings.
+ */
+export function obliquePlural(directPlural: string): string | undefined {
+  for (const [direct, oblique] of OBLIQUE_OF_PLURAL) {
+    if (directPlural.endsWith(direct) && directPlural.length > direct.length) {
+      return directPlural.slice(0, -direct.length) + oblique;
+    }
+  }
+  return undefined;
+}
