@@ -18,6 +18,7 @@ import {
   formatIssue,
   malformation,
   misspelling,
+  withoutKkgNukta,
   nasalKey,
   rankRange,
   usesWord,
@@ -168,6 +169,8 @@ describe('checkVariants', () => {
     ['पश्चात्ताप\tपश्चाताप', [], []],
     ['पछतावा\tपश्चाताप', ['पश्चाताप is a misspelling of पश्चात्ताप, not a variant of पछतावा'], []],
     ['पश्चाताप\tपछतावा', ['पश्चाताप is a misspelling; write पश्चात्ताप'], []],
+    ['कानून\tक़ानून', [], []],
+    ['क़ानून\tकानून', ['क़ानून writes a nukta on क, ख or ग; write कानून'], []],
   ])('%j', (text, errors, warnings) => {
     const res = checkVariants(text, 'variants.txt', new Set(['जरूरत']));
     expect(messages(res.issues, 'error')).toEqual(errors);
@@ -208,10 +211,11 @@ describe('word shape and spelling', () => {
   });
 
   it('reports a malformed or misspelt word in any list', () => {
-    const res = checkSynonyms('पानी\tnoun\twater\tजल, \u093Fनीर, नर्मी', 'x.txt', RANK);
+    const res = checkSynonyms('पानी\tnoun\twater\tजल, \u093Fनीर, नर्मी, आब-ए-ग़म', 'x.txt', RANK);
     expect(messages(res.issues, 'error')).toEqual([
       'malformed word \u093Fनीर: starts with a dependent sign',
       'नर्मी is a misspelling; write नरमी',
+      'आब-ए-ग़म writes a nukta on क, ख or ग; write आब-ए-गम',
     ]);
   });
 
@@ -226,6 +230,15 @@ describe('word shape and spelling', () => {
 
   it.each(['सीईओ', 'अच्छा', 'शुद्ध', 'सम्राट्', 'नई', 'गई'])('%j is a whole word', (word) => {
     expect(fragmentFault(word)).toBeUndefined();
+  });
+
+  it.each([
+    ['क़ानून', 'कानून'],
+    ['ख़ुशी और ग़म', 'खुशी और गम'],
+    ['\u0958ानून \u0959ुशी \u095Aम', 'कानून खुशी गम'],
+    ['ज़रूरत फ़ायदा', 'ज़रूरत फ़ायदा'],
+  ])('withoutKkgNukta(%j) is %j', (text, plain) => {
+    expect(withoutKkgNukta(text)).toBe(plain);
   });
 
   it('keys spellings that differ in nasals alike, and keeps the nukta apart', () => {
@@ -462,6 +475,14 @@ describe('glosses', () => {
     ],
     ['कल\ttomorrow\tआज के बाद का दिन\tकल छुट्टी है', 'the example does not end with । or ?'],
     ['कल\ttomorrow\tआज के बाद का दिन\tकल holiday है।', 'example not in Devanagari: कल holiday है।'],
+    [
+      'फल\tfruit\tपेड़ पर लगने वाला ख़ास भाग',
+      'the gloss writes a nukta on क, ख or ग: पेड़ पर लगने वाला ख़ास भाग',
+    ],
+    [
+      'कल\ttomorrow\tआज के बाद का दिन\tकल क़िला देखेंगे।',
+      'the example writes a nukta on क, ख or ग: कल क़िला देखेंगे।',
+    ],
     [
       'नींद लेना\tto sleep\tआँखें बंद करके आराम करना\tनींद अच्छी थी।',
       'the example does not use नींद लेना or a form of it',

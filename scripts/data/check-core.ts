@@ -115,6 +115,11 @@ function checkWord(
   if (right !== undefined && spelling === 'standard') {
     report.error(line, `${word} is a misspelling; write ${right}`);
   }
+  // क़ानून, ख़ुशी may be listed as variants, but the standard form goes without the nukta.
+  const plain = withoutKkgNukta(word);
+  if (plain !== word && spelling === 'standard') {
+    report.error(line, `${word} writes a nukta on क, ख or ग; write ${plain}`);
+  }
 }
 
 /** Signs that only follow a letter: vowel signs, nukta, virama, anusvara, chandrabindu, visarga. */
@@ -169,6 +174,17 @@ export const MISSPELLINGS: ReadonlyMap<string, string> = new Map([
   ['श्रीमति', 'श्रीमती'],
   ['दुनियाँ', 'दुनिया'],
 ]);
+
+/** क़, ख़, ग़ (the nukta is written only on ज़ and फ़), in NFC or precomposed. */
+const NUKTA_KKG = /([\u0915-\u0917])\u093C|[\u0958-\u095A]/g;
+
+/** The same text with the nukta left off क, ख and ग (क़ानून → कानून). */
+export function withoutKkgNukta(text: string): string {
+  return text.replace(
+    NUKTA_KKG,
+    (m: string, base?: string) => base ?? String.fromCharCode(m.charCodeAt(0) - 0x0958 + 0x0915),
+  );
+}
 
 /** The right spelling of a known misspelling, word by word within a phrase; श्रृ is always शृ. */
 export function misspelling(word: string): string | undefined {
@@ -765,6 +781,9 @@ export function checkGlosses(
     else {
       if (!HINDI_TEXT.test(hindi)) report.error(row.line, `gloss not in Devanagari: ${hindi}`);
       if (/[।.]$/.test(hindi)) report.error(row.line, 'a full stop at the end of the gloss');
+      if (withoutKkgNukta(hindi) !== hindi) {
+        report.error(row.line, `the gloss writes a nukta on क, ख or ग: ${hindi}`);
+      }
       if (usesWord(hindi, headword)) {
         report.error(row.line, `the gloss repeats the headword ${headword}: ${hindi}`);
       }
@@ -800,6 +819,9 @@ export function checkGlosses(
           report.error(row.line, `example not in Devanagari: ${example}`);
         }
         if (!/[।?!]$/.test(example)) report.error(row.line, 'the example does not end with । or ?');
+        if (withoutKkgNukta(example) !== example) {
+          report.error(row.line, `the example writes a nukta on क, ख or ग: ${example}`);
+        }
         if (!usesWord(example, headword)) {
           report.error(row.line, `the example does not use ${headword} or a form of it`);
         }
