@@ -123,6 +123,40 @@ describe('offline', () => {
   });
 });
 
+describe('precached files', () => {
+  it('the SQLite wasm answered by a page on the first visit: Try again and the next start work, offline too', async () => {
+    const context = await phoneContext(browser);
+    const WASM = '**/static/sqlite3-*.wasm';
+    // Every request for the wasm, the page's and the service worker's, gets a page.
+    await context.route(WASM, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><p>oops' }),
+    );
+    const app = await openApp(context);
+    const { page } = app;
+    await page.getByTestId('install_failed').waitFor({ timeout: 40000 });
+    // The worker's install has settled: the page it got is not kept as the wasm.
+    await page.waitForFunction(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      return registration !== undefined && !registration.installing;
+    });
+    // The host is fixed: Try again installs in the same page.
+    await context.unroute(WASM);
+    await page.getByTestId('install_retry').click();
+    await waitForLine(app, /^Loaded in \d+ seconds$/, 40000);
+    await page.locator('.welcome button').first().tap();
+    await expect.poll(() => page.locator('.syllable-words button').count()).toBeGreaterThan(0);
+    // The next start takes the worker with the real files, and then works with no network.
+    app.console.length = 0;
+    await page.reload();
+    await waitForLine(app, /^Loaded in/, 40000);
+    await controlled(page);
+    await reloadOffline(app, context);
+    await page.locator('.welcome button').first().tap();
+    await expect.poll(() => page.locator('.syllable-words button').count()).toBeGreaterThan(0);
+    await context.close();
+  });
+});
+
 describe('related words offline', () => {
   it('work offline after one online visit that never opened their screen', async () => {
     const context = await phoneContext(browser);

@@ -14,7 +14,7 @@ const good = new TextEncoder().encode('the archive as the build shipped it');
 const page = new TextEncoder().encode('<!doctype html><title>not found</title>');
 
 /** A fetch answering each call with the next body, and a cache that records deletions. */
-function stubNetwork(bodies: Uint8Array[]) {
+function stubNetwork(bodies: Uint8Array[], cached: string[] = []) {
   const calls: { url: string; init?: RequestInit }[] = [];
   const deleted: string[] = [];
   vi.stubGlobal('location', { href: 'https://app.test/' });
@@ -25,7 +25,7 @@ function stubNetwork(bodies: Uint8Array[]) {
       return new Response(bodies[Math.min(calls.length - 1, bodies.length - 1)]!.slice());
     }),
   );
-  const entries = [new Request('https://app.test/assets/data/synonyms.db.zip?__WB_REVISION__=1')];
+  const entries = cached.map((url) => new Request(url));
   vi.stubGlobal('caches', {
     keys: async () => ['precache'],
     open: async () => ({
@@ -50,11 +50,15 @@ describe('FetchAssets', () => {
     expect(deleted).toEqual([]);
   });
 
-  it('drops a cached copy that fails its digest and fetches it anew, bypassing caches', async () => {
-    const { calls, deleted } = stubNetwork([page, good]);
-    const assets = await assetsWith({ archive: await digestOf(good) });
+  it('drops a cached copy that fails its digest, of this revision only, and fetches it anew', async () => {
+    const digest = await digestOf(good);
+    const mine = 'https://app.test' + assetUrl('/', THESAURUS_ASSET, digest);
+    // Another version's copy (a tab not yet reloaded) is that version's to judge.
+    const other = 'https://app.test/assets/data/synonyms.db.zip?v=0123456789abcdef';
+    const { calls, deleted } = stubNetwork([page, good], [other, mine]);
+    const assets = await assetsWith({ archive: digest });
     expect(await assets.bytes(THESAURUS_ASSET)).toEqual(good);
-    expect(deleted).toEqual(['https://app.test/assets/data/synonyms.db.zip?__WB_REVISION__=1']);
+    expect(deleted).toEqual([mine]);
     expect(calls.map((c) => c.init?.cache)).toEqual(['default', 'reload']);
   });
 

@@ -7,7 +7,7 @@ import { StalledDownloadError, type Assets, type ReadOptions } from '../ports/As
 import { DamagedDataError, type AssetDigests, type Digest } from '../ports/Installer.ts';
 import { sha256Hex } from '../shared/Sha256.ts';
 import { nextTask } from '../shared/yieldToHost.ts';
-import { THESAURUS_ASSET, VECTORS_ASSET } from '../shared/assetNames.ts';
+import { assetRevision, THESAURUS_ASSET, VECTORS_ASSET } from '../shared/assetNames.ts';
 
 /** The service worker's cache of the archive, which it serves offline. */
 
@@ -30,7 +30,7 @@ function digestFor(digests: AssetDigests, path: string): Digest | undefined {
 
 /** The address of an asset; a data file's names its content, so each version is its own. */
 export function assetUrl(base: string, path: string, digest: Digest | undefined): string {
-  return digest ? `${base}${path}?v=${digest.sha256.slice(0, 16)}` : base + path;
+  return digest ? `${base}${path}?v=${assetRevision(digest)}` : base + path;
 }
 
 async function matches(bytes: Uint8Array, digest: Digest): Promise<boolean> {
@@ -41,14 +41,20 @@ async function matches(bytes: Uint8Array, digest: Digest): Promise<boolean> {
   return hash === undefined || hash === digest.sha256;
 }
 
-/** Drops every cached copy of `url`, whatever revision its cache key carries. */
+/**
+ * Drops every cached copy of `url`, this revision only: another revision belongs to another
+ * version of the app (a tab not yet reloaded, or the newer one), whose copy stays.
+ */
 export async function evictCached(url: string): Promise<void> {
   if (typeof caches === 'undefined') return;
-  const target = new URL(url, location.href).pathname;
+  const target = new URL(url, location.href);
+  const same = (other: URL) =>
+    other.pathname === target.pathname &&
+    other.searchParams.get('v') === target.searchParams.get('v');
   for (const name of await caches.keys()) {
     const cache = await caches.open(name);
     for (const request of await cache.keys()) {
-      if (new URL(request.url).pathname === target) await cache.delete(request);
+      if (same(new URL(request.url))) await cache.delete(request);
     }
   }
 }
