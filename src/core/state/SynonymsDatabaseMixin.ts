@@ -78,32 +78,34 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       const { store, files, installer, locks } = this.platform;
       // A tab without the shared storage keeps a private copy and leaves the shared flag alone.
       if (!(await installer.ownsStorage())) {
-        await this._install(path, false, false);
+        await this._install(path, false);
         return true;
       }
       // Check and install as one step across tabs: the flag is read again inside the lock.
       return locks.withLock(INSTALL_LOCK, async () => {
         const loaded = (await store.getBool(DATABASE_LOADED_KEY)) === true;
         if (loaded && (await files.exists(path))) return false;
-        await this._install(path, true, false);
+        await this._install(path, true);
         return true;
       });
     }
 
     /**
      * Replaces the database file with the asset's, checked before it counts as installed: the
-     * flag is set only once the written file opens and has its tables.
+     * flag is set only once the written file opens and has its tables. The archive is read the
+     * usual way, so a verified copy kept offline serves a repair; only a copy that fails its
+     * checks is dropped and fetched anew.
      */
-    async _install(path: string, shared: boolean, fresh: boolean): Promise<void> {
+    async _install(path: string, shared: boolean): Promise<void> {
       const { store, files } = this.platform;
       this.installStatus.preparing();
       try {
         // Cleared first, so an installation cut off at any later step is never taken as done.
         if (shared) await store.remove(DATABASE_LOADED_KEY);
+        // What is replaced here is never a good copy: unfinished, missing or failing.
         if (await files.exists(path)) await files.delete(path);
         try {
           await this.downloadService.readUnzip(path, {
-            fresh,
             onProgress: (progress) => this.installStatus.advance(progress),
           });
           const thorough = !(await this.downloadService.checksBytes());
@@ -128,7 +130,7 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
             '); installing it again',
         );
         const shared = await this.platform.installer.ownsStorage();
-        const install = () => this._install(path, shared, true);
+        const install = () => this._install(path, shared);
         await (shared ? this.platform.locks.withLock(INSTALL_LOCK, install) : install());
         this.installStatus.finished();
       })());

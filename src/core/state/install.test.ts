@@ -150,6 +150,34 @@ describe('a damaged installed file is repaired at the next start', () => {
     expect((await provider.search('पानी')).length).toBeGreaterThan(0);
   });
 
+  it('offline, a damaged file is installed again from the verified archive kept for it', async () => {
+    const store = new MemoryKeyValueStore();
+    const first = await fixtureApp({ store, digests });
+    await (
+      await start(first)
+    ).loading;
+    writeFileSync(dbPath(first), 'garbage');
+    const app = await fixtureApp({ store, directory: first.directory, digests });
+    // Offline: only the kept copy answers; a read that bypasses it fails.
+    const kept = app.platform.assets;
+    const reads: boolean[] = [];
+    app.platform.assets = {
+      bytes: async (path, options) => {
+        reads.push(options?.fresh === true);
+        if (options?.fresh) throw new TypeError('Failed to fetch');
+        return kept.bytes(path);
+      },
+      chunks: (path) => kept.chunks(path),
+      text: (path) => kept.text(path),
+    };
+    const provider = await start(app);
+    await provider.loading;
+    expect(reads).toEqual([false]);
+    expect(store.values.get('database_loaded')).toBe(true);
+    expect(readFileSync(dbPath(app))).toEqual(Buffer.from(database));
+    expect((await provider.search('पानी')).length).toBeGreaterThan(0);
+  });
+
   it('a damaged file and no asset: one attempt, the flag cleared, the next start installs', async () => {
     const store = new MemoryKeyValueStore();
     const first = await fixtureApp({ store, digests });

@@ -59,6 +59,11 @@ export async function evictCached(url: string): Promise<void> {
   }
 }
 
+async function cachedCopy(url: string): Promise<Response | undefined> {
+  if (typeof caches === 'undefined') return undefined;
+  return caches.match(new URL(url, location.href).href).catch(() => undefined);
+}
+
 export class FetchAssets implements Assets {
   private readonly base: string;
   private readonly stallMs: number;
@@ -142,6 +147,11 @@ export class FetchAssets implements Assets {
       const response = await fetch(url, {
         signal: abort.signal,
         cache: options.fresh ? 'reload' : 'default',
+      }).catch(async (error: unknown) => {
+        // Offline in a page the worker does not control: the copy kept for it still serves.
+        const kept = options.fresh || stalled ? undefined : await cachedCopy(url);
+        if (!kept) throw error;
+        return kept;
       });
       if (!response.ok) throw new Error(`Asset ${path}: HTTP ${response.status}`);
       const length = Number(response.headers.get('Content-Length')) || digest?.byteLength;
