@@ -11,6 +11,15 @@ import { InstallStatus } from './InstallStatus.ts';
 import type { Constructor } from '../../platform/shared/mixin.ts';
 import type { ProviderBase } from './ProviderBase.ts';
 import { INSTALL_LOCK } from '../../platform/shared/assetNames.ts';
+import type { Database } from '../../platform/ports/Database.ts';
+import type { Digest } from '../../platform/ports/Installer.ts';
+import {
+  PENDING_FILE_KEY,
+  readInstalled,
+  updateFileFor,
+  writeInstalled,
+  type InstalledDatabase,
+} from '../thesaurus/InstalledDatabase.ts';
 
 export const DATABASE_LOADED_KEY = 'database_loaded';
 /** Held by the tab that installs, so two tabs starting at once never both install. */
@@ -37,8 +46,8 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
     preferences: KeyValueStore | undefined = undefined;
     /** Syllable count in decimal to the words with that count, in insertion order. */
     results = new Map<string, string[]>();
-    /** Every thesaurus word: true when it has synonyms. */
-    readonly dictionary = new Map<string, boolean>();
+    /** Every thesaurus word: true when it has synonyms; replaced whole when a newer one is in. */
+    dictionary = new Map<string, boolean>();
     transformation: WordTransformation | undefined = undefined;
     /** Dictionary words for text typed in Latin letters, as people chat in Hindi. */
     readonly latinWords = new LatinWordFinder(this.locator, () => this.whenLoaded(), this.pause);
@@ -49,11 +58,16 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
     readonly installStatus = new InstallStatus();
     /** Set once the installed file has been replaced after failing; it is replaced only once. */
     private repairing: Promise<void> | undefined;
+    /** The check for a newer thesaurus after the load, and its installation beside the old one. */
+    updating: Promise<void> = Promise.resolve();
 
     async loadSynonyms(): Promise<void> {
       this.languageCode = 'hi';
       const start = Date.now();
       this.preferences = this.platform.store;
+      // The shared storage's installed file; a tab with a private copy keeps the plain one.
+      const shared = await this.platform.installer.ownsStorage();
+      if (shared) this.locator.useFile((await readInstalled(this.platform.store)).file);
       const path = await this.locator.pathForDb();
       const installed = await this._installIfNeeded(path);
       try {
@@ -71,6 +85,76 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       this.locator.onDamaged = (error) => this._repairLater(error);
       const seconds = Math.trunc((Date.now() - start) / 1000);
       this.platform.console.print('Loaded in ' + seconds + ' seconds');
+      // Meanwhile the installed thesaurus answers; a failure leaves it so, and the next start tries.
+      if (shared)
+        this.updating = this._updateIfNewer().catch((error: unknown) =>
+          AppLogger.error('Installing the newer thesaurus failed', error),
+        );
+    }
+
+    /**
+     * Finishes what a cut left behind (a file half written, an old file not yet deleted), then,
+     * when this build ships another thesaurus than the installed one, installs it beside it.
+     */
+    async _updateIfNewer(): Promise<void> {
+      const { store, locks } = this.platform;
+      const expected = (await this.platform.digests()).database;
+      await locks.withLock(INSTALL_LOCK, async () => {
+        const installed = await readInstalled(store);
+        await this._removeLeftovers(installed);
+        if (!expected || installed.sha256 === expected.sha256) return;
+        // Switched by another start meanwhile: that one's files are not this run's to touch.
+        if (installed.file !== this.locator.currentFile) return;
+        await this._switchTo(expected, installed);
+      });
+    }
+
+    async _removeLeftovers(installed: InstalledDatabase): Promise<void> {
+      const { store, files } = this.platform;
+      const pending = await store.getString(PENDING_FILE_KEY);
+      for (const file of [installed.replaces, pending]) {
+        if (!file || file === installed.file) continue;
+        const path = await this.locator.pathOf(file);
+        if (await files.exists(path)) await files.delete(path);
+      }
+      if (pending !== undefined) await store.remove(PENDING_FILE_KEY);
+    }
+
+    /**
+     * The newer thesaurus: downloaded and checked, written beside the installed file, opened
+     * and read, then made the installed one by one stored write; the old file goes last.
+     */
+    async _switchTo(expected: Digest, installed: InstalledDatabase): Promise<void> {
+      const { store, files } = this.platform;
+      const target = updateFileFor(expected.sha256, installed.file);
+      const path = await this.locator.pathOf(target);
+      const old = await this.locator.pathOf(installed.file);
+      await store.setString(PENDING_FILE_KEY, target);
+      let words: Map<string, boolean>;
+      try {
+        if (await files.exists(path)) await files.delete(path);
+        await this.downloadService.readUnzip(path);
+        const database = await this.locator.getDatabase(path);
+        await this.locator.verify(database, !(await this.downloadService.checksBytes()));
+        words = new Map();
+        await this._fillWordsFromDb(words, database);
+      } catch (error) {
+        await files.delete(path).catch(() => undefined);
+        throw error;
+      }
+      await writeInstalled(store, {
+        file: target,
+        sha256: expected.sha256,
+        replaces: installed.file,
+      });
+      // From here on every lookup reads the new file and its words.
+      this.locator.useFile(target);
+      this.dictionary = words;
+      this.latinWords.reset();
+      this.installStatus.updated();
+      this.notifyListeners();
+      await store.remove(PENDING_FILE_KEY);
+      if (await files.exists(old)) await files.delete(old);
     }
 
     /** Installs unless a finished installation is in place; true when it installed. */
@@ -114,7 +198,11 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
           if (await files.exists(path).catch(() => false)) await files.delete(path).catch(() => {});
           throw error;
         }
-        if (shared) await store.setBool(DATABASE_LOADED_KEY, true);
+        if (shared) {
+          const sha256 = (await this.platform.digests()).database?.sha256 ?? '';
+          await writeInstalled(store, { file: path.slice(path.lastIndexOf('/') + 1), sha256 });
+          await store.setBool(DATABASE_LOADED_KEY, true);
+        }
       } catch (error) {
         this.installStatus.failed(error);
         throw error;
@@ -152,8 +240,11 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
      * a word with a row of each kind ends up without; `FILL_SLICE` words at a time, pausing
      * between slices so the page keeps painting.
      */
-    async _fillWordsFromDb(): Promise<void> {
-      const database = await this.locator.getDatabase();
+    async _fillWordsFromDb(
+      into: Map<string, boolean> = this.dictionary,
+      from?: Database,
+    ): Promise<void> {
+      const database = from ?? (await this.locator.getDatabase());
       const [row] = await database.select(DICTIONARY_SQL);
       const withSynonyms = jsonArray(row?.['with_synonyms']);
       const withoutSynonyms = jsonArray(row?.['without_synonyms']);
@@ -165,7 +256,7 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       ] as const) {
         for (const text of words) {
           if (filled > 0 && filled % FILL_SLICE === 0) await this.fillPause();
-          this.dictionary.set(textOf(text), value);
+          into.set(textOf(text), value);
           filled++;
         }
       }
