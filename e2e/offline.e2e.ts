@@ -14,8 +14,17 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { encodeRecord } from '../test/fixtures/embeddings.ts';
-import { launch, openApp, phoneContext, waitForLine, type AppPage } from './support/browser.ts';
+import {
+  launch,
+  openApp,
+  phoneContext,
+  submitSearch,
+  waitForLine,
+  type AppPage,
+} from './support/browser.ts';
 import { texts } from './support/reference.ts';
+import { sqlite, unzipDatabase, zipDatabase } from '../scripts/data/thesaurusDb.ts';
+import { openBytesWritable } from '../src/platform/shared/SqliteEngine.ts';
 
 const T = texts('hi');
 
@@ -243,8 +252,8 @@ describe('updates', () => {
   });
 });
 
-/** A build of the app from a copy of the project whose vector file gains `word`. */
-function buildWithExtraWord(word: string, like: string): string {
+/** A build of the app from a copy of the project, changed by `edit` (given the copy's root). */
+function buildChanged(edit: (project: string) => Promise<void> | void): Promise<string> {
   const project = mkdtempSync(join(tmpdir(), 'mirvane-next-'));
   for (const entry of [
     'src',
@@ -257,20 +266,47 @@ function buildWithExtraWord(word: string, like: string): string {
   ])
     cpSync(entry, join(project, entry), { recursive: true });
   symlinkSync(resolve('node_modules'), join(project, 'node_modules'));
-  const file = join(project, 'assets/data/embeddings.dat');
-  const vectors = new Uint8Array(readFileSync(file));
-  const vector = findVector(vectors, like);
-  writeFileSync(file, new Uint8Array([...vectors, ...encodeRecord(word, vector)]));
-  const out = join(project, 'dist');
-  execFileSync(
-    process.execPath,
-    [resolve('node_modules/vite/bin/vite.js'), 'build', '--outDir', out],
-    {
-      cwd: project,
-      stdio: 'ignore',
-    },
-  );
-  return out;
+  return Promise.resolve(edit(project)).then(() => {
+    const out = join(project, 'dist');
+    execFileSync(
+      process.execPath,
+      [resolve('node_modules/vite/bin/vite.js'), 'build', '--outDir', out],
+      { cwd: project, stdio: 'ignore' },
+    );
+    return out;
+  });
+}
+
+/** A build whose vector file gains `word`, with the vector of `like`. */
+function buildWithExtraWord(word: string, like: string): Promise<string> {
+  return buildChanged((project) => {
+    const file = join(project, 'assets/data/embeddings.dat');
+    const vectors = new Uint8Array(readFileSync(file));
+    const vector = findVector(vectors, like);
+    writeFileSync(file, new Uint8Array([...vectors, ...encodeRecord(word, vector)]));
+  });
+}
+
+/** A build whose thesaurus gains `word`, with `synonym` (a word it has) as its one synonym. */
+function buildWithExtraSynonym(word: string, synonym: string): Promise<string> {
+  return buildChanged(async (project) => {
+    const file = join(project, 'assets/data/synonyms.db.zip');
+    const sqlite3 = await sqlite();
+    const db = openBytesWritable(sqlite3, await unzipDatabase(new Uint8Array(readFileSync(file))));
+    try {
+      db.exec(
+        `INSERT INTO word (id, text, has_synonyms, results)
+           SELECT max(id) + 1, '${word}', 1, 1 FROM word;
+         INSERT INTO synonyms (word_id_1, word_id_2)
+           SELECT (SELECT id FROM word WHERE text = '${word}'), id
+           FROM word WHERE text = '${synonym}' LIMIT 1;
+         INSERT INTO word_trigram(word_trigram) VALUES('rebuild');`,
+      );
+      writeFileSync(file, await zipDatabase(sqlite3.capi.sqlite3_js_db_export(db)));
+    } finally {
+      db.close();
+    }
+  });
 }
 
 /** The components of `word` in a vector file. */
@@ -296,7 +332,7 @@ describe('a new version', () => {
   beforeAll(async () => {
     outDir = mkdtempSync(join(tmpdir(), 'mirvane-current-'));
     cpSync(process.env['E2E_DIST'] ?? 'dist', outDir, { recursive: true });
-    next = buildWithExtraWord(NEW_WORD, 'पानी');
+    next = await buildWithExtraWord(NEW_WORD, 'पानी');
     server = await preview({
       build: { outDir },
       preview: { port: 0, host: '127.0.0.1' },
@@ -350,6 +386,82 @@ describe('a new version', () => {
     // Only the new revision stays in the cache.
     await expect.poll(() => cachedVectors(second.page)).toHaveLength(1);
     expect((await cachedVectors(second.page))[0]).not.toBe(before);
+    await context.close();
+  });
+});
+
+describe('a newer thesaurus', () => {
+  const NEW_WORD = 'नवशब्दपरख';
+  let server: PreviewServer;
+  let outDir: string;
+  let next: string;
+  beforeAll(async () => {
+    outDir = mkdtempSync(join(tmpdir(), 'mirvane-current-'));
+    cpSync(process.env['E2E_DIST'] ?? 'dist', outDir, { recursive: true });
+    next = await buildWithExtraSynonym(NEW_WORD, 'जल');
+    server = await preview({
+      build: { outDir },
+      preview: { port: 0, host: '127.0.0.1' },
+      logLevel: 'warn',
+    });
+  }, 180000);
+  afterAll(async () => {
+    await server?.close();
+    rmSync(outDir, { recursive: true, force: true });
+    rmSync(join(next, '..'), { recursive: true, force: true });
+  });
+
+  /** The words of the results shown for `word`, searched from the home screen. */
+  async function resultsFor(page: Page, word: string): Promise<string[]> {
+    await submitSearch(page, word);
+    const words = page.locator('.syllable-words button');
+    await expect.poll(() => words.count(), { timeout: 20000 }).toBeGreaterThan(0);
+    return words.allTextContents();
+  }
+
+  it('replaces the installed one after the update; history kept; an old tab answers from its own', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      baseURL: server.resolvedUrls!.local[0]!,
+    });
+    const first = await firstVisit(context);
+    expect(await resultsFor(first.page, 'पानी')).not.toHaveLength(0);
+    const history = await first.page.evaluate(() => localStorage.getItem('searchHistory'));
+    expect(history).toContain('पानी');
+    // A second tab on this version, with its own copy (the first holds the storage).
+    const old = await openApp(context);
+    await waitForLine(old, /^Loaded in/, 40000);
+
+    // Build B is deployed; the first tab takes it.
+    rmSync(outDir, { recursive: true, force: true });
+    cpSync(next, outDir, { recursive: true });
+    first.console.length = 0;
+    await first.page.reload();
+    const banner = first.page.getByTestId('update_banner');
+    await banner.waitFor({ timeout: 20000 });
+    await Promise.all([
+      first.page.waitForEvent('load'),
+      banner.getByRole('button', { name: T('Reload') }).click(),
+    ]);
+    await first.page
+      .getByTestId('install_updated')
+      .filter({ hasText: T('Thesaurus updated') })
+      .waitFor({ timeout: 40000 });
+    expect(await resultsFor(first.page, NEW_WORD)).toContain('जल');
+    expect(await first.page.evaluate(() => localStorage.getItem('searchHistory'))).toContain(
+      'पानी',
+    );
+    // The tab left on the old version still answers, from the copy it has open.
+    expect(await resultsFor(old.page, 'पानी')).not.toHaveLength(0);
+
+    // The next start opens the new file at once, and says nothing.
+    first.console.length = 0;
+    await first.page.reload();
+    await waitForLine(first, /^Loaded in/, 40000);
+    expect(await resultsFor(first.page, NEW_WORD)).toContain('जल');
+    expect(await first.page.getByTestId('install_updated').count()).toBe(0);
     await context.close();
   });
 });
