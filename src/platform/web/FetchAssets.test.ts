@@ -96,6 +96,41 @@ describe('FetchAssets', () => {
     expect(await reading).toBeInstanceOf(StalledDownloadError);
   });
 
+  it.each([
+    ['declares more than the file', true],
+    ['streams more than the file, with no size declared', false],
+  ])('an answer that %s is cancelled at once, both times', async (_, declared) => {
+    const digest = await digestOf(good);
+    const state = { pulled: 0, cancelled: 0 };
+    vi.stubGlobal('location', { href: 'https://app.test/' });
+    vi.stubGlobal('caches', { keys: async () => [], open: async () => ({}) });
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => {
+        // An endless body: only a reader that stops on its own ever returns.
+        const body = new ReadableStream<Uint8Array>({
+          pull(controller) {
+            state.pulled++;
+            controller.enqueue(new Uint8Array(64 * 1024));
+          },
+          cancel() {
+            state.cancelled++;
+          },
+        });
+        const headers: Record<string, string> = declared
+          ? { 'Content-Length': String(1024 ** 3) }
+          : {};
+        return new Response(body, { headers });
+      }),
+    );
+    const assets = await assetsWith({ archive: digest });
+    await expect(assets.bytes(THESAURUS_ASSET)).rejects.toBeInstanceOf(DamagedDataError);
+    expect(vi.mocked(fetch)).toHaveBeenCalledTimes(2);
+    // Nothing past the first block over the size is read.
+    expect(state.pulled).toBeLessThanOrEqual(declared ? 4 : 6);
+    if (!declared) expect(state.cancelled).toBe(2);
+  });
+
   it('reports progress against the expected size', async () => {
     stubNetwork([good]);
     const assets = await assetsWith({ archive: await digestOf(good) });

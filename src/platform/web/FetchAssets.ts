@@ -14,6 +14,20 @@ import { assetRevision, THESAURUS_ASSET, VECTORS_ASSET } from '../shared/assetNa
 /** No byte for this long and a download counts as stalled. */
 export const STALL_MS = 20_000;
 
+/**
+ * The most a data file's answer may hold: its recorded size and a small margin. A larger one
+ * (declared or streamed) is not the file, and is cancelled before it fills memory.
+ */
+export function sizeCeiling(digest: Digest): number {
+  return digest.byteLength + Math.max(4096, Math.ceil(digest.byteLength / 100));
+}
+
+function tooLarge(path: string): DamagedDataError {
+  return new DamagedDataError(
+    `The download of ${path} is larger than the file this version expects`,
+  );
+}
+
 export interface FetchAssetsOptions {
   base?: string;
   digests?: () => Promise<AssetDigests>;
@@ -154,9 +168,25 @@ export class FetchAssets implements Assets {
         return kept;
       });
       if (!response.ok) throw new Error(`Asset ${path}: HTTP ${response.status}`);
-      const length = Number(response.headers.get('Content-Length')) || digest?.byteLength;
+      const declared = Number(response.headers.get('Content-Length'));
+      const ceiling = digest ? sizeCeiling(digest) : Infinity;
+      if (declared > ceiling) {
+        abort.abort();
+        throw tooLarge(path);
+      }
+      const length = declared || digest?.byteLength;
       if (!response.body) return new Uint8Array(await response.arrayBuffer());
-      return await this.readBody(response.body, length, arm, options);
+      return await this.readBody(
+        response.body,
+        length,
+        arm,
+        options,
+        () => {
+          abort.abort();
+          return tooLarge(path);
+        },
+        ceiling,
+      );
     } catch (error) {
       if (stalled) throw new StalledDownloadError(path, this.stallMs);
       throw error;
@@ -170,6 +200,8 @@ export class FetchAssets implements Assets {
     total: number | undefined,
     arm: () => void,
     options: ReadOptions,
+    refuse: () => Error,
+    ceiling: number,
   ): Promise<Uint8Array> {
     const reader = body.getReader();
     const parts: Uint8Array[] = [];
@@ -179,8 +211,13 @@ export class FetchAssets implements Assets {
       const { done, value } = await reader.read();
       if (done) break;
       arm();
-      parts.push(value);
       received += value.byteLength;
+      // Cancelled at once: a body larger than the file is never read whole.
+      if (received > ceiling) {
+        await reader.cancel().catch(() => undefined);
+        throw refuse();
+      }
+      parts.push(value);
       options.onProgress?.({ received, total });
     }
     if (parts.length === 1) return parts[0]!;
