@@ -179,6 +179,35 @@ describe('related words offline', () => {
     await context.close();
   });
 
+  it('a damaged copy kept by the background fetch is found at the next start and fetched again', async () => {
+    const context = await phoneContext(browser);
+    const app = await firstVisit(context);
+    await expect.poll(() => cachedVectors(app.page), { timeout: 20000 }).toHaveLength(1);
+    const size = () =>
+      app.page.evaluate(async () => {
+        const cache = await caches.open('mirvane-vectors');
+        const [request] = await cache.keys();
+        return request ? (await (await cache.match(request))!.arrayBuffer()).byteLength : 0;
+      });
+    const whole = await size();
+    // The kept copy is cut to half, under its own address.
+    await app.page.evaluate(async () => {
+      const cache = await caches.open('mirvane-vectors');
+      const [request] = await cache.keys();
+      const bytes = await (await cache.match(request!))!.arrayBuffer();
+      await cache.put(request!, new Response(bytes.slice(0, bytes.byteLength / 2)));
+    });
+    expect(await size()).toBeLessThan(whole);
+    app.console.length = 0;
+    await app.page.reload();
+    await waitForLine(app, /^Loaded in/);
+    await expect.poll(size, { timeout: 20000 }).toBe(whole);
+    await reloadOffline(app, context);
+    await openRelated(app.page);
+    expect(await relatedCount(app.page, 'पानी')).toBeGreaterThan(0);
+    await context.close();
+  });
+
   it('a vector file that cannot be loaded says so and offers a retry', async () => {
     const context = await phoneContext(browser);
     const app = await firstVisit(context);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { currentPlatform } from '../core/services/PlatformRegistry.ts';
 import { SynonymsProvider } from '../core/state/SynonymsProvider.ts';
 import { idlePause } from '../platform/web/idle.ts';
-import { prefetchVectors } from '../platform/web/offlineData.ts';
+import { keepVectorsOffline } from '../platform/web/offlineData.ts';
 import { ProviderContext } from '../ui_kit/ProviderContext.ts';
 import { AppFrame } from './AppFrame.tsx';
 
@@ -14,7 +14,7 @@ function theProvider(): SynonymsProvider {
   if (!shared) {
     shared = new SynonymsProvider({ platform: currentPlatform(), pause: idlePause });
     // Related words offline after one visit: the vectors follow once the thesaurus is ready.
-    shared.loading.then(prefetchVectors, () => undefined).catch(() => undefined);
+    keepVectorsOffline(shared.loading);
   }
   return shared;
 }

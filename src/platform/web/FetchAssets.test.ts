@@ -131,6 +131,28 @@ describe('FetchAssets', () => {
     if (!declared) expect(state.cancelled).toBe(2);
   });
 
+  it('the read after a stall goes past the HTTP cache, so it never joins the stalled transfer', async () => {
+    vi.useFakeTimers();
+    const modes: (RequestCache | undefined)[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((_url: string, init?: RequestInit) => {
+        modes.push(init?.cache);
+        if (modes.length > 1) return Promise.resolve(new Response(good.slice()));
+        return new Promise((_, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        );
+      }),
+    );
+    const assets = await assetsWith({}, 20_000);
+    const first = assets.bytes(VECTORS_ASSET).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(await first).toBeInstanceOf(StalledDownloadError);
+    expect(await assets.bytes(VECTORS_ASSET)).toEqual(good);
+    await assets.bytes(VECTORS_ASSET);
+    expect(modes).toEqual(['default', 'no-store', 'default']);
+  });
+
   it('reports progress against the expected size', async () => {
     stubNetwork([good]);
     const assets = await assetsWith({ archive: await digestOf(good) });

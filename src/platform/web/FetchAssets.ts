@@ -81,6 +81,11 @@ async function cachedCopy(url: string): Promise<Response | undefined> {
 export class FetchAssets implements Assets {
   private readonly base: string;
   private readonly stallMs: number;
+  /**
+   * Addresses whose last download stalled. The next one goes past the HTTP cache, which would
+   * otherwise join it to the stalled transfer still open for the same address.
+   */
+  private readonly stalledUrls = new Set<string>();
 
   constructor(private readonly options: FetchAssetsOptions = {}) {
     this.base = options.base ?? import.meta.env.BASE_URL;
@@ -160,7 +165,7 @@ export class FetchAssets implements Assets {
     try {
       const response = await fetch(url, {
         signal: abort.signal,
-        cache: options.fresh ? 'reload' : 'default',
+        cache: options.fresh ? 'reload' : this.stalledUrls.has(url) ? 'no-store' : 'default',
       }).catch(async (error: unknown) => {
         // Offline in a page the worker does not control: the copy kept for it still serves.
         const kept = options.fresh || stalled ? undefined : await cachedCopy(url);
@@ -176,7 +181,7 @@ export class FetchAssets implements Assets {
       }
       const length = declared || digest?.byteLength;
       if (!response.body) return new Uint8Array(await response.arrayBuffer());
-      return await this.readBody(
+      const body = await this.readBody(
         response.body,
         length,
         arm,
@@ -187,8 +192,13 @@ export class FetchAssets implements Assets {
         },
         ceiling,
       );
+      this.stalledUrls.delete(url);
+      return body;
     } catch (error) {
-      if (stalled) throw new StalledDownloadError(path, this.stallMs);
+      if (stalled) {
+        this.stalledUrls.add(url);
+        throw new StalledDownloadError(path, this.stallMs);
+      }
       throw error;
     } finally {
       clearTimeout(timer);
