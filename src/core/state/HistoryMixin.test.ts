@@ -4,6 +4,7 @@ import { MemoryKeyValueStore } from '../../platform/node/MemoryKeyValueStore.ts'
 import { registerPlatform } from '../services/PlatformRegistry.ts';
 import { appendToHistory, HISTORY_KEY, HISTORY_LIMIT, parseHistory } from './HistoryMixin.ts';
 import { SynonymsProvider } from './SynonymsProvider.ts';
+import { MAX_WORD_LETTERS } from '../thesaurus/SearchText.ts';
 
 async function start(store = new MemoryKeyValueStore()) {
   const app = await fixtureApp({ store });
@@ -66,6 +67,18 @@ describe('the history facet', () => {
       '',
     ]);
     expect(provider.stepBack()).toBe(false);
+  });
+
+  it('a long paste is searched and kept in the history cut to a word, answered as too long', async () => {
+    const { provider, store } = await start();
+    const paste = 'पानी'.repeat(25_000);
+    const answer = await provider.search(paste);
+    expect(answer).toEqual([]);
+    expect(provider.transformation?.notFound).toBe(true);
+    await provider.recordSearch(paste);
+    const kept = parseHistory(await store.getString(HISTORY_KEY));
+    expect([...kept.at(-1)!]).toHaveLength(MAX_WORD_LETTERS + 1);
+    expect(paste.startsWith(kept.at(-1)!)).toBe(true);
   });
 
   it('clearing forgets the words in memory and in the store', async () => {

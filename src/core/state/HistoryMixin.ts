@@ -3,6 +3,7 @@
  * the trail of what the discovery view showed before each search of this run, so that going
  * back shows an earlier search again without looking it up.
  */
+import { cutToWordLength } from '../thesaurus/SearchText.ts';
 import type { WordTransformation } from '../thesaurus/WordTransformation.ts';
 import type { Constructor } from '../../platform/shared/mixin.ts';
 import type { ProviderBase } from './ProviderBase.ts';
@@ -70,7 +71,9 @@ export function HistoryMixin<B extends Constructor<ProviderBase & ShowsResults>>
      * Records the search of `word` that has just completed: its results become `shown`. As a
      * step, what was shown before goes on the trail; otherwise the search takes its place.
      */
-    recordSearch(word: string, asStep = true): Promise<void> {
+    recordSearch(typed: string, asStep = true): Promise<void> {
+      // A long paste is kept as the search saw it, not whole.
+      const word = cutToWordLength(typed);
       const next = { word, results: this.results, transformation: this.transformation };
       if (asStep) this.recordShown(next);
       else this.shown = next;

@@ -3,7 +3,7 @@ import type { KeyValueStore } from '../../platform/ports/KeyValueStore.ts';
 import { AppLogger } from '../services/AppLogger.ts';
 import { yieldToHost } from '../../platform/shared/yieldToHost.ts';
 import { LatinWordFinder, type Pause } from '../thesaurus/LatinWordFinder.ts';
-import { isWordLength, normaliseSearchText } from '../thesaurus/SearchText.ts';
+import { cutToWordLength, isWordLength, normaliseSearchText } from '../thesaurus/SearchText.ts';
 import { DatabaseTimeoutError } from '../thesaurus/SynonymsDatabaseLocator.ts';
 import { isLatinQuery } from '../thesaurus/Transliteration.ts';
 import { WordTransformation } from '../thesaurus/WordTransformation.ts';
@@ -274,7 +274,7 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       this.clearSearch();
       await this.whenLoaded();
       const database = await this.locator.getDatabase();
-      const lowered = normaliseSearchText(word).toLowerCase();
+      const lowered = cutToWordLength(normaliseSearchText(word)).toLowerCase();
       const code = this.languageCode;
       const t = WordTransformation.fromWord(code, lowered, this.dictionary, this.wordForms);
       this.transformation = t;
