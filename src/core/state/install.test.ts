@@ -195,7 +195,7 @@ describe('a damaged installed file is repaired at the next start', () => {
     expect(next.dictionary.size).toBe(FIXTURE_WORDS);
   });
 
-  it('a file found damaged by a later query is replaced, and the next search answers', async () => {
+  it('a file found damaged by a later query is replaced, and the search that found it answers', async () => {
     const app = await fixtureApp({ digests });
     const facility = app.platform.database;
     let failNext = false;
@@ -232,9 +232,10 @@ describe('a damaged installed file is repaired at the next start', () => {
     // The opening suggestions, asked for after the load, are in before the damage shows.
     await provider.prepareSuggestions();
     failNext = true;
-    await expect(provider.search('पानी')).rejects.toThrow(/malformed/);
+    // The search that met the damage waits for the repair and answers from the new copy.
     const answer = await provider.search('पानी');
     expect(answer.length).toBeGreaterThan(0);
+    expect((await provider.search('जल')).length).toBeGreaterThan(0);
     expect(writes).toBe(2);
     expect(app.platform.console.lines.filter((l) => /installing it again$/.test(l))).toHaveLength(
       1,
