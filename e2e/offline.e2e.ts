@@ -166,6 +166,37 @@ describe('precached files', () => {
   });
 });
 
+describe('emptied storage', () => {
+  it('an online visit after the caches were emptied makes the app work offline again', async () => {
+    const context = await phoneContext(browser);
+    const app = await firstVisit(context);
+    await expect.poll(() => cachedVectors(app.page), { timeout: 20000 }).toHaveLength(1);
+    await app.page.evaluate(async () => {
+      for (const name of await caches.keys()) await caches.delete(name);
+    });
+    app.console.length = 0;
+    await app.page.reload();
+    await waitForLine(app, /^Loaded in/);
+    // The data files come back in the background, the app's own files as the page asks for them.
+    await expect.poll(() => cachedVectors(app.page), { timeout: 20000 }).toHaveLength(1);
+    await expect
+      .poll(
+        () =>
+          app.page.evaluate(async () =>
+            (await caches.open('mirvane-thesaurus')).keys().then((keys) => keys.length),
+          ),
+        { timeout: 20000 },
+      )
+      .toBe(1);
+    await reloadOffline(app, context);
+    await app.page.locator('.welcome button').first().tap();
+    await expect.poll(() => app.page.locator('.syllable-words button').count()).toBeGreaterThan(0);
+    await openRelated(app.page);
+    expect(await relatedCount(app.page, 'पानी')).toBeGreaterThan(0);
+    await context.close();
+  });
+});
+
 describe('related words offline', () => {
   it('work offline after one online visit that never opened their screen', async () => {
     const context = await phoneContext(browser);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { currentPlatform } from '../core/services/PlatformRegistry.ts';
 import { SynonymsProvider } from '../core/state/SynonymsProvider.ts';
 import { idlePause } from '../platform/web/idle.ts';
-import { keepVectorsOffline } from '../platform/web/offlineData.ts';
+import { keepDataOffline } from '../platform/web/offlineData.ts';
 import { ProviderContext } from '../ui_kit/ProviderContext.ts';
 import { AppFrame } from './AppFrame.tsx';
 
@@ -13,8 +13,8 @@ let shared: SynonymsProvider | undefined;
 function theProvider(): SynonymsProvider {
   if (!shared) {
     shared = new SynonymsProvider({ platform: currentPlatform(), pause: idlePause });
-    // Related words offline after one visit: the vectors follow once the thesaurus is ready.
-    keepVectorsOffline(shared.loading);
+    // Related words and repairs offline after one visit: the data follow once the thesaurus is ready.
+    keepDataOffline(shared.loading);
   }
   return shared;
 }

@@ -1,13 +1,14 @@
 /**
  * Makes the vector file available offline after one visit, even when the related-words screen
  * was never opened: fetched in the background through the service worker once the thesaurus
- * is ready, at an idle moment and on a connection that allows it.
+ * is ready, at an idle moment and on a connection that allows it. The archive likewise, when
+ * its kept copy has gone.
  */
 import { buildDigests } from './BuildDigests.ts';
 import { assetUrl, evictCached } from './FetchAssets.ts';
 import { idlePause } from './idle.ts';
 import { onControllerChange, prefetchForOffline } from './serviceWorker.ts';
-import { assetRevision, VECTORS_ASSET } from '../shared/assetNames.ts';
+import { assetRevision, THESAURUS_ASSET, VECTORS_ASSET } from '../shared/assetNames.ts';
 import { sha256Hex } from '../shared/Sha256.ts';
 
 /** The revision whose kept copy was last found whole, so each version's copy is hashed once. */
@@ -54,14 +55,31 @@ export function prefetchVectors(): Promise<void> {
 }
 
 /**
- * Once the thesaurus is ready, and again whenever a service worker takes the page over later
- * (a first visit's, or a new version's), the vector file is made available offline.
+ * The archive again when its kept copy is gone (the browser's storage emptied): without it a
+ * damaged installed file could not be repaired offline. The worker keeps what it fetches.
  */
-export function keepVectorsOffline(ready: Promise<unknown>): void {
+export async function prefetchArchive(): Promise<void> {
+  if (typeof caches === 'undefined') return;
+  await idlePause();
+  const url = assetUrl(import.meta.env.BASE_URL, THESAURUS_ASSET, buildDigests().archive);
+  if (await caches.match(new URL(url, location.href).href)) return;
+  await prefetchForOffline(url);
+}
+
+/**
+ * Once the thesaurus is ready, and again whenever a service worker takes the page over later
+ * (a first visit's, or a new version's), the vector file and the archive are made available
+ * offline.
+ */
+export function keepDataOffline(ready: Promise<unknown>): void {
+  const keep = () => {
+    void prefetchVectors().catch(() => undefined);
+    void prefetchArchive().catch(() => undefined);
+  };
   ready.then(
     () => {
-      void prefetchVectors().catch(() => undefined);
-      onControllerChange(() => void prefetchVectors().catch(() => undefined));
+      keep();
+      onControllerChange(keep);
     },
     () => undefined,
   );
