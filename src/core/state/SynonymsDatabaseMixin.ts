@@ -161,8 +161,10 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
     async _installIfNeeded(path: string): Promise<boolean> {
       const { store, files, installer, locks } = this.platform;
       // A tab without the shared storage keeps a private copy and leaves the shared flag alone.
+      // It waits for a tab installing meanwhile, so the archive is downloaded once and then read
+      // from the copy kept.
       if (!(await installer.ownsStorage())) {
-        await this._install(path, false);
+        await locks.withLock(INSTALL_LOCK, () => this._install(path, false));
         return true;
       }
       // Check and install as one step across tabs: the flag is read again inside the lock.

@@ -153,6 +153,29 @@ describe('FetchAssets', () => {
     expect(modes).toEqual(['default', 'no-store', 'default']);
   });
 
+  it.each([
+    ['a whole copy is read from it, with no download', good, 0],
+    ['a damaged copy is dropped and downloaded again', page, 1],
+  ])('the copy another tab kept: %s', async (_, kept, downloads) => {
+    const digest = await digestOf(good);
+    const { calls, deleted } = stubNetwork([good]);
+    const url = 'https://app.test' + assetUrl('/', THESAURUS_ASSET, digest);
+    vi.stubGlobal('caches', {
+      ...(globalThis as unknown as { caches: object }).caches,
+      keys: async () => ['mirvane-thesaurus'],
+      open: async () => ({
+        keys: async () => [new Request(url)],
+        delete: async (request: Request) => void deleted.push(request.url),
+        put: async () => undefined,
+      }),
+      match: async (href: string) => (href === url ? new Response(kept.slice()) : undefined),
+    });
+    const assets = await assetsWith({ archive: digest });
+    expect(await assets.bytes(THESAURUS_ASSET)).toEqual(good);
+    expect(calls).toHaveLength(downloads);
+    expect(deleted).toEqual(downloads ? [url] : []);
+  });
+
   it('reports progress against the expected size', async () => {
     stubNetwork([good]);
     const assets = await assetsWith({ archive: await digestOf(good) });

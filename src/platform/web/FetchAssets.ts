@@ -73,9 +73,17 @@ export async function evictCached(url: string): Promise<void> {
   }
 }
 
+function controlled(): boolean {
+  return typeof navigator !== 'undefined' && Boolean(navigator.serviceWorker?.controller);
+}
+
 async function cachedCopy(url: string): Promise<Response | undefined> {
   if (typeof caches === 'undefined') return undefined;
-  return caches.match(new URL(url, location.href).href).catch(() => undefined);
+  try {
+    return await caches.match(new URL(url, location.href).href);
+  } catch {
+    return undefined;
+  }
 }
 
 export class FetchAssets implements Assets {
@@ -106,6 +114,13 @@ export class FetchAssets implements Assets {
     const digest = await this.digest(path);
     const url = assetUrl(this.base, path, digest);
     if (options.fresh) await evictCached(url);
+    // A copy another tab kept, when no service worker serves it: checked below like a download.
+    const kept = !options.fresh && digest && !controlled() ? await cachedCopy(url) : undefined;
+    if (kept) {
+      const bytes = new Uint8Array(await kept.arrayBuffer());
+      if (await matches(bytes, digest!)) return bytes;
+      await evictCached(url);
+    }
     const first = await this.download(url, path, digest, options).catch(async (error: unknown) => {
       // A copy that failed to arrive whole is fetched once more, like one that fails its digest.
       if (options.fresh || !digest || error instanceof StalledDownloadError) throw error;
@@ -127,7 +142,7 @@ export class FetchAssets implements Assets {
   private async kept(path: string, url: string, bytes: Uint8Array): Promise<Uint8Array> {
     const name = this.options.archiveCache;
     if (path !== THESAURUS_ASSET || !name || typeof caches === 'undefined') return bytes;
-    if (typeof navigator !== 'undefined' && navigator.serviceWorker?.controller) return bytes;
+    if (controlled()) return bytes;
     try {
       const cache = await caches.open(name);
       const href = new URL(url, location.href).href;
