@@ -220,7 +220,9 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
             '); installing it again',
         );
         const shared = await this.platform.installer.ownsStorage();
-        const install = () => this._install(path, shared);
+        // The installed file asked for again inside the lock: a newer one may be in meanwhile.
+        const install = async () =>
+          this._install(shared ? await this.locator.pathForDb() : path, shared);
         await (shared ? this.platform.locks.withLock(INSTALL_LOCK, install) : install());
         this.installStatus.finished();
       })());
