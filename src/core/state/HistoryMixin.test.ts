@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { fixtureApp } from '../../../test/fixtures/thesaurus.ts';
 import { MemoryKeyValueStore } from '../../platform/node/MemoryKeyValueStore.ts';
 import { registerPlatform } from '../services/PlatformRegistry.ts';
-import { appendToHistory, HISTORY_KEY, HISTORY_LIMIT, parseHistory } from './HistoryMixin.ts';
+import {
+  appendToHistory,
+  HISTORY_KEY,
+  HISTORY_LIMIT,
+  parseHistory,
+  TRAIL_LIMIT,
+} from './HistoryMixin.ts';
 import { SynonymsProvider } from './SynonymsProvider.ts';
 import { MAX_WORD_LETTERS } from '../thesaurus/SearchText.ts';
 
@@ -67,6 +73,20 @@ describe('the history facet', () => {
       '',
     ]);
     expect(provider.stepBack()).toBe(false);
+  });
+
+  it('keeps the last searches to step back to, not every one of a long session', async () => {
+    const { provider } = await start();
+    const words = ['दुनिया', 'संसार', 'पानी', 'जल'];
+    for (let i = 0; i < TRAIL_LIMIT + 10; i++) {
+      await provider.search(words[i % words.length]!);
+      await provider.recordSearch(words[i % words.length]!);
+    }
+    let back = 0;
+    while (provider.stepBack()) back++;
+    expect(back).toBe(TRAIL_LIMIT);
+    // The oldest kept step is the search made TRAIL_LIMIT steps before the last.
+    expect(provider.shown.word).toBe(words[9 % words.length]);
   });
 
   it('a long paste is searched and kept in the history cut to a word, answered as too long', async () => {

@@ -10,6 +10,8 @@ import type { ProviderBase } from './ProviderBase.ts';
 
 export const HISTORY_KEY = 'searchHistory';
 export const HISTORY_LIMIT = 50;
+/** How many searches back the back gesture walks. */
+export const TRAIL_LIMIT = 50;
 
 /** What the discovery view shows: a search's groups and record, or the welcome view. */
 export interface ShownSearch {
@@ -105,6 +107,8 @@ export function HistoryMixin<B extends Constructor<ProviderBase & ShowsResults>>
 
     private recordShown(next: ShownSearch): void {
       this.trail.push(this.shown);
+      // Each step keeps its results and meanings: the oldest go, or a long session only grows.
+      if (this.trail.length > TRAIL_LIMIT) this.trail.splice(0, this.trail.length - TRAIL_LIMIT);
       this.shown = next;
     }
 
