@@ -243,6 +243,46 @@ describe('a damaged installed file is repaired at the next start', () => {
   });
 });
 
+describe('a search that meets damage it cannot repair', () => {
+  it('fails and the failure is shown with its retry, which answers once the archive is back', async () => {
+    const app = await fixtureApp({ digests });
+    const facility = app.platform.database;
+    let corrupt = false;
+    app.platform.database = {
+      databaseDirectory: () => facility.databaseDirectory(),
+      openReadOnly: async (path): Promise<Database> => {
+        const db = await facility.openReadOnly(path);
+        return {
+          select: async (sql, params) => {
+            if (corrupt) throw new Error('SQLITE_CORRUPT: database disk image is malformed');
+            return db.select(sql, params);
+          },
+        };
+      },
+    };
+    const provider = await start(app);
+    await provider.loading;
+    await provider.prepareSuggestions();
+    // Offline with no kept archive: the repair cannot get one.
+    const assets = app.platform.assets;
+    app.platform.assets = {
+      ...assets,
+      bytes: async () => {
+        throw new TypeError('Failed to fetch');
+      },
+    };
+    corrupt = true;
+    await expect(provider.search('पानी')).rejects.toThrow();
+    expect(provider.installStatus.phase).toBe('failed');
+    // Online again: the retry installs, and the search answers.
+    app.platform.assets = assets;
+    corrupt = false;
+    await provider.retryLoad();
+    expect(provider.installStatus.phase).toBe('ready');
+    expect((await provider.search('पानी')).length).toBeGreaterThan(0);
+  });
+});
+
 describe('a tab without the shared storage', () => {
   it('installs its own copy and never touches the shared flag, even when its install fails', async () => {
     const store = new MemoryKeyValueStore();
