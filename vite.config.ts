@@ -83,33 +83,58 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/** The constructor of async functions, to write one from source text. */
+const AsyncFunction = (async () => undefined).constructor as new (
+  ...source: string[]
+) => (...args: unknown[]) => Promise<unknown>;
+
 /**
- * A check the worker runs before it stores a data file: a whole 200 answer of the expected
- * size that is not a page. A body with no declared size is cut off as soon as it passes that
- * size, so the cache write fails and nothing of it is kept. Written as source, since the
- * worker is generated from it.
+ * A check the worker runs before it stores a data file: a whole 200 answer that is not a page,
+ * of the size and SHA-256 the build recorded. A body larger than that is cut off as soon as it
+ * passes the size, so nothing of it is kept. Written as source, since the worker is generated
+ * from it.
  */
 function responseCheck(expected: Digest | undefined): WorkboxPlugin {
   const size = expected ? expected.byteLength : -1;
+  const sha256 = JSON.stringify(expected?.sha256 ?? '');
   return {
-    cacheWillUpdate: new Function(
+    cacheWillUpdate: new AsyncFunction(
       'args',
       `const response = args.response;
       if (!response || response.status !== 200 || response.type === 'opaque') return null;
       if ((response.headers.get('Content-Type') || '').includes('text/html')) return null;
-      const length = response.headers.get('Content-Length');
       if (${size} < 0) return response;
-      if (length !== null) return Number(length) === ${size} ? response : null;
-      if (!response.body) return response;
+      const length = response.headers.get('Content-Length');
+      if (length !== null && Number(length) !== ${size}) return null;
+      if (!response.body) return null;
+      const reader = response.body.getReader();
+      const parts = [];
       let seen = 0;
-      const limit = new TransformStream({
-        transform(chunk, controller) {
-          seen += chunk.byteLength;
-          if (seen > ${size}) controller.error(new Error('larger than the build made it'));
-          else controller.enqueue(chunk);
-        },
-      });
-      return new Response(response.body.pipeThrough(limit), {
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        seen += value.byteLength;
+        if (seen > ${size}) {
+          await reader.cancel();
+          return null;
+        }
+        parts.push(value);
+      }
+      if (seen !== ${size}) return null;
+      const bytes = new Uint8Array(seen);
+      let at = 0;
+      for (const part of parts) {
+        bytes.set(part, at);
+        at += part.byteLength;
+      }
+      // Web Crypto is missing only where the page is not a secure context; the page checks then.
+      if (self.crypto && self.crypto.subtle) {
+        const digest = new Uint8Array(await self.crypto.subtle.digest('SHA-256', bytes));
+        let hex = '';
+        for (const byte of digest) hex += byte.toString(16).padStart(2, '0');
+        if (hex !== ${sha256}) return null;
+      }
+      return new Response(bytes, {
         status: response.status,
         statusText: response.statusText,
         headers: response.headers,

@@ -210,6 +210,34 @@ describe('related words offline', () => {
     await context.close();
   });
 
+  it('an answer of the right size but other bytes is not kept; the next start fetches the file', async () => {
+    const context = await phoneContext(browser);
+    const VECTORS = '**/assets/data/embeddings.dat*';
+    await context.route(VECTORS, async (route) => {
+      const response = await route.fetch();
+      const body = await response.body();
+      await route.fulfill({ response, body: Buffer.alloc(body.length, 7) });
+    });
+    const app = await firstVisit(context);
+    const fetched = app.page.waitForEvent('requestfinished', {
+      predicate: (r) => r.url().includes('embeddings.dat'),
+      timeout: 20000,
+    });
+    await fetched;
+    // The worker's check of the answer has had its time.
+    await app.page.waitForTimeout(1000);
+    expect(await cachedVectors(app.page)).toEqual([]);
+    await context.unroute(VECTORS);
+    app.console.length = 0;
+    await app.page.reload();
+    await waitForLine(app, /^Loaded in/);
+    await expect.poll(() => cachedVectors(app.page), { timeout: 20000 }).toHaveLength(1);
+    await reloadOffline(app, context);
+    await openRelated(app.page);
+    expect(await relatedCount(app.page, 'पानी')).toBeGreaterThan(0);
+    await context.close();
+  });
+
   it('a damaged copy kept by the background fetch is found at the next start and fetched again', async () => {
     const context = await phoneContext(browser);
     const app = await firstVisit(context);
