@@ -5,9 +5,11 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import type { WorkboxPlugin } from 'workbox-core';
+import type { RouteMatchCallback, WorkboxPlugin } from 'workbox-core';
+import type { ManifestTransform } from 'workbox-build';
 import type { AssetDigests, Digest } from './src/platform/ports/Installer.ts';
 import {
+  assetRevision,
   THESAURUS_ASSET,
   THESAURUS_CACHE,
   VECTORS_ASSET,
@@ -81,23 +83,102 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/** The constructor of async functions, to write one from source text. */
+const AsyncFunction = (async () => undefined).constructor as new (
+  ...source: string[]
+) => (...args: unknown[]) => Promise<unknown>;
+
 /**
- * A check the worker runs before it stores a data file: a whole 200 answer of the expected
- * size that is not a page. Written as source, since the worker is generated from it.
+ * A check the worker runs before it stores a data file: a whole 200 answer that is not a page,
+ * of the size and SHA-256 the build recorded. A body larger than that is cut off as soon as it
+ * passes the size, so nothing of it is kept. Written as source, since the worker is generated
+ * from it.
  */
 function responseCheck(expected: Digest | undefined): WorkboxPlugin {
   const size = expected ? expected.byteLength : -1;
+  const sha256 = JSON.stringify(expected?.sha256 ?? '');
   return {
-    cacheWillUpdate: new Function(
+    cacheWillUpdate: new AsyncFunction(
       'args',
       `const response = args.response;
       if (!response || response.status !== 200 || response.type === 'opaque') return null;
       if ((response.headers.get('Content-Type') || '').includes('text/html')) return null;
+      if (${size} < 0) return response;
       const length = response.headers.get('Content-Length');
-      if (${size} >= 0 && length !== null && Number(length) !== ${size}) return null;
-      return response;`,
+      if (length !== null && Number(length) !== ${size}) return null;
+      if (!response.body) return null;
+      const reader = response.body.getReader();
+      const parts = [];
+      let seen = 0;
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        seen += value.byteLength;
+        if (seen > ${size}) {
+          await reader.cancel();
+          return null;
+        }
+        parts.push(value);
+      }
+      if (seen !== ${size}) return null;
+      const bytes = new Uint8Array(seen);
+      let at = 0;
+      for (const part of parts) {
+        bytes.set(part, at);
+        at += part.byteLength;
+      }
+      // Web Crypto is missing only where the page is not a secure context; the page checks then.
+      if (self.crypto && self.crypto.subtle) {
+        const digest = new Uint8Array(await self.crypto.subtle.digest('SHA-256', bytes));
+        let hex = '';
+        for (const byte of digest) hex += byte.toString(16).padStart(2, '0');
+        if (hex !== ${sha256}) return null;
+      }
+      return new Response(bytes, {
+        status: response.status,
+        statusText: response.statusText,
+        headers: response.headers,
+      });`,
     ) as WorkboxPlugin['cacheWillUpdate'],
   };
+}
+
+/**
+ * The worker's route for one data file: only this build's revision (`?v=`) is cached, so a tab
+ * still on an older version fetches its own file from the network and never replaces this
+ * one's. Written as source, since the worker is generated from it.
+ */
+function thisRevision(path: string, digest: Digest | undefined): RouteMatchCallback {
+  const revision = digest ? assetRevision(digest) : '';
+  return new Function(
+    'args',
+    `const url = args.url;
+    return url.pathname.endsWith(${JSON.stringify('/' + path)}) &&
+      (url.searchParams.get('v') || '') === ${JSON.stringify(revision)};`,
+  ) as RouteMatchCallback;
+}
+
+/**
+ * Gives every precached file the hash of the bytes the build wrote: the worker then fetches it
+ * with that integrity, so an answer that is not this file (a page served in place of the wasm,
+ * a table cut short) fails its install instead of being kept; the next start tries again. The
+ * revision goes on every entry too, so the install asks the network, never the HTTP cache.
+ */
+function precacheIntegrity(outDir: string): ManifestTransform {
+  return async (entries) => ({
+    manifest: entries.map((entry) => {
+      const path = join(outDir, entry.url);
+      if (!existsSync(path)) return entry;
+      const bytes = readFileSync(path);
+      const sha = createHash('sha384').update(bytes).digest('base64');
+      return {
+        ...entry,
+        revision: entry.revision ?? createHash('md5').update(bytes).digest('hex'),
+        integrity: 'sha384-' + sha,
+      };
+    }),
+    warnings: [],
+  });
 }
 
 /** Serves `assets/` as-is at `/assets/` in development and copies it into the build. */
@@ -185,13 +266,12 @@ export default defineConfig(async (): Promise<UserConfig> => {
           globIgnores: ['**/sqlite3-opfs-async-proxy-*.js'],
           maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
           cacheId: 'mirvane',
+          manifestTransforms: [precacheIntegrity(resolve('dist'))],
           cleanupOutdatedCaches: true,
           // The first visit's page is taken over at once, so the vector file it fetches in the
           // background is cached; a later version still waits for the user's reload.
           clientsClaim: true,
           navigateFallback: 'index.html',
-          // The patterns are copied into the service worker as source text, so they spell the
-          // asset paths out: a name from outside the function would not exist there.
           runtimeCaching: [
             {
               urlPattern: ({ url }) => /\/assets\/locales\/[^/]+\.json$/.test(url.pathname),
@@ -201,7 +281,7 @@ export default defineConfig(async (): Promise<UserConfig> => {
             {
               // The thesaurus archive, named by its content (?v=): needed again only to repair
               // the installed copy or for a second tab, so it is kept until a new one replaces it.
-              urlPattern: ({ url }) => url.pathname.endsWith('/assets/data/synonyms.db.zip'),
+              urlPattern: thisRevision(THESAURUS_ASSET, digests.archive),
               handler: 'CacheFirst',
               options: {
                 cacheName: THESAURUS_CACHE,
@@ -213,7 +293,7 @@ export default defineConfig(async (): Promise<UserConfig> => {
             {
               // The word vectors are large and needed only by the related-words screen. Their
               // address names their content (?v=), so a new file is a new entry; the old one goes.
-              urlPattern: ({ url }) => url.pathname.endsWith('/assets/data/embeddings.dat'),
+              urlPattern: thisRevision(VECTORS_ASSET, digests.vectors),
               handler: 'CacheFirst',
               options: {
                 cacheName: VECTORS_CACHE,

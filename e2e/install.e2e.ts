@@ -60,6 +60,21 @@ describe('first install', () => {
     await context.close();
   });
 
+  it('two tabs opened at once download the archive once between them', async () => {
+    const context = await phoneContext(browser);
+    const downloads = await countDownloads(context);
+    const tabs = await Promise.all([openApp(context), openApp(context)]);
+    for (const tab of tabs) await waitForLine(tab, /^Loaded in \d+ seconds$/, 40000);
+    for (const tab of tabs) {
+      await tab.page.locator('.welcome button').first().tap();
+      await expect
+        .poll(() => tab.page.locator('.syllable-words button').count())
+        .toBeGreaterThan(0);
+    }
+    expect(downloads.count).toBe(1);
+    await context.close();
+  });
+
   it('an HTML page served instead of the archive is refused; the next start recovers', async () => {
     const context = await phoneContext(browser);
     await context.route(ARCHIVE, (route: Route) =>

@@ -18,8 +18,17 @@ import {
   EMBEDDING_DIMENSION,
   EmbeddingsEncoding,
 } from '../src/core/embeddings/EmbeddingsEncoding.ts';
-import { launch, openApp, phoneContext, waitForLine, type AppPage } from './support/browser.ts';
+import {
+  launch,
+  openApp,
+  phoneContext,
+  submitSearch,
+  waitForLine,
+  type AppPage,
+} from './support/browser.ts';
 import { texts } from './support/reference.ts';
+import { sqlite, unzipDatabase, zipDatabase } from '../scripts/data/thesaurusDb.ts';
+import { openBytesWritable } from '../src/platform/shared/SqliteEngine.ts';
 
 const T = texts('hi');
 
@@ -127,6 +136,71 @@ describe('offline', () => {
   });
 });
 
+describe('precached files', () => {
+  it('the SQLite wasm answered by a page on the first visit: Try again and the next start work, offline too', async () => {
+    const context = await phoneContext(browser);
+    const WASM = '**/static/sqlite3-*.wasm';
+    // Every request for the wasm, the page's and the service worker's, gets a page.
+    await context.route(WASM, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><p>oops' }),
+    );
+    const app = await openApp(context);
+    const { page } = app;
+    await page.getByTestId('install_failed').waitFor({ timeout: 40000 });
+    // The worker's install has settled: the page it got is not kept as the wasm.
+    await page.waitForFunction(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      return registration !== undefined && !registration.installing;
+    });
+    // The host is fixed: Try again installs in the same page.
+    await context.unroute(WASM);
+    await page.getByTestId('install_retry').click();
+    await waitForLine(app, /^Loaded in \d+ seconds$/, 40000);
+    await page.locator('.welcome button').first().tap();
+    await expect.poll(() => page.locator('.syllable-words button').count()).toBeGreaterThan(0);
+    // The next start takes the worker with the real files, and then works with no network.
+    app.console.length = 0;
+    await page.reload();
+    await waitForLine(app, /^Loaded in/, 40000);
+    await controlled(page);
+    await reloadOffline(app, context);
+    await page.locator('.welcome button').first().tap();
+    await expect.poll(() => page.locator('.syllable-words button').count()).toBeGreaterThan(0);
+    await context.close();
+  });
+});
+
+describe('emptied storage', () => {
+  it('an online visit after the caches were emptied makes the app work offline again', async () => {
+    const context = await phoneContext(browser);
+    const app = await firstVisit(context);
+    await expect.poll(() => cachedVectors(app.page), { timeout: 20000 }).toHaveLength(1);
+    await app.page.evaluate(async () => {
+      for (const name of await caches.keys()) await caches.delete(name);
+    });
+    app.console.length = 0;
+    await app.page.reload();
+    await waitForLine(app, /^Loaded in/);
+    // The data files come back in the background, the app's own files as the page asks for them.
+    await expect.poll(() => cachedVectors(app.page), { timeout: 20000 }).toHaveLength(1);
+    await expect
+      .poll(
+        () =>
+          app.page.evaluate(async () =>
+            (await caches.open('mirvane-thesaurus')).keys().then((keys) => keys.length),
+          ),
+        { timeout: 20000 },
+      )
+      .toBe(1);
+    await reloadOffline(app, context);
+    await app.page.locator('.welcome button').first().tap();
+    await expect.poll(() => app.page.locator('.syllable-words button').count()).toBeGreaterThan(0);
+    await openRelated(app.page);
+    expect(await relatedCount(app.page, 'पानी')).toBeGreaterThan(0);
+    await context.close();
+  });
+});
+
 describe('related words offline', () => {
   it('work offline after one online visit that never opened their screen', async () => {
     const context = await phoneContext(browser);
@@ -137,6 +211,63 @@ describe('related words offline', () => {
     await openRelated(app.page);
     expect(await relatedCount(app.page, 'पानी')).toBeGreaterThan(0);
     expect(await app.page.getByTestId('related-error').count()).toBe(0);
+    await context.close();
+  });
+
+  it('an answer of the right size but other bytes is not kept; the next start fetches the file', async () => {
+    const context = await phoneContext(browser);
+    const VECTORS = '**/assets/data/embeddings.dat*';
+    await context.route(VECTORS, async (route) => {
+      const response = await route.fetch();
+      const body = await response.body();
+      await route.fulfill({ response, body: Buffer.alloc(body.length, 7) });
+    });
+    const app = await firstVisit(context);
+    const fetched = app.page.waitForEvent('requestfinished', {
+      predicate: (r) => r.url().includes('embeddings.dat'),
+      timeout: 20000,
+    });
+    await fetched;
+    // The worker's check of the answer has had its time.
+    await app.page.waitForTimeout(1000);
+    expect(await cachedVectors(app.page)).toEqual([]);
+    await context.unroute(VECTORS);
+    app.console.length = 0;
+    await app.page.reload();
+    await waitForLine(app, /^Loaded in/);
+    await expect.poll(() => cachedVectors(app.page), { timeout: 20000 }).toHaveLength(1);
+    await reloadOffline(app, context);
+    await openRelated(app.page);
+    expect(await relatedCount(app.page, 'पानी')).toBeGreaterThan(0);
+    await context.close();
+  });
+
+  it('a damaged copy kept by the background fetch is found at the next start and fetched again', async () => {
+    const context = await phoneContext(browser);
+    const app = await firstVisit(context);
+    await expect.poll(() => cachedVectors(app.page), { timeout: 20000 }).toHaveLength(1);
+    const size = () =>
+      app.page.evaluate(async () => {
+        const cache = await caches.open('mirvane-vectors');
+        const [request] = await cache.keys();
+        return request ? (await (await cache.match(request))!.arrayBuffer()).byteLength : 0;
+      });
+    const whole = await size();
+    // The kept copy is cut to half, under its own address.
+    await app.page.evaluate(async () => {
+      const cache = await caches.open('mirvane-vectors');
+      const [request] = await cache.keys();
+      const bytes = await (await cache.match(request!))!.arrayBuffer();
+      await cache.put(request!, new Response(bytes.slice(0, bytes.byteLength / 2)));
+    });
+    expect(await size()).toBeLessThan(whole);
+    app.console.length = 0;
+    await app.page.reload();
+    await waitForLine(app, /^Loaded in/);
+    await expect.poll(size, { timeout: 20000 }).toBe(whole);
+    await reloadOffline(app, context);
+    await openRelated(app.page);
+    expect(await relatedCount(app.page, 'पानी')).toBeGreaterThan(0);
     await context.close();
   });
 
@@ -213,8 +344,8 @@ describe('updates', () => {
   });
 });
 
-/** A build of the app from a copy of the project whose vector file gains `word`. */
-async function buildWithExtraWord(word: string, like: string): Promise<string> {
+/** A build of the app from a copy of the project, changed by `edit` (given the copy's root). */
+function buildChanged(edit: (project: string) => Promise<void> | void): Promise<string> {
   const project = mkdtempSync(join(tmpdir(), 'mirvane-next-'));
   for (const entry of [
     'src',
@@ -227,22 +358,48 @@ async function buildWithExtraWord(word: string, like: string): Promise<string> {
   ])
     cpSync(entry, join(project, entry), { recursive: true });
   symlinkSync(resolve('node_modules'), join(project, 'node_modules'));
-  const file = join(project, 'assets/data/embeddings.dat');
-  // Read and written back in the shipped form, with the new word's vector that of `like`.
-  const vectors = await EmbeddingsEncoding.readBytes(new Uint8Array(readFileSync(file)));
-  const vector = vectors.get(like);
-  if (!vector) throw new Error('No vector for ' + like);
-  writeFileSync(file, encodeCompactVectors([...vectors, [word, vector]], EMBEDDING_DIMENSION));
-  const out = join(project, 'dist');
-  execFileSync(
-    process.execPath,
-    [resolve('node_modules/vite/bin/vite.js'), 'build', '--outDir', out],
-    {
-      cwd: project,
-      stdio: 'ignore',
-    },
-  );
-  return out;
+  return Promise.resolve(edit(project)).then(() => {
+    const out = join(project, 'dist');
+    execFileSync(
+      process.execPath,
+      [resolve('node_modules/vite/bin/vite.js'), 'build', '--outDir', out],
+      { cwd: project, stdio: 'ignore' },
+    );
+    return out;
+  });
+}
+
+/** A build whose vector file gains `word`, with the vector of `like`, in the shipped form. */
+function buildWithExtraWord(word: string, like: string): Promise<string> {
+  return buildChanged(async (project) => {
+    const file = join(project, 'assets/data/embeddings.dat');
+    const vectors = await EmbeddingsEncoding.readBytes(new Uint8Array(readFileSync(file)));
+    const vector = vectors.get(like);
+    if (!vector) throw new Error('No vector for ' + like);
+    writeFileSync(file, encodeCompactVectors([...vectors, [word, vector]], EMBEDDING_DIMENSION));
+  });
+}
+
+/** A build whose thesaurus gains `word`, with `synonym` (a word it has) as its one synonym. */
+function buildWithExtraSynonym(word: string, synonym: string): Promise<string> {
+  return buildChanged(async (project) => {
+    const file = join(project, 'assets/data/synonyms.db.zip');
+    const sqlite3 = await sqlite();
+    const db = openBytesWritable(sqlite3, await unzipDatabase(new Uint8Array(readFileSync(file))));
+    try {
+      db.exec(
+        `INSERT INTO word (id, text, has_synonyms, results)
+           SELECT max(id) + 1, '${word}', 1, 1 FROM word;
+         INSERT INTO synonyms (word_id_1, word_id_2)
+           SELECT (SELECT id FROM word WHERE text = '${word}'), id
+           FROM word WHERE text = '${synonym}' LIMIT 1;
+         INSERT INTO word_trigram(word_trigram) VALUES('rebuild');`,
+      );
+      writeFileSync(file, await zipDatabase(sqlite3.capi.sqlite3_js_db_export(db)));
+    } finally {
+      db.close();
+    }
+  });
 }
 
 describe('a new version', () => {
@@ -307,6 +464,82 @@ describe('a new version', () => {
     // Only the new revision stays in the cache.
     await expect.poll(() => cachedVectors(second.page)).toHaveLength(1);
     expect((await cachedVectors(second.page))[0]).not.toBe(before);
+    await context.close();
+  });
+});
+
+describe('a newer thesaurus', () => {
+  const NEW_WORD = 'नवशब्दपरख';
+  let server: PreviewServer;
+  let outDir: string;
+  let next: string;
+  beforeAll(async () => {
+    outDir = mkdtempSync(join(tmpdir(), 'mirvane-current-'));
+    cpSync(process.env['E2E_DIST'] ?? 'dist', outDir, { recursive: true });
+    next = await buildWithExtraSynonym(NEW_WORD, 'जल');
+    server = await preview({
+      build: { outDir },
+      preview: { port: 0, host: '127.0.0.1' },
+      logLevel: 'warn',
+    });
+  }, 180000);
+  afterAll(async () => {
+    await server?.close();
+    rmSync(outDir, { recursive: true, force: true });
+    rmSync(join(next, '..'), { recursive: true, force: true });
+  });
+
+  /** The words of the results shown for `word`, searched from the home screen. */
+  async function resultsFor(page: Page, word: string): Promise<string[]> {
+    await submitSearch(page, word);
+    const words = page.locator('.syllable-words button');
+    await expect.poll(() => words.count(), { timeout: 20000 }).toBeGreaterThan(0);
+    return words.allTextContents();
+  }
+
+  it('replaces the installed one after the update; history kept; an old tab answers from its own', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      baseURL: server.resolvedUrls!.local[0]!,
+    });
+    const first = await firstVisit(context);
+    expect(await resultsFor(first.page, 'पानी')).not.toHaveLength(0);
+    const history = await first.page.evaluate(() => localStorage.getItem('searchHistory'));
+    expect(history).toContain('पानी');
+    // A second tab on this version, with its own copy (the first holds the storage).
+    const old = await openApp(context);
+    await waitForLine(old, /^Loaded in/, 40000);
+
+    // Build B is deployed; the first tab takes it.
+    rmSync(outDir, { recursive: true, force: true });
+    cpSync(next, outDir, { recursive: true });
+    first.console.length = 0;
+    await first.page.reload();
+    const banner = first.page.getByTestId('update_banner');
+    await banner.waitFor({ timeout: 20000 });
+    await Promise.all([
+      first.page.waitForEvent('load'),
+      banner.getByRole('button', { name: T('Reload') }).click(),
+    ]);
+    await first.page
+      .getByTestId('install_updated')
+      .filter({ hasText: T('Thesaurus updated') })
+      .waitFor({ timeout: 40000 });
+    expect(await resultsFor(first.page, NEW_WORD)).toContain('जल');
+    expect(await first.page.evaluate(() => localStorage.getItem('searchHistory'))).toContain(
+      'पानी',
+    );
+    // The tab left on the old version still answers, from the copy it has open.
+    expect(await resultsFor(old.page, 'पानी')).not.toHaveLength(0);
+
+    // The next start opens the new file at once, and says nothing.
+    first.console.length = 0;
+    await first.page.reload();
+    await waitForLine(first, /^Loaded in/, 40000);
+    expect(await resultsFor(first.page, NEW_WORD)).toContain('जल');
+    expect(await first.page.getByTestId('install_updated').count()).toBe(0);
     await context.close();
   });
 });

@@ -1,6 +1,7 @@
 /**
  * A discreet line while the thesaurus is first installed, more visible while a tapped word
- * waits for it; when the installation fails, what went wrong and a retry.
+ * waits for it; when the installation fails, what went wrong and a retry; once, quietly, when a
+ * newer thesaurus has replaced the installed one.
  */
 import type { SynonymsProvider } from '../core/state/SynonymsProvider.ts';
 import { useTranslate } from '../ui_kit/localization/useTranslate.ts';
@@ -45,6 +46,13 @@ export function InstallStatusBar({ provider }: { provider: SynonymsProvider }) {
         >
           {t('Try again')}
         </button>
+      </div>
+    );
+  }
+  if (status.justUpdated) {
+    return (
+      <div className="install-status" role="status" data-testid="install_updated">
+        <span className="install-status-text">{t('Thesaurus updated')}</span>
       </div>
     );
   }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { currentPlatform } from '../core/services/PlatformRegistry.ts';
 import { SynonymsProvider } from '../core/state/SynonymsProvider.ts';
 import { idlePause } from '../platform/web/idle.ts';
-import { prefetchVectors } from '../platform/web/offlineData.ts';
+import { keepDataOffline } from '../platform/web/offlineData.ts';
 import { startServiceWorker } from '../platform/web/serviceWorker.ts';
 import { ProviderContext } from '../ui_kit/ProviderContext.ts';
 import { AppFrame } from './AppFrame.tsx';
@@ -14,14 +14,16 @@ let shared: SynonymsProvider | undefined;
 function theProvider(): SynonymsProvider {
   if (!shared) {
     shared = new SynonymsProvider({ platform: currentPlatform(), pause: idlePause });
-    // The worker's precache and then the vectors wait until the thesaurus is in, so that a
-    // first visit's archive has the connection to itself; related words are offline after it.
-    const loaded = shared.loading.then(
-      () => true,
-      () => false,
-    );
-    void loaded.then(startServiceWorker);
-    loaded.then((ok) => (ok ? prefetchVectors() : undefined)).catch(() => undefined);
+    // The worker's precache waits until the thesaurus is in, so that a first visit's archive has
+    // the connection to itself; related words and repairs are offline after one visit, the data
+    // following once the thesaurus is ready.
+    void shared.loading
+      .then(
+        () => true,
+        () => false,
+      )
+      .then(startServiceWorker);
+    keepDataOffline(shared.loading);
   }
   return shared;
 }

@@ -2,8 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { fixtureApp } from '../../../test/fixtures/thesaurus.ts';
 import { MemoryKeyValueStore } from '../../platform/node/MemoryKeyValueStore.ts';
 import { registerPlatform } from '../services/PlatformRegistry.ts';
-import { appendToHistory, HISTORY_KEY, HISTORY_LIMIT, parseHistory } from './HistoryMixin.ts';
+import {
+  appendToHistory,
+  HISTORY_KEY,
+  HISTORY_LIMIT,
+  parseHistory,
+  TRAIL_LIMIT,
+} from './HistoryMixin.ts';
 import { SynonymsProvider } from './SynonymsProvider.ts';
+import { MAX_WORD_LETTERS } from '../thesaurus/SearchText.ts';
 
 async function start(store = new MemoryKeyValueStore()) {
   const app = await fixtureApp({ store });
@@ -66,6 +73,32 @@ describe('the history facet', () => {
       '',
     ]);
     expect(provider.stepBack()).toBe(false);
+  });
+
+  it('keeps the last searches to step back to, not every one of a long session', async () => {
+    const { provider } = await start();
+    const words = ['दुनिया', 'संसार', 'पानी', 'जल'];
+    for (let i = 0; i < TRAIL_LIMIT + 10; i++) {
+      await provider.search(words[i % words.length]!);
+      await provider.recordSearch(words[i % words.length]!);
+    }
+    let back = 0;
+    while (provider.stepBack()) back++;
+    expect(back).toBe(TRAIL_LIMIT);
+    // The oldest kept step is the search made TRAIL_LIMIT steps before the last.
+    expect(provider.shown.word).toBe(words[9 % words.length]);
+  });
+
+  it('a long paste is searched and kept in the history cut to a word, answered as too long', async () => {
+    const { provider, store } = await start();
+    const paste = 'पानी'.repeat(25_000);
+    const answer = await provider.search(paste);
+    expect(answer).toEqual([]);
+    expect(provider.transformation?.notFound).toBe(true);
+    await provider.recordSearch(paste);
+    const kept = parseHistory(await store.getString(HISTORY_KEY));
+    expect([...kept.at(-1)!]).toHaveLength(MAX_WORD_LETTERS + 1);
+    expect(paste.startsWith(kept.at(-1)!)).toBe(true);
   });
 
   it('clearing forgets the words in memory and in the store', async () => {

@@ -3,12 +3,15 @@
  * the trail of what the discovery view showed before each search of this run, so that going
  * back shows an earlier search again without looking it up.
  */
+import { cutToWordLength } from '../thesaurus/SearchText.ts';
 import type { WordTransformation } from '../thesaurus/WordTransformation.ts';
 import type { Constructor } from '../../platform/shared/mixin.ts';
 import type { ProviderBase } from './ProviderBase.ts';
 
 export const HISTORY_KEY = 'searchHistory';
 export const HISTORY_LIMIT = 50;
+/** How many searches back the back gesture walks. */
+export const TRAIL_LIMIT = 50;
 
 /** What the discovery view shows: a search's groups and record, or the welcome view. */
 export interface ShownSearch {
@@ -70,7 +73,9 @@ export function HistoryMixin<B extends Constructor<ProviderBase & ShowsResults>>
      * Records the search of `word` that has just completed: its results become `shown`. As a
      * step, what was shown before goes on the trail; otherwise the search takes its place.
      */
-    recordSearch(word: string, asStep = true): Promise<void> {
+    recordSearch(typed: string, asStep = true): Promise<void> {
+      // A long paste is kept as the search saw it, not whole.
+      const word = cutToWordLength(typed);
       const next = { word, results: this.results, transformation: this.transformation };
       if (asStep) this.recordShown(next);
       else this.shown = next;
@@ -102,6 +107,8 @@ export function HistoryMixin<B extends Constructor<ProviderBase & ShowsResults>>
 
     private recordShown(next: ShownSearch): void {
       this.trail.push(this.shown);
+      // Each step keeps its results and meanings: the oldest go, or a long session only grows.
+      if (this.trail.length > TRAIL_LIMIT) this.trail.splice(0, this.trail.length - TRAIL_LIMIT);
       this.shown = next;
     }
 

@@ -6,6 +6,9 @@ import { StalledDownloadError, type Progress } from '../../platform/ports/Assets
 import { DamagedDataError } from '../../platform/ports/Installer.ts';
 import { ChangeNotifier } from './ChangeNotifier.ts';
 
+/** How long the quiet line after an update stays. */
+export const UPDATED_NOTICE_MS = 4000;
+
 export type InstallPhase = 'idle' | 'preparing' | 'failed' | 'ready';
 /** Why an installation failed, as the user is told. */
 export type InstallFailure = 'stalled' | 'damaged' | 'failed';
@@ -17,6 +20,8 @@ export class InstallStatus extends ChangeNotifier {
   failure: InstallFailure | undefined = undefined;
   /** Searches waiting for the installation to finish. */
   waiting = 0;
+  /** A newer thesaurus has just replaced the installed one: said once, for a few seconds. */
+  justUpdated = false;
   private shownPercent = -1;
 
   preparing(): void {
@@ -47,6 +52,15 @@ export class InstallStatus extends ChangeNotifier {
     this.phase = 'ready';
     this.progress = undefined;
     this.notifyListeners();
+  }
+
+  updated(showMs = UPDATED_NOTICE_MS): void {
+    this.justUpdated = true;
+    this.notifyListeners();
+    setTimeout(() => {
+      this.justUpdated = false;
+      this.notifyListeners();
+    }, showMs);
   }
 
   failed(error: unknown): void {

@@ -156,3 +156,25 @@ describe('one spelling per word', () => {
     expect(variantReads).toHaveLength(1);
   });
 });
+
+describe('typed % and _', () => {
+  it.each([
+    ['%', SearchEnum.anywhere, []],
+    ['पा%', SearchEnum.start, []],
+    ['पा_ी', SearchEnum.start, []],
+    ['%नी', SearchEnum.end, []],
+    // The one fixture word with underscores in it.
+    ['_', SearchEnum.anywhere, ['__proto__']],
+    ['__p', SearchEnum.start, ['__proto__']],
+  ])('%j (%s) is matched as typed, not as a wildcard', async (text, mode, expected) => {
+    const { provider } = await counted();
+    const request = new SearchModel(text, mode, SearchSourceEnum.trigger);
+    expect(await provider.suggestionsForInput(request, 1)).toEqual(expected);
+  });
+
+  it('the wildcards of the search syntax still match', async () => {
+    const { provider } = await counted();
+    const request = new SearchModel('पा.ी', SearchEnum.start, SearchSourceEnum.trigger);
+    expect(await provider.suggestionsForInput(request, 1)).toContain('पानी');
+  });
+});

@@ -4,7 +4,7 @@ import type { KeyValueStore } from '../../platform/ports/KeyValueStore.ts';
 import { AppLogger } from '../services/AppLogger.ts';
 import { yieldToHost } from '../../platform/shared/yieldToHost.ts';
 import { LatinWordFinder, type Pause } from '../thesaurus/LatinWordFinder.ts';
-import { isWordLength, normaliseSearchText } from '../thesaurus/SearchText.ts';
+import { cutToWordLength, isWordLength, normaliseSearchText } from '../thesaurus/SearchText.ts';
 import { DatabaseTimeoutError } from '../thesaurus/SynonymsDatabaseLocator.ts';
 import { isLatinQuery } from '../thesaurus/Transliteration.ts';
 import { WordTransformation } from '../thesaurus/WordTransformation.ts';
@@ -12,6 +12,14 @@ import { InstallStatus } from './InstallStatus.ts';
 import type { Constructor } from '../../platform/shared/mixin.ts';
 import type { ProviderBase } from './ProviderBase.ts';
 import { INSTALL_LOCK } from '../../platform/shared/assetNames.ts';
+import type { Digest } from '../../platform/ports/Installer.ts';
+import {
+  PENDING_FILE_KEY,
+  readInstalled,
+  updateFileFor,
+  writeInstalled,
+  type InstalledDatabase,
+} from '../thesaurus/InstalledDatabase.ts';
 
 export const DATABASE_LOADED_KEY = 'database_loaded';
 /** Held by the tab that installs, so two tabs starting at once never both install. */
@@ -48,8 +56,8 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
     preferences: KeyValueStore | undefined = undefined;
     /** Syllable count in decimal to the words with that count, in insertion order. */
     results = new Map<string, string[]>();
-    /** Every thesaurus word: true when it has synonyms. */
-    readonly dictionary = new Map<string, boolean>();
+    /** Every thesaurus word: true when it has synonyms; replaced whole when a newer one is in. */
+    dictionary = new Map<string, boolean>();
     transformation: WordTransformation | undefined = undefined;
     /** Dictionary words for text typed in Latin letters, as people chat in Hindi. */
     readonly latinWords = new LatinWordFinder(this.locator, () => this.whenLoaded(), this.pause);
@@ -60,6 +68,8 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
     readonly installStatus = new InstallStatus();
     /** Set once the installed file has been replaced after failing; it is replaced only once. */
     private repairing: Promise<void> | undefined;
+    /** The check for a newer thesaurus after the load, and its installation beside the old one. */
+    updating: Promise<void> = Promise.resolve();
 
     async loadSynonyms(): Promise<void> {
       this.languageCode = 'hi';
@@ -68,6 +78,9 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       // A first visit's download need not wait for the database engine to start.
       if ((await this.platform.store.getBool(DATABASE_LOADED_KEY)) !== true)
         this.downloadService.startDownload();
+      // The shared storage's installed file; a tab with a private copy keeps the plain one.
+      const shared = await this.platform.installer.ownsStorage();
+      if (shared) this.locator.useFile((await readInstalled(this.platform.store)).file);
       const path = await this.locator.pathForDb();
       const installed = await this._installIfNeeded(path);
       this.downloadService.dropEarly();
@@ -86,39 +99,113 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       this.locator.onDamaged = (error) => this._repairLater(error);
       const seconds = Math.trunc((Date.now() - start) / 1000);
       this.platform.console.print('Loaded in ' + seconds + ' seconds');
+      // Meanwhile the installed thesaurus answers; a failure leaves it so, and the next start tries.
+      if (shared)
+        this.updating = this._updateIfNewer().catch((error: unknown) =>
+          AppLogger.error('Installing the newer thesaurus failed', error),
+        );
+    }
+
+    /**
+     * Finishes what a cut left behind (a file half written, an old file not yet deleted), then,
+     * when this build ships another thesaurus than the installed one, installs it beside it.
+     */
+    async _updateIfNewer(): Promise<void> {
+      const { store, locks } = this.platform;
+      const expected = (await this.platform.digests()).database;
+      await locks.withLock(INSTALL_LOCK, async () => {
+        const installed = await readInstalled(store);
+        await this._removeLeftovers(installed);
+        if (!expected || installed.sha256 === expected.sha256) return;
+        // Switched by another start meanwhile: that one's files are not this run's to touch.
+        if (installed.file !== this.locator.currentFile) return;
+        await this._switchTo(expected, installed);
+      });
+    }
+
+    async _removeLeftovers(installed: InstalledDatabase): Promise<void> {
+      const { store, files } = this.platform;
+      const pending = await store.getString(PENDING_FILE_KEY);
+      for (const file of [installed.replaces, pending]) {
+        if (!file || file === installed.file) continue;
+        const path = await this.locator.pathOf(file);
+        if (await files.exists(path)) await files.delete(path);
+      }
+      if (pending !== undefined) await store.remove(PENDING_FILE_KEY);
+    }
+
+    /**
+     * The newer thesaurus: downloaded and checked, written beside the installed file, opened
+     * and read, then made the installed one by one stored write; the old file goes last.
+     */
+    async _switchTo(expected: Digest, installed: InstalledDatabase): Promise<void> {
+      const { store, files } = this.platform;
+      const target = updateFileFor(expected.sha256, installed.file);
+      const path = await this.locator.pathOf(target);
+      const old = await this.locator.pathOf(installed.file);
+      await store.setString(PENDING_FILE_KEY, target);
+      let words: Map<string, boolean>;
+      try {
+        if (await files.exists(path)) await files.delete(path);
+        await this.downloadService.readUnzip(path);
+        const database = await this.locator.getDatabase(path);
+        await this.locator.verify(database, !(await this.downloadService.checksBytes()));
+        words = new Map();
+        await this._fillWordsFromDb(words, database);
+      } catch (error) {
+        await files.delete(path).catch(() => undefined);
+        throw error;
+      }
+      await writeInstalled(store, {
+        file: target,
+        sha256: expected.sha256,
+        replaces: installed.file,
+      });
+      // From here on every lookup reads the new file and its words.
+      this.locator.useFile(target);
+      this.dictionary = words;
+      this.latinWords.reset();
+      this.installStatus.updated();
+      this.notifyListeners();
+      await store.remove(PENDING_FILE_KEY);
+      if (await files.exists(old)) await files.delete(old);
     }
 
     /** Installs unless a finished installation is in place; true when it installed. */
     async _installIfNeeded(path: string): Promise<boolean> {
       const { store, files, installer, locks } = this.platform;
       // A tab without the shared storage keeps a private copy and leaves the shared flag alone.
+      // It waits for a tab installing meanwhile, so the archive is downloaded once and then read
+      // from the copy kept.
       if (!(await installer.ownsStorage())) {
-        await this._install(path, false, false);
+        await locks.withLock(INSTALL_LOCK, () => this._install(path, false));
         return true;
       }
       // Check and install as one step across tabs: the flag is read again inside the lock.
       return locks.withLock(INSTALL_LOCK, async () => {
         const loaded = (await store.getBool(DATABASE_LOADED_KEY)) === true;
         if (loaded && (await files.exists(path))) return false;
-        await this._install(path, true, false);
+        await this._install(path, true);
         return true;
       });
     }
 
     /**
      * Replaces the database file with the asset's, checked before it counts as installed: the
-     * flag is set only once the written file opens and has its tables.
+     * flag is set only once the written file opens and has its tables. The archive is read the
+     * usual way, so a verified copy kept offline serves a repair; only a copy that fails its
+     * checks is dropped and fetched anew.
      */
-    async _install(path: string, shared: boolean, fresh: boolean): Promise<void> {
+    async _install(path: string, shared: boolean): Promise<void> {
       const { store, files } = this.platform;
       this.installStatus.preparing();
       try {
         // Cleared first, so an installation cut off at any later step is never taken as done.
         if (shared) await store.remove(DATABASE_LOADED_KEY);
+        // What is replaced here is never a good copy: unfinished, missing or failing.
         if (await files.exists(path)) await files.delete(path);
         try {
           await this.downloadService.readUnzip(path, {
-            fresh,
             onProgress: (progress) => this.installStatus.advance(progress),
           });
           const thorough = !(await this.downloadService.checksBytes());
@@ -127,7 +214,11 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
           if (await files.exists(path).catch(() => false)) await files.delete(path).catch(() => {});
           throw error;
         }
-        if (shared) await store.setBool(DATABASE_LOADED_KEY, true);
+        if (shared) {
+          const sha256 = (await this.platform.digests()).database?.sha256 ?? '';
+          await writeInstalled(store, { file: path.slice(path.lastIndexOf('/') + 1), sha256 });
+          await store.setBool(DATABASE_LOADED_KEY, true);
+        }
       } catch (error) {
         this.installStatus.failed(error);
         throw error;
@@ -143,7 +234,9 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
             '); installing it again',
         );
         const shared = await this.platform.installer.ownsStorage();
-        const install = () => this._install(path, shared, true);
+        // The installed file asked for again inside the lock: a newer one may be in meanwhile.
+        const install = async () =>
+          this._install(shared ? await this.locator.pathForDb() : path, shared);
         await (shared ? this.platform.locks.withLock(INSTALL_LOCK, install) : install());
         this.installStatus.finished();
       })());
@@ -165,8 +258,11 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
      * a word with a row of each kind ends up without; `FILL_SLICE` words at a time, pausing
      * between slices so the page keeps painting.
      */
-    async _fillWordsFromDb(): Promise<void> {
-      const database = await this.locator.getDatabase();
+    async _fillWordsFromDb(
+      into: Map<string, boolean> = this.dictionary,
+      from?: Database,
+    ): Promise<void> {
+      const database = from ?? (await this.locator.getDatabase());
       let [row] = await database.select(DICTIONARY_LINES_SQL);
       let read = lineList;
       if (Number(row?.['unfit'] ?? 0) > 0) {
@@ -183,7 +279,7 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       ] as const) {
         for (const text of words) {
           if (filled > 0 && filled % FILL_SLICE === 0) await this.fillPause();
-          this.dictionary.set(textOf(text), value);
+          into.set(textOf(text), value);
           filled++;
         }
       }
@@ -201,7 +297,7 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       this.clearSearch();
       await this.whenLoaded();
       const database = await this.locator.getDatabase();
-      const lowered = normaliseSearchText(word).toLowerCase();
+      const lowered = cutToWordLength(normaliseSearchText(word)).toLowerCase();
       const code = this.languageCode;
       const t = WordTransformation.fromWord(code, lowered, this.dictionary, this.wordForms);
       this.transformation = t;

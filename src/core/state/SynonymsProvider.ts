@@ -1,5 +1,6 @@
 /** The one application state holder, composed of its facets in a fixed order. */
 import { AppLogger } from '../services/AppLogger.ts';
+import { isDamage } from '../thesaurus/SynonymsDatabaseLocator.ts';
 import { EmbeddingsMixin } from './EmbeddingsMixin.ts';
 import { FeaturesMixin } from './FeaturesMixin.ts';
 import { HistoryMixin } from './HistoryMixin.ts';
@@ -108,7 +109,12 @@ export class SynonymsProvider extends Composed {
 
   async search(word: string): Promise<string[]> {
     // The lookup makes the text well-formed and normal before anything reads it.
-    const list = await this.getSynonymsForWord(word);
+    const list = await this.getSynonymsForWord(word).catch((error: unknown) => {
+      if (!isDamage(error)) throw error;
+      // The damage found starts the repair, which the lookup waits for (shown as a wait): the
+      // search then runs once more, on the new copy; a repair that fails says so itself.
+      return this.getSynonymsForWord(word);
+    });
     await this.findMeanings(list);
     void this.searchWithEmbeddings();
     return list;

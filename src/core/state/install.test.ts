@@ -212,6 +212,34 @@ describe('a damaged installed file is repaired at the next start', () => {
     expect((await provider.search('पानी')).length).toBeGreaterThan(0);
   });
 
+  it('offline, a damaged file is installed again from the verified archive kept for it', async () => {
+    const store = new MemoryKeyValueStore();
+    const first = await fixtureApp({ store, digests });
+    await (
+      await start(first)
+    ).loading;
+    writeFileSync(dbPath(first), 'garbage');
+    const app = await fixtureApp({ store, directory: first.directory, digests });
+    // Offline: only the kept copy answers; a read that bypasses it fails.
+    const kept = app.platform.assets;
+    const reads: boolean[] = [];
+    app.platform.assets = {
+      bytes: async (path, options) => {
+        reads.push(options?.fresh === true);
+        if (options?.fresh) throw new TypeError('Failed to fetch');
+        return kept.bytes(path);
+      },
+      chunks: (path) => kept.chunks(path),
+      text: (path) => kept.text(path),
+    };
+    const provider = await start(app);
+    await provider.loading;
+    expect(reads).toEqual([false]);
+    expect(store.values.get('database_loaded')).toBe(true);
+    expect(readFileSync(dbPath(app))).toEqual(Buffer.from(database));
+    expect((await provider.search('पानी')).length).toBeGreaterThan(0);
+  });
+
   it('a damaged file and no asset: one attempt, the flag cleared, the next start installs', async () => {
     const store = new MemoryKeyValueStore();
     const first = await fixtureApp({ store, digests });
@@ -229,7 +257,7 @@ describe('a damaged installed file is repaired at the next start', () => {
     expect(next.dictionary.size).toBe(FIXTURE_WORDS);
   });
 
-  it('a file found damaged by a later query is replaced, and the next search answers', async () => {
+  it('a file found damaged by a later query is replaced, and the search that found it answers', async () => {
     const app = await fixtureApp({ digests });
     const facility = app.platform.database;
     let failNext = false;
@@ -268,13 +296,54 @@ describe('a damaged installed file is repaired at the next start', () => {
     await provider.prepareSuggestions();
     await provider.latinWords.prepare();
     failNext = true;
-    await expect(provider.search('पानी')).rejects.toThrow(/malformed/);
+    // The search that met the damage waits for the repair and answers from the new copy.
     const answer = await provider.search('पानी');
     expect(answer.length).toBeGreaterThan(0);
+    expect((await provider.search('जल')).length).toBeGreaterThan(0);
     expect(writes).toBe(2);
     expect(app.platform.console.lines.filter((l) => /installing it again$/.test(l))).toHaveLength(
       1,
     );
+  });
+});
+
+describe('a search that meets damage it cannot repair', () => {
+  it('fails and the failure is shown with its retry, which answers once the archive is back', async () => {
+    const app = await fixtureApp({ digests });
+    const facility = app.platform.database;
+    let corrupt = false;
+    app.platform.database = {
+      databaseDirectory: () => facility.databaseDirectory(),
+      openReadOnly: async (path): Promise<Database> => {
+        const db = await facility.openReadOnly(path);
+        return {
+          select: async (sql, params) => {
+            if (corrupt) throw new Error('SQLITE_CORRUPT: database disk image is malformed');
+            return db.select(sql, params);
+          },
+        };
+      },
+    };
+    const provider = await start(app);
+    await provider.loading;
+    await provider.prepareSuggestions();
+    // Offline with no kept archive: the repair cannot get one.
+    const assets = app.platform.assets;
+    app.platform.assets = {
+      ...assets,
+      bytes: async () => {
+        throw new TypeError('Failed to fetch');
+      },
+    };
+    corrupt = true;
+    await expect(provider.search('पानी')).rejects.toThrow();
+    expect(provider.installStatus.phase).toBe('failed');
+    // Online again: the retry installs, and the search answers.
+    app.platform.assets = assets;
+    corrupt = false;
+    await provider.retryLoad();
+    expect(provider.installStatus.phase).toBe('ready');
+    expect((await provider.search('पानी')).length).toBeGreaterThan(0);
   });
 });
 

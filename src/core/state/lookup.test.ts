@@ -192,12 +192,12 @@ describe('suggestionsForInput', () => {
     expect(await provider.suggestionsForInput(model(text, mode), min)).toEqual(expected);
   });
 
-  it('"%" and "_" keep their wildcard meaning; ".+" matches any run', async () => {
+  it('a typed "_" is a letter, "." one letter of any kind; ".+" matches any run', async () => {
     const { provider } = await ready();
     const a = await provider.suggestionsForInput(model('क_ल', SearchEnum.start), 1);
     const b = await provider.suggestionsForInput(model('क.ल', SearchEnum.start), 1);
-    expect(a).toEqual(['काल', 'कमल']);
-    expect(b).toEqual(a);
+    expect(a).toEqual([]);
+    expect(b).toEqual(['काल', 'कमल']);
     const c = await provider.suggestionsForInput(model('स.+य', SearchEnum.start), 1);
     expect(c).toEqual(['समय', 'सूर्य']);
   });

@@ -31,6 +31,11 @@ export class LatinWordFinder {
     return this.index;
   }
 
+  /** Forgets the index: the next query builds it from the thesaurus installed by then. */
+  reset(): void {
+    this.index = undefined;
+  }
+
   /** The best Devanagari matches, nearest first; none unless the text is Latin letters. */
   async find(text: string, limit = LATIN_MATCHES): Promise<string[]> {
     if (!isLatinQuery(text)) return [];

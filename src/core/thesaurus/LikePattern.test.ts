@@ -11,7 +11,8 @@ describe('generateLikePattern', () => {
     ['', SearchEnum.anywhere, '%%'],
     ['.+.', SearchEnum.start, '%_%'],
     ['..+', SearchEnum.end, '%_%'],
-    ['%_', SearchEnum.start, '%_%'],
+    ['%_', SearchEnum.start, '\\%\\_%'],
+    ['a\\b', SearchEnum.anywhere, '%a\\\\b%'],
     ["प्या'र", SearchEnum.anywhere, "%प्या'र%"],
   ])('%j with %s gives %j', (text, mode, expected) => {
     expect(LikePattern.generateLikePattern(text, mode)).toBe(expected);

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { MAX_WORD_LETTERS, isWordLength, normaliseSearchText, withoutNukta } from './SearchText.ts';
+import {
+  MAX_WORD_LETTERS,
+  cutToWordLength,
+  isWordLength,
+  normaliseSearchText,
+  withoutNukta,
+} from './SearchText.ts';
 
 describe('normaliseSearchText', () => {
   it.each([
@@ -42,5 +48,15 @@ describe('normaliseSearchText', () => {
     expect(isWordLength('क'.repeat(MAX_WORD_LETTERS + 1))).toBe(false);
     expect(isWordLength('😀'.repeat(MAX_WORD_LETTERS))).toBe(true);
     expect(isWordLength('x'.repeat(10000))).toBe(false);
+  });
+
+  it.each([
+    ['a word', 'पानी', 'पानी'],
+    ['a word of the most letters', 'क'.repeat(MAX_WORD_LETTERS), 'क'.repeat(MAX_WORD_LETTERS)],
+    ['a long paste', 'क'.repeat(100_000), 'क'.repeat(MAX_WORD_LETTERS + 1)],
+    ['letters outside the basic plane', '😀'.repeat(500), '😀'.repeat(MAX_WORD_LETTERS + 1)],
+  ])('cuts %s to a word and one letter at most, still too long when it was', (_, text, cut) => {
+    expect(cutToWordLength(text)).toBe(cut);
+    expect(isWordLength(cutToWordLength(text))).toBe(isWordLength(text));
   });
 });

@@ -34,3 +34,16 @@ export function isWordLength(word: string): boolean {
   for (const _ of word) if (++n > MAX_WORD_LETTERS) return false;
   return true;
 }
+
+/**
+ * A long paste cut to one letter more than a word may have: still too long to be a word, so it
+ * is answered as before, but no step of the lookup (or the stored history) meets all of it.
+ */
+export function cutToWordLength(text: string): string {
+  const keep = MAX_WORD_LETTERS + 1;
+  if (text.length <= keep) return text;
+  // Cut by code points, so a letter outside the basic plane is never split in half.
+  return Array.from(text.slice(0, 2 * keep))
+    .slice(0, keep)
+    .join('');
+}

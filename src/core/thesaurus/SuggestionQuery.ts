@@ -5,11 +5,13 @@
  * those candidates, so the answer is always the plain statement's.
  */
 import type { SqlValue } from '../../platform/ports/Database.ts';
+import { LIKE_ESCAPE } from './LikePattern.ts';
 
 export const SUGGESTIONS_LIMIT = 1000;
 
 const TAIL =
-  ' AND text LIKE ? AND LENGTH(text) >= ? ORDER BY results desc LIMIT ' + SUGGESTIONS_LIMIT;
+  " AND text LIKE ? ESCAPE '\\' AND LENGTH(text) >= ? ORDER BY results desc LIMIT " +
+  SUGGESTIONS_LIMIT;
 
 /** The plain statement: the reference answer, and the fallback for patterns no index helps. */
 export const SUGGESTIONS_SQL = 'SELECT text FROM word WHERE' + TAIL.slice(' AND'.length);
@@ -53,20 +55,26 @@ function plainOrIndexed(
   const prefix = literalPrefix(pattern);
   const upper = prefix === '' || ASCII_LETTER.test(prefix) ? undefined : nextPrefix(prefix);
   if (upper !== undefined) return { sql: PREFIX_SUGGESTIONS_SQL, params: [prefix, upper, ...like] };
-  if (hasTrigram && longestLiteralRun(pattern) >= 3) {
+  // The trigram table's LIKE takes no escape clause: a pattern with escaped letters goes plain.
+  if (hasTrigram && !pattern.includes(LIKE_ESCAPE) && longestLiteralRun(pattern) >= 3) {
     return { sql: TRIGRAM_SUGGESTIONS_SQL, params: [pattern, ...like] };
   }
   return { sql: SUGGESTIONS_SQL, params: like };
 }
 
-/** The characters before the first wildcard. */
+/** The characters before the first wildcard, escaped ones as themselves. */
 export function literalPrefix(pattern: string): string {
-  let end = 0;
+  let prefix = '';
+  let escaped = false;
   for (const ch of pattern) {
-    if (WILDCARDS.has(ch)) break;
-    end += ch.length;
+    if (escaped) {
+      prefix += ch;
+      escaped = false;
+    } else if (ch === LIKE_ESCAPE) escaped = true;
+    else if (WILDCARDS.has(ch)) break;
+    else prefix += ch;
   }
-  return pattern.slice(0, end);
+  return prefix;
 }
 
 /** The longest run of characters without a wildcard, in code points (as the trigrams count). */

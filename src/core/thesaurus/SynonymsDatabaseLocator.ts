@@ -38,25 +38,43 @@ export class SynonymsDatabaseLocator {
     private readonly timeoutMs: number = OPEN_TIMEOUT_MS,
   ) {}
 
+  /** The installed file's name; a newer thesaurus, once switched to, has a name of its own. */
+  private file = DATABASE_FILE;
+
   async pathForDb(): Promise<string> {
-    return (await this.facility.databaseDirectory()) + '/' + DATABASE_FILE;
+    return this.pathOf(this.file);
+  }
+
+  /** The path of a file in the database directory. */
+  async pathOf(file: string): Promise<string> {
+    return (await this.facility.databaseDirectory()) + '/' + file;
+  }
+
+  /** Makes `file` the one every later query opens. */
+  useFile(file: string): void {
+    this.file = file;
+  }
+
+  get currentFile(): string {
+    return this.file;
   }
 
   /**
-   * Opens the thesaurus read-only. The limit covers the opening alone: the directory is asked
-   * first, so booting the database engine does not count against it.
+   * Opens the thesaurus read-only (the installed file, or the one at `at`). The limit covers
+   * the opening alone: the directory is asked first, so booting the engine does not count.
    */
-  async getDatabase(): Promise<Database> {
-    const path = await this.pathForDb();
+  async getDatabase(at?: string): Promise<Database> {
+    const path = at ?? (await this.pathForDb());
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new DatabaseTimeoutError(path)), this.timeoutMs);
     });
     try {
       const database = await Promise.race([this.facility.openReadOnly(path), timeout]);
-      return this.watched(database);
+      // Damage found in a file not yet installed is that file's; the installed one is not repaired.
+      return at ? database : this.watched(database);
     } catch (error) {
-      if (isDamage(error)) this.onDamaged?.(error);
+      if (isDamage(error) && !at) this.onDamaged?.(error);
       throw error;
     } finally {
       clearTimeout(timer);

@@ -7,12 +7,26 @@ import { StalledDownloadError, type Assets, type ReadOptions } from '../ports/As
 import { DamagedDataError, type AssetDigests, type Digest } from '../ports/Installer.ts';
 import { sha256Hex } from '../shared/Sha256.ts';
 import { nextTask } from '../shared/yieldToHost.ts';
-import { THESAURUS_ASSET, VECTORS_ASSET } from '../shared/assetNames.ts';
+import { assetRevision, THESAURUS_ASSET, VECTORS_ASSET } from '../shared/assetNames.ts';
 
 /** The service worker's cache of the archive, which it serves offline. */
 
 /** No byte for this long and a download counts as stalled. */
 export const STALL_MS = 20_000;
+
+/**
+ * The most a data file's answer may hold: its recorded size and a small margin. A larger one
+ * (declared or streamed) is not the file, and is cancelled before it fills memory.
+ */
+export function sizeCeiling(digest: Digest): number {
+  return digest.byteLength + Math.max(4096, Math.ceil(digest.byteLength / 100));
+}
+
+function tooLarge(path: string): DamagedDataError {
+  return new DamagedDataError(
+    `The download of ${path} is larger than the file this version expects`,
+  );
+}
 
 export interface FetchAssetsOptions {
   base?: string;
@@ -32,7 +46,7 @@ function digestFor(digests: AssetDigests, path: string): Digest | undefined {
 
 /** The address of an asset; a data file's names its content, so each version is its own. */
 export function assetUrl(base: string, path: string, digest: Digest | undefined): string {
-  return digest ? `${base}${path}?v=${digest.sha256.slice(0, 16)}` : base + path;
+  return digest ? `${base}${path}?v=${assetRevision(digest)}` : base + path;
 }
 
 async function matches(bytes: Uint8Array, digest: Digest): Promise<boolean> {
@@ -43,21 +57,45 @@ async function matches(bytes: Uint8Array, digest: Digest): Promise<boolean> {
   return hash === undefined || hash === digest.sha256;
 }
 
-/** Drops every cached copy of `url`, whatever revision its cache key carries. */
+/**
+ * Drops every cached copy of `url`, this revision only: another revision belongs to another
+ * version of the app (a tab not yet reloaded, or the newer one), whose copy stays.
+ */
 export async function evictCached(url: string): Promise<void> {
   if (typeof caches === 'undefined') return;
-  const target = new URL(url, location.href).pathname;
+  const target = new URL(url, location.href);
+  const same = (other: URL) =>
+    other.pathname === target.pathname &&
+    other.searchParams.get('v') === target.searchParams.get('v');
   for (const name of await caches.keys()) {
     const cache = await caches.open(name);
     for (const request of await cache.keys()) {
-      if (new URL(request.url).pathname === target) await cache.delete(request);
+      if (same(new URL(request.url))) await cache.delete(request);
     }
+  }
+}
+
+function controlled(): boolean {
+  return typeof navigator !== 'undefined' && Boolean(navigator.serviceWorker?.controller);
+}
+
+async function cachedCopy(url: string): Promise<Response | undefined> {
+  if (typeof caches === 'undefined') return undefined;
+  try {
+    return await caches.match(new URL(url, location.href).href);
+  } catch {
+    return undefined;
   }
 }
 
 export class FetchAssets implements Assets {
   private readonly base: string;
   private readonly stallMs: number;
+  /**
+   * Addresses whose last download stalled. The next one goes past the HTTP cache, which would
+   * otherwise join it to the stalled transfer still open for the same address.
+   */
+  private readonly stalledUrls = new Set<string>();
 
   constructor(private readonly options: FetchAssetsOptions = {}) {
     this.base = options.base ?? import.meta.env.BASE_URL;
@@ -78,6 +116,13 @@ export class FetchAssets implements Assets {
     const digest = await this.digest(path);
     const url = assetUrl(this.base, path, digest);
     if (options.fresh) await evictCached(url);
+    // A copy another tab kept, when no service worker serves it: checked below like a download.
+    const kept = !options.fresh && digest && !controlled() ? await cachedCopy(url) : undefined;
+    if (kept) {
+      const bytes = new Uint8Array(await kept.arrayBuffer());
+      if (await matches(bytes, digest!)) return bytes;
+      await evictCached(url);
+    }
     const first = await this.download(url, path, digest, options).catch(async (error: unknown) => {
       // A copy that failed to arrive whole is fetched once more, like one that fails its digest.
       if (options.fresh || !digest || error instanceof StalledDownloadError) throw error;
@@ -99,7 +144,7 @@ export class FetchAssets implements Assets {
   private async kept(path: string, url: string, bytes: Uint8Array): Promise<Uint8Array> {
     const name = this.options.archiveCache;
     if (path !== THESAURUS_ASSET || !name || typeof caches === 'undefined') return bytes;
-    if (typeof navigator !== 'undefined' && navigator.serviceWorker?.controller) return bytes;
+    if (controlled()) return bytes;
     try {
       const cache = await caches.open(name);
       const href = new URL(url, location.href).href;
@@ -138,14 +183,40 @@ export class FetchAssets implements Assets {
     try {
       const response = await fetch(url, {
         signal: abort.signal,
-        cache: options.fresh ? 'reload' : 'default',
+        cache: options.fresh ? 'reload' : this.stalledUrls.has(url) ? 'no-store' : 'default',
+      }).catch(async (error: unknown) => {
+        // Offline in a page the worker does not control: the copy kept for it still serves.
+        const kept = options.fresh || stalled ? undefined : await cachedCopy(url);
+        if (!kept) throw error;
+        return kept;
       });
       if (!response.ok) throw new Error(`Asset ${path}: HTTP ${response.status}`);
-      const length = Number(response.headers.get('Content-Length')) || digest?.byteLength;
+      const declared = Number(response.headers.get('Content-Length'));
+      const ceiling = digest ? sizeCeiling(digest) : Infinity;
+      if (declared > ceiling) {
+        abort.abort();
+        throw tooLarge(path);
+      }
+      const length = declared || digest?.byteLength;
       if (!response.body) return new Uint8Array(await response.arrayBuffer());
-      return await this.readBody(response.body, length, arm, options);
+      const body = await this.readBody(
+        response.body,
+        length,
+        arm,
+        options,
+        () => {
+          abort.abort();
+          return tooLarge(path);
+        },
+        ceiling,
+      );
+      this.stalledUrls.delete(url);
+      return body;
     } catch (error) {
-      if (stalled) throw new StalledDownloadError(path, this.stallMs);
+      if (stalled) {
+        this.stalledUrls.add(url);
+        throw new StalledDownloadError(path, this.stallMs);
+      }
       throw error;
     } finally {
       clearTimeout(timer);
@@ -157,6 +228,8 @@ export class FetchAssets implements Assets {
     total: number | undefined,
     arm: () => void,
     options: ReadOptions,
+    refuse: () => Error,
+    ceiling: number,
   ): Promise<Uint8Array> {
     const reader = body.getReader();
     const parts: Uint8Array[] = [];
@@ -166,8 +239,13 @@ export class FetchAssets implements Assets {
       const { done, value } = await reader.read();
       if (done) break;
       arm();
-      parts.push(value);
       received += value.byteLength;
+      // Cancelled at once: a body larger than the file is never read whole.
+      if (received > ceiling) {
+        await reader.cancel().catch(() => undefined);
+        throw refuse();
+      }
+      parts.push(value);
       options.onProgress?.({ received, total });
     }
     if (parts.length === 1) return parts[0]!;

@@ -77,7 +77,12 @@ export class WorkerDatabase implements DatabaseFacility, FileSystem, DatabaseIns
 
   /** Where the database lives and in which storage; booting the engine happens here. */
   info(): Promise<BootInfo> {
-    return (this.bootInfo ??= this.call({ op: 'boot' }) as Promise<BootInfo>);
+    // Not kept when it fails, so a retry starts the engine again.
+    this.bootInfo ??= (this.call({ op: 'boot' }) as Promise<BootInfo>).catch((error: unknown) => {
+      this.bootInfo = undefined;
+      throw error;
+    });
+    return this.bootInfo;
   }
 
   async databaseDirectory(): Promise<string> {

@@ -51,7 +51,16 @@ const connections = new Map<string, WasmDatabase>();
 let storage: Promise<Storage> | undefined;
 
 function boot(): Promise<Storage> {
-  return (storage ??= (async () => {
+  // A failed start (the engine's wasm did not arrive whole) is tried again at the next request.
+  storage ??= startStorage().catch((error: unknown) => {
+    storage = undefined;
+    throw error;
+  });
+  return storage;
+}
+
+function startStorage(): Promise<Storage> {
+  return (async () => {
     const sqlite3 = await sqlite3InitModule();
     if (await acquirePoolLock()) {
       try {
@@ -67,7 +76,7 @@ function boot(): Promise<Storage> {
       console.warn('Another tab holds the offline database; this tab uses a copy in memory');
     }
     return memoryStorage(sqlite3);
-  })());
+  })();
 }
 
 /** True once this worker holds the pool's lock, which it then keeps for its whole life. */

@@ -45,6 +45,14 @@ export function whenControlled(ms = 30_000): Promise<boolean> {
   });
 }
 
+/** Tells `listener` each time a service worker takes this page over; returns the unsubscribe. */
+export function onControllerChange(listener: Listener): () => void {
+  const container = navigator.serviceWorker;
+  if (!container) return () => undefined;
+  container.addEventListener('controllerchange', listener);
+  return () => container.removeEventListener('controllerchange', listener);
+}
+
 export function isUpdateWaiting(): boolean {
   return updateWaiting;
 }

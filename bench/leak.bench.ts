@@ -1,0 +1,128 @@
+/**
+ * Memory per search through the screens: the built app in Chromium, 2,000 searches made as a
+ * user makes them (the search screen opened, a word typed and submitted, its results shown; or
+ * a result word tapped and its synonyms asked for from its actions panel).
+ * JS heap, event listeners, DOM nodes and the window's resize listeners after garbage collection,
+ * after the first 50 searches and after all of them; the ratio should stay within 1.10.
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { build, preview } from 'vite';
+
+const SEARCHES = Number(process.env['LEAK_SEARCHES'] ?? 2000);
+const WARM = 50;
+const WORDS = ['पानी', 'दुनिया', 'प्यार', 'समय', 'सूरज', 'घर', 'किताब', 'अंत'];
+
+interface Figures {
+  heapMB: number;
+  listeners: number;
+  nodes: number;
+  resizeListeners: number;
+}
+
+async function search(page: Page, word: string, withHints = false): Promise<void> {
+  await page.getByTestId('home_search_field').click();
+  const input = page.getByTestId('search_box_search_screen');
+  await input.fill(word);
+  // As a user sees them: the hints for the typed text, before it is submitted.
+  if (withHints)
+    await page.locator('[data-testid="search_hints"] .search-suggestion-word').first().waitFor();
+  await input.press('Enter');
+  await input.waitFor({ state: 'detached' });
+  await page.locator('.syllable-words button, .not-found').first().waitFor();
+}
+
+/** A result word tapped, and its synonyms asked for from its actions panel. */
+async function searchResult(page: Page, at: number): Promise<void> {
+  const words = page.locator('.syllable-words button');
+  const count = await words.count();
+  if (count === 0) return search(page, WORDS[at % WORDS.length]!);
+  await words.nth(at % count).tap();
+  const action = page.locator('.word-actions button').first();
+  await action.tap();
+  await action.waitFor({ state: 'detached' });
+  await page.locator('.syllable-words button, .not-found').first().waitFor();
+}
+
+async function figures(cdp: CDPSession): Promise<Figures> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN;
+  const { result } = await cdp.send('Runtime.evaluate', { expression: 'window' });
+  const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
+    objectId: result.objectId!,
+  });
+  return {
+    heapMB: metric('JSHeapUsedSize') / 1024 / 1024,
+    listeners: metric('JSEventListeners'),
+    nodes: metric('Nodes'),
+    resizeListeners: listeners.filter((l) => l.type === 'resize').length,
+  };
+}
+
+export async function run(): Promise<void> {
+  const outDir = mkdtempSync(join(tmpdir(), 'mirvane-bench-dist-'));
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const server = await preview({
+    build: { outDir },
+    preview: { port: 0, host: '127.0.0.1' },
+    logLevel: 'warn',
+  });
+  const executablePath =
+    process.env['CHROMIUM_PATH'] ??
+    execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    const ready = page.waitForEvent('console', {
+      predicate: (m) => m.text().startsWith('Loaded in'),
+      timeout: 60000,
+    });
+    await page.goto(server.resolvedUrls!.local[0]!);
+    await ready;
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    let after: Figures | undefined;
+    for (let i = 1; i <= SEARCHES; i++) {
+      // Half typed on the search screen, half a result word's own synonyms.
+      if (i % 2 === 0) await search(page, WORDS[(i / 2) % WORDS.length]!, i % 10 === 0);
+      else await searchResult(page, i);
+      if (i === WARM) after = await figures(cdp);
+      if (process.env['LEAK_TRACE'] && i % 100 === 0) {
+        const f = await figures(cdp);
+        console.log(`${i}: ${Math.round(performance.now())} ms`, JSON.stringify(f));
+      }
+    }
+    const end = await figures(cdp);
+    const start = after!;
+    console.log(
+      `${'after searches'.padEnd(28)} ${String(WARM).padStart(9)} ${String(SEARCHES).padStart(9)}  ratio`,
+    );
+    for (const [name, key, digits] of [
+      ['JS heap (MB)', 'heapMB', 1],
+      ['event listeners', 'listeners', 0],
+      ['DOM nodes', 'nodes', 0],
+      ['resize listeners on window', 'resizeListeners', 0],
+    ] as const) {
+      console.log(
+        `${name.padEnd(28)} ${start[key].toFixed(digits).padStart(9)} ${end[key].toFixed(digits).padStart(9)}  ${(end[key] / start[key]).toFixed(2)}×`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
