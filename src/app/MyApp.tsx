@@ -5,6 +5,7 @@ import { SynonymsProvider } from '../core/state/SynonymsProvider.ts';
 import { idlePause } from '../platform/web/idle.ts';
 import { keepDataOffline } from '../platform/web/offlineData.ts';
 import { startServiceWorker } from '../platform/web/serviceWorker.ts';
+import { preloadMenu } from '../screens/home/menuSlot.tsx';
 import { ProviderContext } from '../ui_kit/ProviderContext.ts';
 import { AppFrame } from './AppFrame.tsx';
 
@@ -24,6 +25,7 @@ function theProvider(): SynonymsProvider {
       )
       .then(startServiceWorker);
     keepDataOffline(shared.loading);
+    void shared.loading.then(preloadMenu, () => undefined);
   }
   return shared;
 }

@@ -11,7 +11,7 @@ import { WordTransformation } from '../thesaurus/WordTransformation.ts';
 import { InstallStatus } from './InstallStatus.ts';
 import type { Constructor } from '../../platform/shared/mixin.ts';
 import type { ProviderBase } from './ProviderBase.ts';
-import { INSTALL_LOCK } from '../../platform/shared/assetNames.ts';
+import { DOWNLOAD_LOCK, INSTALL_LOCK } from '../../platform/shared/assetNames.ts';
 import type { Digest } from '../../platform/ports/Installer.ts';
 import {
   PENDING_FILE_KEY,
@@ -75,9 +75,13 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       this.languageCode = 'hi';
       const start = Date.now();
       this.preferences = this.platform.store;
-      // A first visit's download need not wait for the database engine to start.
-      if ((await this.platform.store.getBool(DATABASE_LOADED_KEY)) !== true)
-        this.downloadService.startDownload();
+      // A first visit's download need not wait for the database engine to start; of two tabs
+      // opened at once only the first starts it, and the other takes the copy it keeps.
+      if ((await this.platform.store.getBool(DATABASE_LOADED_KEY)) !== true) {
+        void this.platform.locks
+          .tryWithLock(DOWNLOAD_LOCK, () => this.downloadService.startDownload())
+          .catch(() => undefined);
+      }
       // The shared storage's installed file; a tab with a private copy keeps the plain one.
       const shared = await this.platform.installer.ownsStorage();
       if (shared) this.locator.useFile((await readInstalled(this.platform.store)).file);

@@ -54,10 +54,10 @@ export class DownloadService {
 
   /**
    * Starts reading the archive now, while the database engine is still starting; the next
-   * install takes these bytes instead of reading again.
+   * install takes these bytes instead of reading again. Settles when the reading ends.
    */
-  startDownload(): void {
-    if (this.early) return;
+  startDownload(): Promise<unknown> {
+    if (this.early) return this.early.bytes;
     const early: EarlyDownload = { bytes: Promise.resolve(new Uint8Array()) };
     early.bytes = this.assets.bytes(THESAURUS_ASSET, {
       onProgress: (progress) => {
@@ -68,6 +68,7 @@ export class DownloadService {
     // A failure is the install's to report, when it takes the download.
     early.bytes.catch(() => undefined);
     this.early = early;
+    return early.bytes;
   }
 
   /** Forgets a download that no install took (another tab installed meanwhile). */

@@ -15,4 +15,9 @@ export class ProcessLocks implements Locks {
       if (this.tails.get(name) === tail) this.tails.delete(name);
     }
   }
+
+  async tryWithLock<T>(name: string, section: () => Promise<T>): Promise<T | undefined> {
+    if (this.tails.has(name)) return undefined;
+    return this.withLock(name, section);
+  }
 }

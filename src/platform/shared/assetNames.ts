@@ -17,6 +17,8 @@ export function assetRevision(digest: Digest): string {
 export const THESAURUS_CACHE = 'mirvane-thesaurus';
 export const VECTORS_CACHE = 'mirvane-vectors';
 
+/** Held by the tab whose first visit downloads the archive before the install begins. */
+export const DOWNLOAD_LOCK = 'mirvane-download';
 /** Held by the tab that installs the thesaurus. */
 export const INSTALL_LOCK = 'mirvane-install';
 /** Held by the worker that owns the storage pool. */

@@ -11,4 +11,12 @@ export class WebLocks implements Locks {
     if (!locks) return this.fallback.withLock(name, section);
     return locks.request(name, section) as Promise<T>;
   }
+
+  tryWithLock<T>(name: string, section: () => Promise<T>): Promise<T | undefined> {
+    const locks = (navigator as Navigator & { locks?: LockManager }).locks;
+    if (!locks) return this.fallback.tryWithLock(name, section);
+    return locks.request(name, { ifAvailable: true }, (lock) =>
+      lock ? section() : undefined,
+    ) as Promise<T | undefined>;
+  }
 }
