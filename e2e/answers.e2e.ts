@@ -2,12 +2,17 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { phraseWithWord } from '../src/screens/words/SearchLinks.ts';
-import { launch, openApp, phoneContext, submitSearch, waitForLine } from './support/browser.ts';
+import {
+  answerWebSearches,
+  launch,
+  openLoadedApp,
+  phoneContext,
+  soon,
+  submitSearch,
+} from './support/browser.ts';
 import { Reference, texts } from './support/reference.ts';
 
 const T = texts('hi');
-const soon = <V>(read: () => V | Promise<V>) =>
-  expect.poll(read, { timeout: 15_000, interval: 50 });
 
 let browser: Browser;
 let reference: Reference;
@@ -20,11 +25,8 @@ afterAll(async () => {
 
 async function start(): Promise<{ context: BrowserContext; page: Page }> {
   const context = await phoneContext(browser);
-  await context.route('https://www.google.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>search</title>' }),
-  );
-  const app = await openApp(context);
-  await waitForLine(app, /^Loaded in \d+ seconds$/);
+  await answerWebSearches(context);
+  const app = await openLoadedApp(context, { welcome: false });
   return { context, page: app.page };
 }
 

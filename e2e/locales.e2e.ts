@@ -1,16 +1,13 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readTable } from '../scripts/locales/keys.ts';
-import { launch, openApp, phoneContext } from './support/browser.ts';
+import { launch, openApp, phoneContext, soon } from './support/browser.ts';
 
 /** The shipped texts of a language. */
 function texts(code: string): (key: string) => string {
   const table = readTable(code);
   return (key) => String(table.get(key) ?? key);
 }
-
-const soon = <V>(read: () => V | Promise<V>) =>
-  expect.poll(read, { timeout: 15_000, interval: 50 });
 
 let browser: Browser;
 beforeAll(async () => {

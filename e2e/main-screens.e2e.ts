@@ -7,13 +7,18 @@ import {
   plainQuery,
   prefixedQuery,
 } from '../src/screens/words/SearchLinks.ts';
-import { launch, openApp, phoneContext, waitForLine, submitSearch } from './support/browser.ts';
+import {
+  answerWebSearches,
+  launch,
+  openApp,
+  openLoadedApp,
+  phoneContext,
+  soon,
+  submitSearch,
+} from './support/browser.ts';
 import { Reference, texts } from './support/reference.ts';
 
 const T = texts('hi');
-/** Polls until the app has caught up; a first install and its queries take a while. */
-const soon = <V>(read: () => V | Promise<V>) =>
-  expect.poll(read, { timeout: 15_000, interval: 50 });
 const ADDRESS = LinkSettings.searchPageAddress;
 
 let browser: Browser;
@@ -51,13 +56,8 @@ afterAll(async () => {
 
 async function start(): Promise<{ context: BrowserContext; page: Page; console: string[] }> {
   const context = await phoneContext(browser);
-  // Web searches are answered here, never by the search engine.
-  await context.route('https://www.google.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>search</title>' }),
-  );
-  const app = await openApp(context);
-  await waitForLine(app, /^Loaded in \d+ seconds$/);
-  await app.page.getByRole('heading', { name: T('Do your first search') }).waitFor();
+  await answerWebSearches(context);
+  const app = await openLoadedApp(context);
   return { context, ...app };
 }
 

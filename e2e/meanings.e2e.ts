@@ -3,17 +3,15 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { phraseWithWord } from '../src/screens/words/SearchLinks.ts';
 import {
   launch,
-  openApp,
+  openLoadedApp,
   phoneContext,
-  waitForLine,
-  type AppPage,
+  soon,
   submitSearch,
+  type AppPage,
 } from './support/browser.ts';
 import { Reference, texts } from './support/reference.ts';
 
 const T = texts('hi');
-const soon = <V>(read: () => V | Promise<V>) =>
-  expect.poll(read, { timeout: 15_000, interval: 50 });
 /** The parts of speech as the Hindi interface names them. */
 const POS_NAMES = [
   'Noun',
@@ -38,9 +36,7 @@ afterAll(async () => {
 
 async function start(context?: BrowserContext): Promise<AppPage & { context: BrowserContext }> {
   const ctx = context ?? (await phoneContext(browser));
-  const app = await openApp(ctx);
-  await waitForLine(app, /^Loaded in \d+ seconds$/);
-  await app.page.getByRole('heading', { name: T('Do your first search') }).waitFor();
+  const app = await openLoadedApp(ctx);
   return { ...app, context: ctx };
 }
 

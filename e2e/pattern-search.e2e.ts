@@ -1,6 +1,12 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openApp, phoneContext, waitForLine, type AppPage } from './support/browser.ts';
+import {
+  launch,
+  openLoadedApp,
+  phoneContext,
+  waitForLine,
+  type AppPage,
+} from './support/browser.ts';
 import { Reference, texts } from './support/reference.ts';
 
 const T = texts('hi');
@@ -64,9 +70,7 @@ interface App extends AppPage {
 async function start(options: { speech?: boolean } = {}): Promise<App> {
   const context = await phoneContext(browser);
   if (options.speech) await context.addInitScript(FAKE_SPEECH);
-  const app = await openApp(context);
-  await waitForLine(app, /^Loaded in \d+ seconds$/);
-  await app.page.getByRole('heading', { name: T('Do your first search') }).waitFor();
+  const app = await openLoadedApp(context);
   return { context, ...app };
 }
 

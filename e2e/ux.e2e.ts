@@ -7,12 +7,18 @@ import { createRequire } from 'node:module';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { phraseWithWord } from '../src/screens/words/SearchLinks.ts';
-import { launch, openApp, phoneContext, waitForLine, submitSearch } from './support/browser.ts';
+import {
+  answerWebSearches,
+  launch,
+  openApp,
+  phoneContext,
+  soon,
+  submitSearch,
+  waitUntilLoaded,
+} from './support/browser.ts';
 import { texts } from './support/reference.ts';
 
 const T = texts('hi');
-const soon = <V>(read: () => V | Promise<V>) =>
-  expect.poll(read, { timeout: 15_000, interval: 50 });
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 /** Screenshots for the change's notes, outside the repository; none when unset. */
 const SHOTS = process.env['UX_SHOTS'];
@@ -29,14 +35,11 @@ async function start(
   options: { light?: boolean; width?: number } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await phoneContext(browser);
-  await context.route('https://www.google.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>search</title>' }),
-  );
+  await answerWebSearches(context);
   if (options.light) await context.addInitScript(() => localStorage.setItem('isDark', 'false'));
   const app = await openApp(context);
   if (options.width) await app.page.setViewportSize({ width: options.width, height: 844 });
-  await waitForLine(app, /^Loaded in \d+ seconds$/);
-  await app.page.getByRole('heading', { name: T('Do your first search') }).waitFor();
+  await waitUntilLoaded(app);
   return { context, page: app.page };
 }
 
