@@ -1,30 +1,26 @@
 /** The three answers of a search without synonyms, on the shipped data. */
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { phraseWithWord } from '../src/screens/words/SearchLinks.ts';
 import {
   answerWebSearches,
-  launch,
   openLoadedApp,
   phoneContext,
   soon,
   submitSearch,
+  browserForTests,
 } from './support/browser.ts';
 import { Reference, texts } from './support/reference.ts';
 
 const T = texts('hi');
 
-let browser: Browser;
 let reference: Reference;
-beforeAll(async () => {
-  [browser, reference] = await Promise.all([launch(), Reference.load()]);
-});
-afterAll(async () => {
-  await browser?.close();
+const browser = browserForTests(async () => {
+  reference = await Reference.load();
 });
 
 async function start(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(browser());
   await answerWebSearches(context);
   const app = await openLoadedApp(context, { welcome: false });
   return { context, page: app.page };

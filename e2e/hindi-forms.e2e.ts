@@ -1,37 +1,39 @@
 import { shippedDatabaseBytes } from '../test/support/shippedThesaurus.ts';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { ThesaurusDatabaseService } from '../src/core/thesaurus/ThesaurusDatabaseService.ts';
 import { nodeSqlite } from '../src/platform/node/NodeDatabaseFacility.ts';
 import { openBytesReadOnly, selectRows } from '../src/platform/shared/SqliteEngine.ts';
 import type { WordClass } from '../src/word_forms/engines.ts';
 import { nounForms } from '../src/word_forms/hi/nouns.ts';
-import { launch, openLoadedApp, phoneContext, soon, submitSearch } from './support/browser.ts';
+import {
+  browserForTests,
+  openLoadedApp,
+  phoneContext,
+  soon,
+  submitSearch,
+} from './support/browser.ts';
 import { Reference, texts } from './support/reference.ts';
 
 const T = texts('hi');
 
-let browser: Browser;
 let reference: Reference;
 /** Classes of words in the shipped thesaurus, read straight from its asset. */
 let classesOf: (words: string[]) => Promise<Map<string, WordClass[]>>;
 
-beforeAll(async () => {
-  [browser, reference] = await Promise.all([launch(), Reference.load()]);
+const browser = browserForTests(async () => {
+  reference = await Reference.load();
   const db = openBytesReadOnly(await nodeSqlite(), await shippedDatabaseBytes());
   const database = { select: async (sql: string, params = []) => selectRows(db, sql, params) };
   const service = new ThesaurusDatabaseService();
   classesOf = (words) => service.getWordClasses(words, database);
-});
-afterAll(async () => {
-  await browser?.close();
 });
 
 const resultWords = (page: Page) => page.locator('.syllable-words button').allTextContents();
 
 describe('Hindi word forms', () => {
   it('typing किताबें shows the synonyms of किताब, plural where the gender is known', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser());
     const app = await openLoadedApp(context);
     await submitSearch(app.page, 'किताबें');
 
@@ -53,7 +55,7 @@ describe('Hindi word forms', () => {
 
 describe('how a typed word is read', () => {
   it('a well-known misspelling is answered as its standard spelling, with a "did you mean" line', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser());
     const app = await openLoadedApp(context);
     await submitSearch(app.page, 'पुरूष');
     const line = app.page.locator('.did-you-mean');
@@ -69,7 +71,7 @@ describe('how a typed word is read', () => {
   });
 
   it('a form that is also a numeral says so under its verb reading (दो)', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser());
     const app = await openLoadedApp(context);
     await submitSearch(app.page, 'दो');
     const line = app.page.locator('.other-reading');

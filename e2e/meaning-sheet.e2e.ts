@@ -6,33 +6,29 @@
  * test-results/screens (not kept in the repository).
  */
 import { mkdirSync } from 'node:fs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { phraseWithWord } from '../src/screens/words/SearchLinks.ts';
 import {
   answerWebSearches,
-  launch,
   openLoadedApp,
   phoneContext,
   soon,
   submitSearch,
+  browserForTests,
 } from './support/browser.ts';
 import { Reference, texts } from './support/reference.ts';
 
 const T = texts('hi');
 const SHOTS = 'test-results/screens';
 
-let browser: Browser;
 let reference: Reference;
-beforeAll(async () => {
-  [browser, reference] = await Promise.all([launch(), Reference.load()]);
-});
-afterAll(async () => {
-  await browser?.close();
+const browser = browserForTests(async () => {
+  reference = await Reference.load();
 });
 
 async function start(light = false): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(browser());
   await answerWebSearches(context);
   if (light) await context.addInitScript(() => localStorage.setItem('isDark', 'false'));
   const app = await openLoadedApp(context);

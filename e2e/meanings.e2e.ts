@@ -1,13 +1,13 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { phraseWithWord } from '../src/screens/words/SearchLinks.ts';
 import {
-  launch,
   openLoadedApp,
   phoneContext,
   soon,
   submitSearch,
   type AppPage,
+  browserForTests,
 } from './support/browser.ts';
 import { Reference, texts } from './support/reference.ts';
 
@@ -25,17 +25,13 @@ const POS_NAMES = [
   'Numeral',
 ].map(T);
 
-let browser: Browser;
 let reference: Reference;
-beforeAll(async () => {
-  [browser, reference] = await Promise.all([launch(), Reference.load()]);
-});
-afterAll(async () => {
-  await browser?.close();
+const browser = browserForTests(async () => {
+  reference = await Reference.load();
 });
 
 async function start(context?: BrowserContext): Promise<AppPage & { context: BrowserContext }> {
-  const ctx = context ?? (await phoneContext(browser));
+  const ctx = context ?? (await phoneContext(browser()));
   const app = await openLoadedApp(ctx);
   return { ...app, context: ctx };
 }
@@ -187,7 +183,7 @@ describe('antonyms', () => {
   });
 
   it('the antonym group works offline', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser());
     const app = await start(context);
     const { page } = app;
     await page.waitForFunction(async () => {

@@ -1,11 +1,11 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
-  launch,
   openLoadedApp,
   phoneContext,
   waitForLine,
   type AppPage,
+  browserForTests,
 } from './support/browser.ts';
 import { Reference, texts } from './support/reference.ts';
 
@@ -54,13 +54,9 @@ interface SpeechLog {
   say: ((text: string) => void) | null;
 }
 
-let browser: Browser;
 let reference: Reference;
-beforeAll(async () => {
-  [browser, reference] = await Promise.all([launch(), Reference.load()]);
-});
-afterAll(async () => {
-  await browser?.close();
+const browser = browserForTests(async () => {
+  reference = await Reference.load();
 });
 
 interface App extends AppPage {
@@ -68,7 +64,7 @@ interface App extends AppPage {
 }
 
 async function start(options: { speech?: boolean } = {}): Promise<App> {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(browser());
   if (options.speech) await context.addInitScript(FAKE_SPEECH);
   const app = await openLoadedApp(context);
   return { context, ...app };

@@ -4,17 +4,17 @@
  */
 import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { phraseWithWord } from '../src/screens/words/SearchLinks.ts';
 import {
   answerWebSearches,
-  launch,
   openApp,
   phoneContext,
   soon,
   submitSearch,
   waitUntilLoaded,
+  browserForTests,
 } from './support/browser.ts';
 import { texts } from './support/reference.ts';
 
@@ -23,18 +23,12 @@ const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.mi
 /** Screenshots for the change's notes, outside the repository; none when unset. */
 const SHOTS = process.env['UX_SHOTS'];
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 async function start(
   options: { light?: boolean; width?: number } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(browser());
   await answerWebSearches(context);
   if (options.light) await context.addInitScript(() => localStorage.setItem('isDark', 'false'));
   const app = await openApp(context);
@@ -169,7 +163,7 @@ describe('recent searches', () => {
 
 describe('the theme', () => {
   it('a stored light theme is on the page before its first frame', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser());
     await context.addInitScript(() => {
       localStorage.setItem('isDark', 'false');
       const seen: string[] = [];

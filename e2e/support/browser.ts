@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { expect, inject } from 'vitest';
+import { afterAll, beforeAll, expect, inject } from 'vitest';
 import { texts } from './texts.ts';
 
 export const PHONE = { width: 390, height: 844 };
@@ -34,6 +34,25 @@ export async function launch(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * One Chromium for a file's tests: launched before them (while `alongside`, if given, prepares
+ * whatever else they need) and closed after them. Returns the browser, once it is launched.
+ */
+export function browserForTests(alongside?: () => Promise<void>): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    // Kept as soon as it is up, so that it is closed even when `alongside` fails.
+    await Promise.all([launch().then((b) => (browser = b)), alongside?.()]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is not launched yet');
+    return browser;
+  };
 }
 
 export async function phoneContext(browser: Browser): Promise<BrowserContext> {
