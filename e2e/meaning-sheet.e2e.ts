@@ -11,11 +11,11 @@ import { describe, expect, it } from 'vitest';
 import { phraseWithWord } from '../src/screens/words/SearchLinks.ts';
 import {
   answerWebSearches,
+  browserForTests,
   openLoadedApp,
   phoneContext,
   soon,
   submitSearch,
-  browserForTests,
 } from './support/browser.ts';
 import { Reference, texts } from './support/reference.ts';
 

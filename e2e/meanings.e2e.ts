@@ -2,12 +2,12 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phraseWithWord } from '../src/screens/words/SearchLinks.ts';
 import {
+  browserForTests,
   openLoadedApp,
   phoneContext,
   soon,
   submitSearch,
   type AppPage,
-  browserForTests,
 } from './support/browser.ts';
 import { Reference, texts } from './support/reference.ts';
 

@@ -1,11 +1,11 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  browserForTests,
   openLoadedApp,
   phoneContext,
   waitForLine,
   type AppPage,
-  browserForTests,
 } from './support/browser.ts';
 import { Reference, texts } from './support/reference.ts';
 

@@ -9,12 +9,12 @@ import { describe, expect, it } from 'vitest';
 import { phraseWithWord } from '../src/screens/words/SearchLinks.ts';
 import {
   answerWebSearches,
+  browserForTests,
   openApp,
   phoneContext,
   soon,
   submitSearch,
   waitUntilLoaded,
-  browserForTests,
 } from './support/browser.ts';
 import { texts } from './support/reference.ts';
 
