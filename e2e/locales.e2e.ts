@@ -2,12 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { readTable } from '../scripts/locales/keys.ts';
 import { browserForTests, openApp, phoneContext, soon } from './support/browser.ts';
-
-/** The shipped texts of a language. */
-function texts(code: string): (key: string) => string {
-  const table = readTable(code);
-  return (key) => String(table.get(key) ?? key);
-}
+import { texts } from './support/texts.ts';
 
 const browser = browserForTests();
 

@@ -1,11 +1,10 @@
-import { readFileSync } from 'node:fs';
+import { readTable } from '../../scripts/locales/keys.ts';
 
-/** The interface texts of a language, as shipped. */
+/** The interface texts of a language, as shipped; a key without a text stands for itself. */
 export function texts(code: string): (key: string) => string {
-  const table = JSON.parse(readFileSync(`assets/locales/${code}.json`, 'utf8')) as Record<
-    string,
-    string
-  >;
-  const map = new Map(Object.entries(table));
-  return (key) => map.get(key) ?? key;
+  const table = readTable(code);
+  return (key) => {
+    const text = table.get(key);
+    return typeof text === 'string' ? text : key;
+  };
 }
