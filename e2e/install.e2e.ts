@@ -2,21 +2,21 @@
  * The first installation in the browser: one download, damaged answers refused, feedback while
  * it runs, and what the built app's Content-Security-Policy lets through.
  */
-import type { BrowserContext, Page, Route } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import {
-  browserForTests,
-  openApp,
-  phoneContext,
-  waitForLine,
-  type AppPage,
-} from './support/browser.ts';
+import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launch, openApp, phoneContext, waitForLine, type AppPage } from './support/browser.ts';
 import { texts } from './support/reference.ts';
 
 const T = texts('hi');
 const ARCHIVE = '**/assets/data/synonyms.db.zip*';
 
-const browser = browserForTests();
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
 
 /** Waits until the service worker controls the page. */
 async function controlled(page: Page): Promise<void> {
@@ -50,7 +50,7 @@ async function searchTyped(app: AppPage, text: (page: Page) => Promise<void>): P
 
 describe('first install', () => {
   it('downloads the archive once on the first visit', async () => {
-    const context = await phoneContext(browser());
+    const context = await phoneContext(browser);
     const downloads = await countDownloads(context);
     const app = await openApp(context);
     await waitForLine(app, /^Loaded in \d+ seconds$/, 40000);
@@ -61,7 +61,7 @@ describe('first install', () => {
   });
 
   it('an HTML page served instead of the archive is refused; the next start recovers', async () => {
-    const context = await phoneContext(browser());
+    const context = await phoneContext(browser);
     await context.route(ARCHIVE, (route: Route) =>
       route.fulfill({
         status: 200,
@@ -87,7 +87,7 @@ describe('first install', () => {
   });
 
   it('a word tapped while the first install runs waits visibly, then shows its results', async () => {
-    const context = await phoneContext(browser());
+    const context = await phoneContext(browser);
     await context.route(ARCHIVE, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 2500));
       await route.continue();
@@ -112,7 +112,7 @@ describe('first install', () => {
 
   it('a download that stalls shows a message with a retry, which then installs', async () => {
     // Without a service worker the page downloads by itself, so the stall is its own.
-    const context = await browser().newContext({
+    const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       isMobile: true,
       hasTouch: true,
@@ -138,7 +138,7 @@ describe('first install', () => {
 
 describe('served files', () => {
   it('a real robots.txt, and a precache without duplicates or unused scripts', async () => {
-    const context = await phoneContext(browser());
+    const context = await phoneContext(browser);
     const page = await context.newPage();
     const robots = await page.request.get('/robots.txt');
     expect(robots.status()).toBe(200);
@@ -157,7 +157,7 @@ describe('served files', () => {
 
 describe('odd text', () => {
   it('a word with an unpaired surrogate shows the not-found view, not a blank page', async () => {
-    const context = await phoneContext(browser());
+    const context = await phoneContext(browser);
     const app = await openApp(context);
     await waitForLine(app, /^Loaded in/, 40000);
     await searchTyped(app, (page) =>
@@ -179,7 +179,7 @@ describe('odd text', () => {
 
 describe('content security policy', () => {
   it('is in force, blocks inline script, and lets the whole app work', async () => {
-    const context = await phoneContext(browser());
+    const context = await phoneContext(browser);
     await context.addInitScript(() => {
       const seen: string[] = [];
       (window as unknown as { violations: string[] }).violations = seen;

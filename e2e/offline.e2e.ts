@@ -10,7 +10,7 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { encodeCompactVectors } from '../src/core/embeddings/CompactVectors.ts';
@@ -18,18 +18,18 @@ import {
   EMBEDDING_DIMENSION,
   EmbeddingsEncoding,
 } from '../src/core/embeddings/EmbeddingsEncoding.ts';
-import {
-  browserForTests,
-  openApp,
-  phoneContext,
-  waitForLine,
-  type AppPage,
-} from './support/browser.ts';
+import { launch, openApp, phoneContext, waitForLine, type AppPage } from './support/browser.ts';
 import { texts } from './support/reference.ts';
 
 const T = texts('hi');
 
-const browser = browserForTests();
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
 
 /** Waits until the service worker controls the page and has precached the app. */
 async function controlled(page: Page): Promise<void> {
@@ -80,7 +80,7 @@ async function relatedCount(page: Page, word: string): Promise<number> {
 
 describe('offline', () => {
   it('after one visit the app starts and searches with the network off', async () => {
-    const context = await phoneContext(browser());
+    const context = await phoneContext(browser);
     const app = await firstVisit(context);
     await reloadOffline(app, context);
     const { page } = app;
@@ -101,7 +101,7 @@ describe('offline', () => {
   });
 
   it('the related-words screen works offline after one use', async () => {
-    const context = await phoneContext(browser());
+    const context = await phoneContext(browser);
     const app = await firstVisit(context);
     const { page } = app;
     const openRelated = async () => {
@@ -129,7 +129,7 @@ describe('offline', () => {
 
 describe('related words offline', () => {
   it('work offline after one online visit that never opened their screen', async () => {
-    const context = await phoneContext(browser());
+    const context = await phoneContext(browser);
     const app = await firstVisit(context);
     // Fetched in the background once the thesaurus is ready.
     await expect.poll(() => cachedVectors(app.page), { timeout: 20000 }).toHaveLength(1);
@@ -141,7 +141,7 @@ describe('related words offline', () => {
   });
 
   it('a vector file that cannot be loaded says so and offers a retry', async () => {
-    const context = await phoneContext(browser());
+    const context = await phoneContext(browser);
     const app = await firstVisit(context);
     // The background copy is made first, then dropped: the next read meets the broken host.
     await expect.poll(() => cachedVectors(app.page), { timeout: 20000 }).toHaveLength(1);
@@ -185,7 +185,7 @@ describe('updates', () => {
   });
 
   it('a new build shows the update banner, and Reload switches to it', async () => {
-    const context = await browser().newContext({
+    const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       isMobile: true,
       hasTouch: true,
@@ -267,7 +267,7 @@ describe('a new version', () => {
   });
 
   it('brings its vector file to an installed app, and Reload reloads only the tab tapped', async () => {
-    const context = await browser().newContext({
+    const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       isMobile: true,
       hasTouch: true,
