@@ -6,28 +6,14 @@
  * (after the input pause), and the first related-words query. Medians of several runs, with
  * the same figures unthrottled beside them.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { build, preview } from 'vite';
+import type { Browser, Page } from 'playwright-core';
+import { medianOf, READY_AND_LONGEST_TASK, withBuiltApp } from './builtApp.ts';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
 
 // Marks, in the page's own clock, when each milestone is first painted or printed.
 const PROBE = `(() => {
-  const marks = (window.__marks = {});
-  const log = console.log.bind(console);
-  console.log = (...args) => {
-    if (typeof args[0] === 'string' && args[0].startsWith('Loaded in') && !marks.ready) marks.ready = performance.now();
-    log(...args);
-  };
-  // The longest main-thread task since the last reset, as the Long Tasks API reports it.
-  marks.longest = 0;
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) marks.longest = Math.max(marks.longest, e.duration);
-  }).observe({ type: 'longtask', buffered: true });
+  const marks = (window.__marks = {});${READY_AND_LONGEST_TASK}
   const printed = console.log;
   console.log = (...args) => {
     if (typeof args[0] === 'string' && args[0].startsWith('New input: ') && args[0].length > 11) marks.input = performance.now();
@@ -151,25 +137,8 @@ async function oneRun(browser: Browser, url: string, rate: number) {
   };
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-
 export async function run(): Promise<void> {
-  const outDir = mkdtempSync(join(tmpdir(), 'mirvane-bench-dist-'));
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1' },
-    logLevel: 'warn',
-  });
-  const url = server.resolvedUrls!.local[0]!;
-  const executablePath =
-    process.env['CHROMIUM_PATH'] ??
-    execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
-  });
-  try {
+  await withBuiltApp('dist', async (browser, url) => {
     const names = {
       welcome: 'first paint of the welcome view',
       firstReady: 'thesaurus ready, first visit',
@@ -198,15 +167,11 @@ export async function run(): Promise<void> {
       `${'median of ' + RUNS + ' runs (ms)'.padEnd(40)} ${'1×'.padStart(9)} ${'4× CPU'.padStart(9)}  ratio`,
     );
     for (const [name, byRate] of Object.entries(rows)) {
-      const fast = median(byRate[1]!);
-      const slow = median(byRate[4]!);
+      const fast = medianOf(byRate[1]!);
+      const slow = medianOf(byRate[4]!);
       console.log(
         `${name.padEnd(40)} ${fast.toFixed(0).padStart(9)} ${slow.toFixed(0).padStart(9)}  ${(slow / fast).toFixed(2)}×`,
       );
     }
-  } finally {
-    await browser.close();
-    await server.close();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }

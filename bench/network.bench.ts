@@ -9,19 +9,9 @@
  * scaled), and the first Latin-letter query after a start, from the last key to its matches.
  * The page's CPU is slowed 4×. Medians of BENCH_RUNS runs (3 by default).
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { execFileSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type CDPSession,
-  type Page,
-} from 'playwright-core';
-import { build, preview } from 'vite';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { medianOf, READY_AND_LONGEST_TASK, withBuiltApp } from './builtApp.ts';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 3);
 const CPU = 4;
@@ -178,15 +168,7 @@ function busyMs(profile: Profile): number {
 }
 
 const PROBE = `(() => {
-  const marks = (window.__marks = { longest: 0 });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) marks.longest = Math.max(marks.longest, e.duration);
-  }).observe({ type: 'longtask', buffered: true });
-  const log = console.log.bind(console);
-  console.log = (...args) => {
-    if (typeof args[0] === 'string' && args[0].startsWith('Loaded in') && !marks.ready) marks.ready = performance.now();
-    log(...args);
-  };
+  const marks = (window.__marks = {});${READY_AND_LONGEST_TASK}
   addEventListener('keydown', () => { marks.key = performance.now(); marks.latin = undefined; }, true);
   const watch = () => {
     if (!marks.results && document.querySelector('.syllable-words button')) marks.results = performance.now();
@@ -271,35 +253,19 @@ async function oneRun(browser: Browser, url: string) {
   };
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
 
 export async function run(): Promise<void> {
-  const outDir = mkdtempSync(join(tmpdir(), 'mirvane-bench-net-'));
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1' },
-    logLevel: 'warn',
-  });
-  const url = server.resolvedUrls!.local[0]!;
-  const executablePath =
-    process.env['CHROMIUM_PATH'] ??
-    execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
-  });
-  try {
+  await withBuiltApp('net', async (browser, url) => {
     const runs: Awaited<ReturnType<typeof oneRun>>[] = [];
     for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, url));
     const totals = runs.map((r) => [...r.bytes.values()].reduce((a, b) => a + b, 0));
-    const total = median(totals);
+    const total = medianOf(totals);
     console.log(`median of ${RUNS} runs; modelled 4G link, page CPU ${CPU}× slower`);
     console.log(`bytes before the first answer: ${(total / 1e6).toFixed(2)} MB (${total} bytes)`);
     const kinds = [...new Set(runs.flatMap((r) => [...r.bytes.keys()]))];
     const shares = kinds
-      .map((k) => [k, median(runs.map((r) => r.bytes.get(k) ?? 0))] as const)
+      .map((k) => [k, medianOf(runs.map((r) => r.bytes.get(k) ?? 0))] as const)
       .sort((a, b) => b[1] - a[1]);
     for (const [kind, bytes] of shares)
       console.log(
@@ -307,30 +273,29 @@ export async function run(): Promise<void> {
       );
     const line = (name: string, ms: number) =>
       console.log(`${name.padEnd(56)} ${ms.toFixed(0).padStart(7)} ms`);
-    line('first visit: thesaurus ready (modelled 4G)', median(runs.map((r) => r.firstReady)));
-    line('first visit: first answer painted (modelled 4G)', median(runs.map((r) => r.firstAnswer)));
-    line('  longest main-thread task, first visit', median(runs.map((r) => r.firstTask)));
-    const firstWorker = median(runs.map((r) => r.firstWorker));
+    line('first visit: thesaurus ready (modelled 4G)', medianOf(runs.map((r) => r.firstReady)));
+    line(
+      'first visit: first answer painted (modelled 4G)',
+      medianOf(runs.map((r) => r.firstAnswer)),
+    );
+    line('  longest main-thread task, first visit', medianOf(runs.map((r) => r.firstTask)));
+    const firstWorker = medianOf(runs.map((r) => r.firstWorker));
     line('  database worker busy, first visit (unthrottled)', firstWorker);
     line(
       `  first answer with the worker ${CPU}× slower too (estimate)`,
-      median(runs.map((r) => r.firstAnswer + (CPU - 1) * r.firstWorker)),
+      medianOf(runs.map((r) => r.firstAnswer + (CPU - 1) * r.firstWorker)),
     );
-    line('later visit: thesaurus ready', median(runs.map((r) => r.laterReady)));
-    line('  longest main-thread task, later visit', median(runs.map((r) => r.laterTask)));
-    const laterWorker = median(runs.map((r) => r.laterWorker));
+    line('later visit: thesaurus ready', medianOf(runs.map((r) => r.laterReady)));
+    line('  longest main-thread task, later visit', medianOf(runs.map((r) => r.laterTask)));
+    const laterWorker = medianOf(runs.map((r) => r.laterWorker));
     line('  database worker busy, later visit (unthrottled)', laterWorker);
     line(
       `  ready with the worker ${CPU}× slower too (estimate)`,
-      median(runs.map((r) => r.laterReady + (CPU - 1) * r.laterWorker)),
+      medianOf(runs.map((r) => r.laterReady + (CPU - 1) * r.laterWorker)),
     );
     line(
       'first Latin query after a start: last key → matches',
-      median(runs.map((r) => r.latinQuery)),
+      medianOf(runs.map((r) => r.latinQuery)),
     );
-  } finally {
-    await browser.close();
-    await server.close();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }

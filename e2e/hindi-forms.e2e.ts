@@ -1,42 +1,40 @@
 import { shippedDatabaseBytes } from '../test/support/shippedThesaurus.ts';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { ThesaurusDatabaseService } from '../src/core/thesaurus/ThesaurusDatabaseService.ts';
 import { nodeSqlite } from '../src/platform/node/NodeDatabaseFacility.ts';
 import { openBytesReadOnly, selectRows } from '../src/platform/shared/SqliteEngine.ts';
 import type { WordClass } from '../src/word_forms/engines.ts';
 import { nounForms } from '../src/word_forms/hi/nouns.ts';
-import { launch, openApp, phoneContext, waitForLine, submitSearch } from './support/browser.ts';
+import {
+  browserForTests,
+  openLoadedApp,
+  phoneContext,
+  soon,
+  submitSearch,
+} from './support/browser.ts';
 import { Reference, texts } from './support/reference.ts';
 
 const T = texts('hi');
-const soon = <V>(read: () => V | Promise<V>) =>
-  expect.poll(read, { timeout: 15_000, interval: 50 });
 
-let browser: Browser;
 let reference: Reference;
 /** Classes of words in the shipped thesaurus, read straight from its asset. */
 let classesOf: (words: string[]) => Promise<Map<string, WordClass[]>>;
 
-beforeAll(async () => {
-  [browser, reference] = await Promise.all([launch(), Reference.load()]);
+const browser = browserForTests(async () => {
+  reference = await Reference.load();
   const db = openBytesReadOnly(await nodeSqlite(), await shippedDatabaseBytes());
   const database = { select: async (sql: string, params = []) => selectRows(db, sql, params) };
   const service = new ThesaurusDatabaseService();
   classesOf = (words) => service.getWordClasses(words, database);
-});
-afterAll(async () => {
-  await browser?.close();
 });
 
 const resultWords = (page: Page) => page.locator('.syllable-words button').allTextContents();
 
 describe('Hindi word forms', () => {
   it('typing किताबें shows the synonyms of किताब, plural where the gender is known', async () => {
-    const context = await phoneContext(browser);
-    const app = await openApp(context);
-    await waitForLine(app, /^Loaded in \d+ seconds$/);
-    await app.page.getByRole('heading', { name: T('Do your first search') }).waitFor();
+    const context = await phoneContext(browser());
+    const app = await openLoadedApp(context);
     await submitSearch(app.page, 'किताबें');
 
     const lemma = await reference.search('किताब');
@@ -57,10 +55,8 @@ describe('Hindi word forms', () => {
 
 describe('how a typed word is read', () => {
   it('a well-known misspelling is answered as its standard spelling, with a "did you mean" line', async () => {
-    const context = await phoneContext(browser);
-    const app = await openApp(context);
-    await waitForLine(app, /^Loaded in \d+ seconds$/);
-    await app.page.getByRole('heading', { name: T('Do your first search') }).waitFor();
+    const context = await phoneContext(browser());
+    const app = await openLoadedApp(context);
     await submitSearch(app.page, 'पुरूष');
     const line = app.page.locator('.did-you-mean');
     await line.waitFor();
@@ -75,10 +71,8 @@ describe('how a typed word is read', () => {
   });
 
   it('a form that is also a numeral says so under its verb reading (दो)', async () => {
-    const context = await phoneContext(browser);
-    const app = await openApp(context);
-    await waitForLine(app, /^Loaded in \d+ seconds$/);
-    await app.page.getByRole('heading', { name: T('Do your first search') }).waitFor();
+    const context = await phoneContext(browser());
+    const app = await openLoadedApp(context);
     await submitSearch(app.page, 'दो');
     const line = app.page.locator('.other-reading');
     await line.waitFor();

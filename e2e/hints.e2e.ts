@@ -1,18 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openApp, phoneContext } from './support/browser.ts';
+import { describe, expect, it } from 'vitest';
+import { browserForTests, openApp, phoneContext } from './support/browser.ts';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 describe('the hints grid', () => {
   it('renders a screenful first and the rest as the user scrolls, ending with every hint', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser());
     const { page } = await openApp(context);
     await page.getByTestId('home_search_field').tap();
     const hints = page.getByTestId('search_hints');
@@ -45,7 +38,7 @@ describe('the hints grid', () => {
 
 describe('one spelling per word', () => {
   it('the hints for वाप show वापस once and not its variant वापिस', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser());
     const { page } = await openApp(context);
     await page.getByTestId('home_search_field').tap();
     const input = page.getByTestId('search_box_search_screen');

@@ -1,26 +1,23 @@
 /** Copy, share and saved words, as a user reaches them on the shipped data. */
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openApp, phoneContext, submitSearch, waitForLine } from './support/browser.ts';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  browserForTests,
+  openLoadedApp,
+  phoneContext,
+  soon,
+  submitSearch,
+} from './support/browser.ts';
 import { texts } from './support/reference.ts';
 
 const T = texts('hi');
-const soon = <V>(read: () => V | Promise<V>) =>
-  expect.poll(read, { timeout: 15_000, interval: 50 });
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 async function start(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(browser());
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const app = await openApp(context);
-  await waitForLine(app, /^Loaded in \d+ seconds$/);
+  const app = await openLoadedApp(context, { welcome: false });
   return { context, page: app.page };
 }
 

@@ -1,17 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openApp, phoneContext, waitForLine } from './support/browser.ts';
+import { describe, expect, it } from 'vitest';
+import { browserForTests, openApp, phoneContext, waitForLine } from './support/browser.ts';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 async function openSearch() {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(browser());
   const app = await openApp(context);
   await waitForLine(app, /^Loaded in \d+ seconds$/);
   await app.page.getByTestId('home_search_field').tap();

@@ -1,28 +1,14 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { readTable } from '../scripts/locales/keys.ts';
-import { launch, openApp, phoneContext } from './support/browser.ts';
+import { browserForTests, openApp, phoneContext, soon } from './support/browser.ts';
+import { texts } from './support/texts.ts';
 
-/** The shipped texts of a language. */
-function texts(code: string): (key: string) => string {
-  const table = readTable(code);
-  return (key) => String(table.get(key) ?? key);
-}
-
-const soon = <V>(read: () => V | Promise<V>) =>
-  expect.poll(read, { timeout: 15_000, interval: 50 });
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 /** A phone whose stored "language" is `code` (a JSON value, as the app stores settings). */
 async function phoneIn(code: string | undefined): Promise<BrowserContext> {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(browser());
   if (code !== undefined) {
     await context.addInitScript((value) => {
       localStorage.setItem('language', value);

@@ -1,5 +1,5 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { LinkSettings } from '../src/screens/LinkSettings.ts';
 import {
   imageQuery,
@@ -7,16 +7,20 @@ import {
   plainQuery,
   prefixedQuery,
 } from '../src/screens/words/SearchLinks.ts';
-import { launch, openApp, phoneContext, waitForLine, submitSearch } from './support/browser.ts';
+import {
+  answerWebSearches,
+  browserForTests,
+  openApp,
+  openLoadedApp,
+  phoneContext,
+  soon,
+  submitSearch,
+} from './support/browser.ts';
 import { Reference, texts } from './support/reference.ts';
 
 const T = texts('hi');
-/** Polls until the app has caught up; a first install and its queries take a while. */
-const soon = <V>(read: () => V | Promise<V>) =>
-  expect.poll(read, { timeout: 15_000, interval: 50 });
 const ADDRESS = LinkSettings.searchPageAddress;
 
-let browser: Browser;
 let reference: Reference;
 /** A suggested word with synonyms, and one of its synonyms that has synonyms too. */
 let first: string;
@@ -24,8 +28,8 @@ let second: string;
 /** A text the thesaurus neither knows nor can correct. */
 let unknown: string;
 
-beforeAll(async () => {
-  [browser, reference] = await Promise.all([launch(), Reference.load()]);
+const browser = browserForTests(async () => {
+  reference = await Reference.load();
   for (const word of reference.suggestedWords) {
     const found = await reference.search(word);
     const next = found.words.find((w) => reference.dictionary.get(w.toLowerCase()) === true);
@@ -45,19 +49,11 @@ beforeAll(async () => {
   }
   if (!unknown) throw new Error('Every candidate unknown word has spelling suggestions');
 });
-afterAll(async () => {
-  await browser?.close();
-});
 
 async function start(): Promise<{ context: BrowserContext; page: Page; console: string[] }> {
-  const context = await phoneContext(browser);
-  // Web searches are answered here, never by the search engine.
-  await context.route('https://www.google.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>search</title>' }),
-  );
-  const app = await openApp(context);
-  await waitForLine(app, /^Loaded in \d+ seconds$/);
-  await app.page.getByRole('heading', { name: T('Do your first search') }).waitFor();
+  const context = await phoneContext(browser());
+  await answerWebSearches(context);
+  const app = await openLoadedApp(context);
   return { context, ...app };
 }
 
@@ -90,7 +86,7 @@ describe('main screens', () => {
   });
 
   it('a stored light theme starts light', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser());
     await context.addInitScript(() => localStorage.setItem('isDark', 'false'));
     const app = await openApp(context);
     await soon(() => app.page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(

@@ -6,35 +6,32 @@
  * test-results/screens (not kept in the repository).
  */
 import { mkdirSync } from 'node:fs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { phraseWithWord } from '../src/screens/words/SearchLinks.ts';
-import { launch, openApp, phoneContext, submitSearch, waitForLine } from './support/browser.ts';
+import {
+  answerWebSearches,
+  browserForTests,
+  openLoadedApp,
+  phoneContext,
+  soon,
+  submitSearch,
+} from './support/browser.ts';
 import { Reference, texts } from './support/reference.ts';
 
 const T = texts('hi');
-const soon = <V>(read: () => V | Promise<V>) =>
-  expect.poll(read, { timeout: 15_000, interval: 50 });
 const SHOTS = 'test-results/screens';
 
-let browser: Browser;
 let reference: Reference;
-beforeAll(async () => {
-  [browser, reference] = await Promise.all([launch(), Reference.load()]);
-});
-afterAll(async () => {
-  await browser?.close();
+const browser = browserForTests(async () => {
+  reference = await Reference.load();
 });
 
 async function start(light = false): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext(browser);
-  await context.route('https://www.google.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>search</title>' }),
-  );
+  const context = await phoneContext(browser());
+  await answerWebSearches(context);
   if (light) await context.addInitScript(() => localStorage.setItem('isDark', 'false'));
-  const app = await openApp(context);
-  await waitForLine(app, /^Loaded in \d+ seconds$/);
-  await app.page.getByRole('heading', { name: T('Do your first search') }).waitFor();
+  const app = await openLoadedApp(context);
   return { context, page: app.page };
 }
 

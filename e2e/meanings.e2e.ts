@@ -1,19 +1,17 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { phraseWithWord } from '../src/screens/words/SearchLinks.ts';
 import {
-  launch,
-  openApp,
+  browserForTests,
+  openLoadedApp,
   phoneContext,
-  waitForLine,
-  type AppPage,
+  soon,
   submitSearch,
+  type AppPage,
 } from './support/browser.ts';
 import { Reference, texts } from './support/reference.ts';
 
 const T = texts('hi');
-const soon = <V>(read: () => V | Promise<V>) =>
-  expect.poll(read, { timeout: 15_000, interval: 50 });
 /** The parts of speech as the Hindi interface names them. */
 const POS_NAMES = [
   'Noun',
@@ -27,20 +25,14 @@ const POS_NAMES = [
   'Numeral',
 ].map(T);
 
-let browser: Browser;
 let reference: Reference;
-beforeAll(async () => {
-  [browser, reference] = await Promise.all([launch(), Reference.load()]);
-});
-afterAll(async () => {
-  await browser?.close();
+const browser = browserForTests(async () => {
+  reference = await Reference.load();
 });
 
 async function start(context?: BrowserContext): Promise<AppPage & { context: BrowserContext }> {
-  const ctx = context ?? (await phoneContext(browser));
-  const app = await openApp(ctx);
-  await waitForLine(app, /^Loaded in \d+ seconds$/);
-  await app.page.getByRole('heading', { name: T('Do your first search') }).waitFor();
+  const ctx = context ?? (await phoneContext(browser()));
+  const app = await openLoadedApp(ctx);
   return { ...app, context: ctx };
 }
 
@@ -191,7 +183,7 @@ describe('antonyms', () => {
   });
 
   it('the antonym group works offline', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser());
     const app = await start(context);
     const { page } = app;
     await page.waitForFunction(async () => {

@@ -1,19 +1,19 @@
 import { readFileSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openApp, phoneContext, waitForLine, type AppPage } from './support/browser.ts';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  browserForTests,
+  openApp,
+  phoneContext,
+  waitForLine,
+  type AppPage,
+} from './support/browser.ts';
 
 const DARK = 'rgb(32, 38, 51)';
 const LIGHT = 'rgb(255, 247, 231)';
 const VERSION = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 async function openMenu(app: AppPage): Promise<void> {
   await waitForLine(app, /^Loaded in/);
@@ -31,7 +31,7 @@ function menu(page: Page) {
 
 describe('menu', () => {
   it('shows its title in Hindi, the about section and a back button to the home screen', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser());
     const app = await openApp(context);
     await openMenu(app);
     const { page } = app;
@@ -48,7 +48,7 @@ describe('menu', () => {
   });
 
   it('choosing English turns the menu into English at once, and it stays after a reload', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser());
     const app = await openApp(context);
     await openMenu(app);
     const { page } = app;
@@ -68,7 +68,7 @@ describe('menu', () => {
   });
 
   it('switches the theme, keeps it after a reload, and two presses come back to the first', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser());
     const app = await openApp(context);
     await openMenu(app);
     const { page } = app;
@@ -94,7 +94,7 @@ describe('menu', () => {
   });
 
   it('opens the about dialog with the version and closes it by a tap on its logo', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser());
     const app = await openApp(context);
     await openMenu(app);
     const { page } = app;
@@ -112,7 +112,7 @@ describe('menu', () => {
   });
 
   it('a pinch on the logo locks the scrolling, zooms it, and lifting unlocks 200 ms later', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser());
     const app = await openApp(context);
     await openMenu(app);
     const { page } = app;

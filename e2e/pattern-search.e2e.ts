@@ -1,6 +1,12 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openApp, phoneContext, waitForLine, type AppPage } from './support/browser.ts';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  browserForTests,
+  openLoadedApp,
+  phoneContext,
+  waitForLine,
+  type AppPage,
+} from './support/browser.ts';
 import { Reference, texts } from './support/reference.ts';
 
 const T = texts('hi');
@@ -48,13 +54,9 @@ interface SpeechLog {
   say: ((text: string) => void) | null;
 }
 
-let browser: Browser;
 let reference: Reference;
-beforeAll(async () => {
-  [browser, reference] = await Promise.all([launch(), Reference.load()]);
-});
-afterAll(async () => {
-  await browser?.close();
+const browser = browserForTests(async () => {
+  reference = await Reference.load();
 });
 
 interface App extends AppPage {
@@ -62,11 +64,9 @@ interface App extends AppPage {
 }
 
 async function start(options: { speech?: boolean } = {}): Promise<App> {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(browser());
   if (options.speech) await context.addInitScript(FAKE_SPEECH);
-  const app = await openApp(context);
-  await waitForLine(app, /^Loaded in \d+ seconds$/);
-  await app.page.getByRole('heading', { name: T('Do your first search') }).waitFor();
+  const app = await openLoadedApp(context);
   return { context, ...app };
 }
 

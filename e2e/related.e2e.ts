@@ -1,15 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { phraseWithWord } from '../src/screens/words/SearchLinks.ts';
-import { launch, openApp, phoneContext, waitForLine, type AppPage } from './support/browser.ts';
+import {
+  browserForTests,
+  openApp,
+  phoneContext,
+  waitForLine,
+  type AppPage,
+} from './support/browser.ts';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 async function openRelated(app: AppPage): Promise<void> {
   await waitForLine(app, /^Loaded in/);
@@ -44,7 +44,7 @@ async function localised(page: Page, key: string): Promise<string> {
 
 describe('related-words screen', () => {
   it('answers a common word and a sum and difference of words with groups, keeping the query', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser());
     const app = await openApp(context);
     await openRelated(app);
     const { page } = app;
@@ -99,7 +99,7 @@ describe('related-words screen', () => {
     ['an empty field', ''],
     ['a word without a vector', 'क़ख़ग़घ़'],
   ])('shows no groups, no error and a plain message for %s', async (_, query) => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser());
     const app = await openApp(context);
     await openRelated(app);
     const { page } = app;
@@ -119,7 +119,7 @@ describe('related-words screen', () => {
   });
 
   it('shows progress while the vectors load, keeps the screen after a failed load, and retries', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser());
     let fail = true;
     await context.route('**/assets/data/embeddings.dat*', async (route) => {
       await new Promise((r) => setTimeout(r, 800));
@@ -150,7 +150,7 @@ describe('related-words screen', () => {
   });
 
   it('opens the word sheet, whose in-app action stays here, and the back button returns to the menu', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser());
     const app = await openApp(context);
     await openRelated(app);
     const { page } = app;

@@ -4,18 +4,19 @@
  * test-results/screens/ for a person to look at. Each step still checks that its view is there.
  */
 import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openApp, phoneContext, submitSearch, waitForLine } from './support/browser.ts';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  browserForTests,
+  openApp,
+  phoneContext,
+  submitSearch,
+  waitForLine,
+} from './support/browser.ts';
 
 const DIR = 'test-results/screens';
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
+const browser = browserForTests(async () => {
   mkdirSync(DIR, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
 });
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -28,7 +29,7 @@ describe.each([
   ['light', false],
 ])('screens in the %s theme', (theme, dark) => {
   it('saves a picture of each new view', { timeout: 120_000 }, async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser());
     await context.addInitScript((isDark) => {
       if (!sessionStorage.getItem('seeded')) {
         localStorage.setItem('isDark', String(isDark));

@@ -1,21 +1,16 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SUGGESTED_WORDS } from '../src/core/state/SynonymsProvider.ts';
-import { launch, openApp, phoneContext, waitForLine } from './support/browser.ts';
+import { browserForTests, openApp, phoneContext, waitForLine } from './support/browser.ts';
 import { Reference } from './support/reference.ts';
 
-let browser: Browser;
 let reference: Reference;
-beforeAll(async () => {
-  [browser, reference] = await Promise.all([launch(), Reference.load()]);
-});
-afterAll(async () => {
-  await browser?.close();
+const browser = browserForTests(async () => {
+  reference = await Reference.load();
 });
 
 describe('start-up', () => {
   it('installs the thesaurus into OPFS on first start, and not again after a reload', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser());
     const first = await openApp(context);
     expect(await waitForLine(first, /^Loaded in \d+ seconds$/)).toMatch(/Loaded in/);
     expect(await first.page.evaluate(() => localStorage.getItem('database_loaded'))).toBe('true');
@@ -45,7 +40,7 @@ describe('start-up', () => {
   });
 
   it('a second tab gets a working copy while the first holds the offline database', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser());
     const first = await openApp(context);
     await waitForLine(first, /^Loaded in/);
     const second = await openApp(context);

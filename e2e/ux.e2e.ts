@@ -4,39 +4,36 @@
  */
 import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { phraseWithWord } from '../src/screens/words/SearchLinks.ts';
-import { launch, openApp, phoneContext, waitForLine, submitSearch } from './support/browser.ts';
+import {
+  answerWebSearches,
+  browserForTests,
+  openApp,
+  phoneContext,
+  soon,
+  submitSearch,
+  waitUntilLoaded,
+} from './support/browser.ts';
 import { texts } from './support/reference.ts';
 
 const T = texts('hi');
-const soon = <V>(read: () => V | Promise<V>) =>
-  expect.poll(read, { timeout: 15_000, interval: 50 });
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 /** Screenshots for the change's notes, outside the repository; none when unset. */
 const SHOTS = process.env['UX_SHOTS'];
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 async function start(
   options: { light?: boolean; width?: number } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext(browser);
-  await context.route('https://www.google.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>search</title>' }),
-  );
+  const context = await phoneContext(browser());
+  await answerWebSearches(context);
   if (options.light) await context.addInitScript(() => localStorage.setItem('isDark', 'false'));
   const app = await openApp(context);
   if (options.width) await app.page.setViewportSize({ width: options.width, height: 844 });
-  await waitForLine(app, /^Loaded in \d+ seconds$/);
-  await app.page.getByRole('heading', { name: T('Do your first search') }).waitFor();
+  await waitUntilLoaded(app);
   return { context, page: app.page };
 }
 
@@ -166,7 +163,7 @@ describe('recent searches', () => {
 
 describe('the theme', () => {
   it('a stored light theme is on the page before its first frame', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser());
     await context.addInitScript(() => {
       localStorage.setItem('isDark', 'false');
       const seen: string[] = [];

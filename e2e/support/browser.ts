@@ -2,7 +2,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, expect, inject } from 'vitest';
+import { texts } from './texts.ts';
 
 export const PHONE = { width: 390, height: 844 };
 
@@ -35,6 +36,25 @@ export async function launch(): Promise<Browser> {
   });
 }
 
+/**
+ * One Chromium for a file's tests: launched before them (while `alongside`, if given, prepares
+ * whatever else they need) and closed after them. Returns the browser, once it is launched.
+ */
+export function browserForTests(alongside?: () => Promise<void>): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    // Kept as soon as it is up, so that it is closed even when `alongside` fails.
+    await Promise.all([launch().then((b) => (browser = b)), alongside?.()]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is not launched yet');
+    return browser;
+  };
+}
+
 export async function phoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({
     viewport: PHONE,
@@ -57,6 +77,35 @@ export async function openApp(context: BrowserContext, path = '/'): Promise<AppP
   page.on('console', (message) => lines.push(message.text()));
   await page.goto(path);
   return { page, console: lines };
+}
+
+/** Polls `read` until it passes, for states the app reaches in its own time. */
+export const soon = <V>(read: () => V | Promise<V>) =>
+  expect.poll(read, { timeout: 15_000, interval: 50 });
+
+/** Answers the web searches the app opens with a local page, so no test reaches the engine. */
+export async function answerWebSearches(context: BrowserContext): Promise<void> {
+  await context.route('https://www.google.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>search</title>' }),
+  );
+}
+
+const WELCOME = texts('hi')('Do your first search');
+
+/** Waits for the thesaurus's "Loaded in" line and, unless told not to, the welcome heading. */
+export async function waitUntilLoaded(app: AppPage, options: { welcome?: boolean } = {}) {
+  await waitForLine(app, /^Loaded in \d+ seconds$/);
+  if (options.welcome ?? true) await app.page.getByRole('heading', { name: WELCOME }).waitFor();
+}
+
+/** Opens the app in a new page and waits until it has loaded (see `waitUntilLoaded`). */
+export async function openLoadedApp(
+  context: BrowserContext,
+  options: { welcome?: boolean } = {},
+): Promise<AppPage> {
+  const app = await openApp(context);
+  await waitUntilLoaded(app, options);
+  return app;
 }
 
 /** Waits until a console line matching `pattern` has been printed. */

@@ -2,7 +2,7 @@
  * The thesaurus as the app sees it, computed in Node from the shipped data with the app's
  * own state holder, so browser tests can check what a search must show whatever the data.
  */
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { registerPlatform } from '../../src/core/services/PlatformRegistry.ts';
@@ -69,12 +69,4 @@ export class Reference {
   }
 }
 
-/** The interface texts of a language, as shipped. */
-export function texts(code: string): (key: string) => string {
-  const table = JSON.parse(readFileSync(`assets/locales/${code}.json`, 'utf8')) as Record<
-    string,
-    string
-  >;
-  const map = new Map(Object.entries(table));
-  return (key) => map.get(key) ?? key;
-}
+export { texts } from './texts.ts';

@@ -321,7 +321,7 @@ function checkRank(
 }
 
 /** The synonym list of a sense that has no true synonym. */
-export const NO_SYNONYMS = '-';
+const NO_SYNONYMS = '-';
 
 export function checkRelated(
   text: string,

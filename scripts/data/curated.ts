@@ -107,7 +107,7 @@ export function dataLines(text: string): DataLine[] {
 }
 
 /** Records a line that does not parse, as `file:line`. */
-export function rejectLine(rejected: Map<string, number>, file: string, fields: DataLine): void {
+function rejectLine(rejected: Map<string, number>, file: string, fields: DataLine): void {
   const key = `${file}:${fields.line}`;
   rejected.set(key, (rejected.get(key) ?? 0) + 1);
 }
@@ -211,7 +211,7 @@ export class GlossLineError extends Error {
  * `headword<TAB>sense<TAB>hindi gloss[<TAB>example]`. Unlike the other files, a line that does
  * not parse throws: a gloss silently lost would leave a sense unexplained in the app.
  */
-export function parseGlossLines(text: string, file: string): CuratedGloss[] {
+function parseGlossLines(text: string, file: string): CuratedGloss[] {
   const glosses: CuratedGloss[] = [];
   text.split(/\r?\n/).forEach((raw, i) => {
     if (raw.trimStart().startsWith('#') || raw.trim().length === 0) return;

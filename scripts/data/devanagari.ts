@@ -3,6 +3,7 @@
 import {
   ANUSVARA,
   CHANDRABINDU,
+  CONSONANT_CLASS,
   NUKTA,
   VIRAMA,
   isConsonant,
@@ -110,7 +111,7 @@ const DOUBLED_VOWEL_AT_END = /(ाआ|िइ|ीई|ुउ|ूऊ|ेए|ैऐ|
 /** An aspirate made dead before its own plain consonant: the doubling runs plain + aspirate (द्ध). */
 const ASPIRATE_BEFORE_PLAIN = /(ख्क|घ्ग|छ्च|झ्ज|ठ्ट|ढ्ड|थ्त|ध्द|फ्प|भ्ब)/;
 /** A consonant with a virama and nothing else: half a letter. */
-const LONE_HALF_LETTER = /^[\u0915-\u0939\u0958-\u095F]\u093C?\u094D$/;
+const LONE_HALF_LETTER = new RegExp(`^[${CONSONANT_CLASS}]\u093C?\u094D$`);
 
 /**
  * Why a well-formed spelling is still a piece of a word rather than a word, or undefined: half

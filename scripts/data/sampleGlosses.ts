@@ -12,7 +12,7 @@ import { readCuratedCore, type CuratedGloss } from './curated.ts';
 import { seededUniform } from './linalg.ts';
 
 /** `size` distinct items drawn uniformly with a seeded partial Fisher–Yates shuffle. */
-export function seededSample<T>(items: readonly T[], size: number, seed: number): T[] {
+function seededSample<T>(items: readonly T[], size: number, seed: number): T[] {
   const pool = [...items];
   const random = seededUniform(seed);
   const n = Math.min(size, pool.length);
@@ -24,7 +24,7 @@ export function seededSample<T>(items: readonly T[], size: number, seed: number)
 }
 
 /** The glosses to draw from: all of them, or those with an example. */
-export function glossPool(glosses: readonly CuratedGloss[], examples: boolean): CuratedGloss[] {
+function glossPool(glosses: readonly CuratedGloss[], examples: boolean): CuratedGloss[] {
   return glosses.filter((g) => !examples || g.example !== '');
 }
 

@@ -23,7 +23,7 @@ const SWAPS: readonly (readonly [string, string])[] = [
 ];
 
 /** Spellings of a word with one such slip, or its nasal mark (ं, ँ) left out. */
-export function commonSlips(word: string): string[] {
+function commonSlips(word: string): string[] {
   const chars = [...word];
   const out = new Set<string>();
   chars.forEach((c, i) => {

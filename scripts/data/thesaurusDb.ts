@@ -7,7 +7,7 @@ import { dumpTables, isTableDump } from '../../src/platform/shared/TableDump.ts'
 import type { Thesaurus } from './thesaurus.ts';
 
 /** A fixed timestamp, so that the archive does not change from one build to the next. */
-const ZIP_TIME = new Date('2026-01-01T00:00:00Z');
+export const ZIP_TIME = new Date('2026-01-01T00:00:00Z');
 
 const SCHEMA = `
 CREATE TABLE word (id INTEGER PRIMARY KEY, text TEXT NOT NULL, has_synonyms INTEGER NOT NULL, results INTEGER NOT NULL);

@@ -7,12 +7,13 @@
  * hunspell-hi does not give (नी, क), forms the Hindi word-form engine maps to a word with rows
  * (lookup derives those), and phrases without synonyms.
  */
+import { CONSONANT_CLASS } from '../../src/word_forms/hi/letters.ts';
 import { dottedSpellings, fragmentFault, isWellFormed } from './devanagari.ts';
 
 /** The vowel signs of a syllable that can stand as a word: not the short इ, उ, ऋ. */
 const LONG_VOWEL_SIGN = /[\u093E\u0940\u0942\u0945\u0947-\u094C]/;
 /** One consonant with at most a vowel sign and a nasal mark: a single syllable. */
-const LONE_SYLLABLE = /^[\u0915-\u0939\u0958-\u095F]\u093C?[\u093E-\u094C]?[\u0901\u0902]?$/;
+const LONE_SYLLABLE = new RegExp(`^[${CONSONANT_CLASS}]\u093C?[\u093E-\u094C]?[\u0901\u0902]?$`);
 
 /** Dictionary forms a surface form may come from, most likely first. */
 /** The words with rows a form resolves to, given the words that have rows. */

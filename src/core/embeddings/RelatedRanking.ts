@@ -37,15 +37,15 @@ export const NO_FACTS: RelatedFacts = Object.freeze({
 });
 
 /** How many of a word's synonyms lead its related words. */
-export const LEADING_SYNONYMS = 5;
+const LEADING_SYNONYMS = 5;
 /** Taken off the similarity of a phrase, and of the rarest word (in proportion below it). */
-export const PHRASE_PENALTY = 0.12;
-export const RARITY_PENALTY = 0.25;
+const PHRASE_PENALTY = 0.12;
+const RARITY_PENALTY = 0.25;
 /**
  * The share of both penalties a sum of words pays: its answers lie close together, and the
  * one it asks for (a country, a day) is often rarer than its near misses.
  */
-export const SUM_WEIGHT = 0.2;
+const SUM_WEIGHT = 0.2;
 
 /** The neighbour's similarity, less what its being a phrase or rare costs it. */
 export function weighted(neighbour: ScoredWord, facts: RelatedFacts): number {

@@ -226,7 +226,7 @@ function labelOf(sense: Sense): SenseLabel {
 }
 
 /** The senses that say what the word means: the unnamed left-over sense explains nothing. */
-export function definitionsOf(senses: readonly Sense[]): Definition[] {
+function definitionsOf(senses: readonly Sense[]): Definition[] {
   return senses
     .filter((s) => s.glossHi !== '' || s.gloss !== '')
     .map((s) => ({ ...labelOf(s), synonyms: s.synonyms }));

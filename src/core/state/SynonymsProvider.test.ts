@@ -2,7 +2,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fixtureApp, FIXTURE_WORDS } from '../../../test/fixtures/thesaurus.ts';
-import { databaseFromSql, zipDatabase } from '../../../test/fixtures/sqlDatabase.ts';
+import { databaseFromSql, zipDatabaseFile } from '../../../test/fixtures/sqlDatabase.ts';
 import { MemoryKeyValueStore } from '../../platform/node/MemoryKeyValueStore.ts';
 import type { FileSystem } from '../../platform/ports/FileSystem.ts';
 import { AppLogger } from '../services/AppLogger.ts';
@@ -180,7 +180,7 @@ describe('installation', () => {
 
   it('a database without the two tables fails the load after installing the file', async () => {
     const db = await databaseFromSql('CREATE TABLE other (x);');
-    const app = await fixtureApp({ archive: zipDatabase(db) });
+    const app = await fixtureApp({ archive: zipDatabaseFile(db) });
     const provider = await start(app);
     await expect(provider.loading).rejects.toThrow(/no such table/);
     expect(provider.dictionary.size).toBe(0);
@@ -242,7 +242,7 @@ describe('dictionary fill', () => {
       'CREATE TABLE word (id INTEGER PRIMARY KEY, text TEXT, has_synonyms INTEGER, results INTEGER);' +
       'CREATE TABLE synonyms (word_id_1 INTEGER, word_id_2 INTEGER);' +
       "INSERT INTO word VALUES (1, 'दो', 1, 5), (2, 'दो', 0, 4), (3, 'तीन', 0, 3), (4, 'constructor', 1, 2);";
-    const app = await fixtureApp({ archive: zipDatabase(await databaseFromSql(sql)) });
+    const app = await fixtureApp({ archive: zipDatabaseFile(await databaseFromSql(sql)) });
     const provider = await start(app);
     expect([...provider.dictionary]).toEqual([
       ['दो', false],
@@ -259,7 +259,7 @@ describe('dictionary fill', () => {
     const sql =
       'CREATE TABLE word (id INTEGER PRIMARY KEY, text, has_synonyms INTEGER, results INTEGER);' +
       `CREATE TABLE synonyms (word_id_1 INTEGER, word_id_2 INTEGER); INSERT INTO word VALUES ${rows};`;
-    const app = await fixtureApp({ archive: zipDatabase(await databaseFromSql(sql)) });
+    const app = await fixtureApp({ archive: zipDatabaseFile(await databaseFromSql(sql)) });
     const provider = await start(app);
     await expect(provider.loading).rejects.toThrow();
   });
@@ -268,7 +268,7 @@ describe('dictionary fill', () => {
     const sql =
       'CREATE TABLE word (id INTEGER PRIMARY KEY, text TEXT, has_synonyms INTEGER, results INTEGER);' +
       "CREATE TABLE synonyms (word_id_1 INTEGER, word_id_2 INTEGER); INSERT INTO word VALUES (1, 'क' || char(10) || 'ख', 1, 2), (2, 'ग', 0, 1);";
-    const app = await fixtureApp({ archive: zipDatabase(await databaseFromSql(sql)) });
+    const app = await fixtureApp({ archive: zipDatabaseFile(await databaseFromSql(sql)) });
     const provider = await start(app);
     await provider.loading;
     expect([...provider.dictionary]).toEqual([
@@ -289,7 +289,7 @@ describe('dictionary fill', () => {
     const sql =
       'CREATE TABLE word (id INTEGER PRIMARY KEY, text TEXT, has_synonyms INTEGER, results INTEGER);' +
       `CREATE TABLE synonyms (word_id_1 INTEGER, word_id_2 INTEGER); INSERT INTO word VALUES ${rows.join(', ')};`;
-    const app = await fixtureApp({ archive: zipDatabase(await databaseFromSql(sql)) });
+    const app = await fixtureApp({ archive: zipDatabaseFile(await databaseFromSql(sql)) });
     registerPlatform(app.platform);
     const provider = new SynonymsProvider({ platform: app.platform });
     let loaded = false;
@@ -315,7 +315,7 @@ describe('dictionary fill', () => {
     const sql =
       'CREATE TABLE word (id INTEGER PRIMARY KEY, text TEXT, has_synonyms INTEGER, results INTEGER);' +
       "CREATE TABLE synonyms (word_id_1 INTEGER, word_id_2 INTEGER); INSERT INTO word VALUES (1, 'क', 0, 1);";
-    const app = await fixtureApp({ archive: zipDatabase(await databaseFromSql(sql)) });
+    const app = await fixtureApp({ archive: zipDatabaseFile(await databaseFromSql(sql)) });
     const provider = await start(app);
     await provider.loading;
     expect(app.platform.console.lines).toContain('No words found in the database');

@@ -207,8 +207,9 @@ describe('suggestionsForInput', () => {
     const sql =
       'CREATE TABLE word (id INTEGER PRIMARY KEY, text TEXT, has_synonyms INTEGER, results INTEGER);' +
       `CREATE TABLE synonyms (word_id_1 INTEGER, word_id_2 INTEGER); INSERT INTO word VALUES ${rows};`;
-    const { databaseFromSql, zipDatabase } = await import('../../../test/fixtures/sqlDatabase.ts');
-    const app = await fixtureApp({ archive: zipDatabase(await databaseFromSql(sql)) });
+    const { databaseFromSql, zipDatabaseFile } =
+      await import('../../../test/fixtures/sqlDatabase.ts');
+    const app = await fixtureApp({ archive: zipDatabaseFile(await databaseFromSql(sql)) });
     registerPlatform(app.platform);
     const provider = new SynonymsProvider({ platform: app.platform });
     const list = await provider.suggestionsForInput(model('', SearchEnum.anywhere), 1);
@@ -243,8 +244,9 @@ describe('Hindi forms', () => {
 
   it('with a thesaurus that has no class table, synonyms keep their dictionary form', async () => {
     const sql = FIXTURE_SQL.slice(0, FIXTURE_SQL.indexOf('CREATE TABLE word_class'));
-    const { databaseFromSql, zipDatabase } = await import('../../../test/fixtures/sqlDatabase.ts');
-    const app = await fixtureApp({ archive: zipDatabase(await databaseFromSql(sql)) });
+    const { databaseFromSql, zipDatabaseFile } =
+      await import('../../../test/fixtures/sqlDatabase.ts');
+    const app = await fixtureApp({ archive: zipDatabaseFile(await databaseFromSql(sql)) });
     registerPlatform(app.platform);
     const provider = new SynonymsProvider({ platform: app.platform });
     expect(await provider.search('किताबें')).toEqual(['पोथी', 'ग्रंथ', 'बही']);
@@ -288,8 +290,9 @@ describe('Hindi forms', () => {
     // ग़रीब is a word of the table with no synonyms; ज़मीन has its own.
     const sql =
       FIXTURE_SQL + "INSERT INTO word VALUES (150, 'ग़रीब', 0, 100), (151, 'जमीन', 1, 90);";
-    const { databaseFromSql, zipDatabase } = await import('../../../test/fixtures/sqlDatabase.ts');
-    const app = await fixtureApp({ archive: zipDatabase(await databaseFromSql(sql)) });
+    const { databaseFromSql, zipDatabaseFile } =
+      await import('../../../test/fixtures/sqlDatabase.ts');
+    const app = await fixtureApp({ archive: zipDatabaseFile(await databaseFromSql(sql)) });
     registerPlatform(app.platform);
     const provider = new SynonymsProvider({ platform: app.platform });
     expect(await provider.search('ग़रीब')).toEqual(['रंक']);

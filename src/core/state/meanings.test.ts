@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { databaseFromSql, zipDatabase } from '../../../test/fixtures/sqlDatabase.ts';
+import { databaseFromSql, zipDatabaseFile } from '../../../test/fixtures/sqlDatabase.ts';
 import { failingLocator } from '../../../test/fixtures/failingDatabase.ts';
 import { FIXTURE_SQL, fixtureApp } from '../../../test/fixtures/thesaurus.ts';
 import { AppLogger } from '../services/AppLogger.ts';
@@ -18,7 +18,7 @@ async function ready(
   sql: string | undefined = WITH_ANTONYMS,
   extra: Partial<ProviderServices> = {},
 ) {
-  const archive = sql === undefined ? undefined : zipDatabase(await databaseFromSql(sql));
+  const archive = sql === undefined ? undefined : zipDatabaseFile(await databaseFromSql(sql));
   const app = await fixtureApp({ archive });
   registerPlatform(app.platform);
   AppLogger.reset();
@@ -247,7 +247,9 @@ describe('search with senses and antonyms', () => {
   });
 
   it('a failing senses query fails the search; the next search works again', async () => {
-    const app = await fixtureApp({ archive: zipDatabase(await databaseFromSql(WITH_ANTONYMS)) });
+    const app = await fixtureApp({
+      archive: zipDatabaseFile(await databaseFromSql(WITH_ANTONYMS)),
+    });
     registerPlatform(app.platform);
     const failing = failingLocator(app.platform.database);
     const { locator } = failing;

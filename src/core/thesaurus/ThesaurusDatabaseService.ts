@@ -49,7 +49,7 @@ const ANTONYMS_WITHOUT_SENSES_SQL =
   'WHERE w.text = ? ORDER BY a.rowid';
 
 /** A word's curated related words, in their line's order. */
-export const RELATED_SQL =
+const RELATED_SQL =
   'SELECT wr.text FROM word w ' +
   'JOIN related r ON r.word_id_1 = w.id ' +
   'JOIN word wr ON wr.id = r.word_id_2 ' +

@@ -44,7 +44,7 @@ export interface HomeServices {
 }
 
 /** A pattern holds a wildcard: "." for one letter, ".+" for any run. */
-export function isPattern(text: string): boolean {
+function isPattern(text: string): boolean {
   return text.includes('.');
 }
 

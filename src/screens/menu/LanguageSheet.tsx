@@ -15,7 +15,7 @@ import { LANGUAGE_NAMES, RIGHT_TO_LEFT } from '../../ui_kit/localization/Languag
 import { MenuIcons } from './menuIcons.ts';
 
 /** Takes `code` as the interface language: its texts, the page's language and direction. */
-export async function chooseLanguage(code: string): Promise<void> {
+async function chooseLanguage(code: string): Promise<void> {
   await Localizations.instance.setLanguage(code);
   document.documentElement.lang = code;
   document.documentElement.dir = RIGHT_TO_LEFT.has(code) ? 'rtl' : 'ltr';

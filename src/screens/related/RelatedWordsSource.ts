@@ -9,7 +9,7 @@ import type { QueryTerm } from '../../core/embeddings/WordEmbeddingsBrute.ts';
 import { SIMILAR_WORDS_LIMIT } from '../../core/embeddings/WordEmbeddingsBrute.ts';
 
 /** Vector neighbours looked at for the 20 shown, so that weighting has some to choose from. */
-export const NEIGHBOURS_CONSIDERED = 120;
+const NEIGHBOURS_CONSIDERED = 120;
 
 /** The scored scan and the grouping of the service, for ranking with the thesaurus. */
 export type RankingService = Pick<

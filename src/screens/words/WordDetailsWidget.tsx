@@ -68,7 +68,7 @@ export function TopActionButton({
   );
 }
 
-export function WordTopActions({
+function WordTopActions({
   transformation,
   meaning,
 }: {
@@ -127,7 +127,7 @@ export function WordTopActions({
   );
 }
 
-export function FeedbackWidget({ transformation }: { transformation: SearchedWord }) {
+function FeedbackWidget({ transformation }: { transformation: SearchedWord }) {
   const provider = useSynonymsProvider();
   const navigator = useNavigator();
   const t = useTranslate();

@@ -101,9 +101,7 @@ function isFormOf(word: string, verbs: readonly string[]): boolean {
  * The word after the stem is a light verb (or रहा, रही, रहे of the progressive); any words
  * after it are auxiliaries or forms of होना, जाना, रहना.
  */
-export function hindiVerbPhrases(
-  typed: string,
-): { verb: string; tail: string; participle: boolean }[] {
+function hindiVerbPhrases(typed: string): { verb: string; tail: string; participle: boolean }[] {
   const words = typed.split(' ');
   const out: { verb: string; tail: string; participle: boolean }[] = [];
   for (let i = 1; i < words.length; i++) {

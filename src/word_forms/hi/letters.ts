@@ -19,6 +19,9 @@ export const CONSONANTS: readonly string[] = Object.freeze(
   Array.from({ length: 0x0939 - 0x0915 + 1 }, (_, i) => String.fromCharCode(0x0915 + i)),
 );
 
+/** The consonant letters of `isConsonant` as a regular-expression class body. */
+export const CONSONANT_CLASS = '\u0915-\u0939\u0958-\u095F';
+
 /**
  * A consonant letter: क to ह, and the precomposed nukta letters (U+0958–U+095F) that text not
  * yet normalised may hold. The app, the data pipeline and the validator all ask here.
