@@ -4,7 +4,7 @@
  */
 import { readdirSync, writeFileSync } from 'node:fs';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { databaseFromSql, zipDatabase } from '../../../test/fixtures/sqlDatabase.ts';
+import { databaseFromSql, zipDatabaseFile } from '../../../test/fixtures/sqlDatabase.ts';
 import { FIXTURE_SQL, fixtureApp, type FixtureApp } from '../../../test/fixtures/thesaurus.ts';
 import { MemoryKeyValueStore } from '../../platform/node/MemoryKeyValueStore.ts';
 import { archiveDigests } from '../../platform/node/NodeDigests.ts';
@@ -29,9 +29,9 @@ let digestsA: AssetDigests;
 let archiveB: Uint8Array;
 let digestsB: AssetDigests;
 beforeAll(async () => {
-  archiveA = await zipDatabase(await databaseFromSql(FIXTURE_SQL));
+  archiveA = zipDatabaseFile(await databaseFromSql(FIXTURE_SQL));
   digestsA = await archiveDigests(archiveA);
-  archiveB = await zipDatabase(
+  archiveB = zipDatabaseFile(
     await databaseFromSql(
       FIXTURE_SQL +
         `\nINSERT INTO word VALUES (900, '${NEW_WORD}', 1, 10), (901, '${NEW_SYNONYM}', 0, 5);` +
