@@ -11,7 +11,7 @@ import { SynonymsProvider } from '../../src/core/state/SynonymsProvider.ts';
 import { createNodePlatform } from '../../src/platform/node/NodePlatform.ts';
 
 /** Floors a little below what the shipped build reaches; raise them when the data improves. */
-const CONTENT_WITH_SYNONYMS_FLOOR = 0.96;
+const CONTENT_WITH_SYNONYMS_FLOOR = 0.97;
 /**
  * The same per register: sport and recipes name many things that have no synonym (विकेट, ओवर,
  * टमाटर, हींग) and are answered with their meaning alone.
