@@ -11,21 +11,23 @@ import { SynonymsProvider } from '../../src/core/state/SynonymsProvider.ts';
 import { createNodePlatform } from '../../src/platform/node/NodePlatform.ts';
 
 /** Floors a little below what the shipped build reaches; raise them when the data improves. */
-const CONTENT_WITH_SYNONYMS_FLOOR = 0.93;
+const CONTENT_WITH_SYNONYMS_FLOOR = 0.97;
 /**
- * The same per register: conversation holds the first, everyday sentences and keeps the floor
- * above; the vocabulary of sport, offices and news is still thin.
+ * The same per register: sport and recipes name many things that have no synonym (विकेट, ओवर,
+ * टमाटर, हींग) and are answered with their meaning alone.
  */
 const REGISTER_FLOORS: Readonly<Record<string, number>> = {
   conversation: CONTENT_WITH_SYNONYMS_FLOOR,
-  news: 0.85,
-  textbook: 0.9,
-  'office email': 0.7,
-  recipe: 0.85,
-  sports: 0.5,
-  literary: 0.9,
-  'urdu-origin': 0.95,
+  news: 0.94,
+  textbook: 0.97,
+  'office email': 0.97,
+  recipe: 0.91,
+  sports: 0.85,
+  literary: 0.97,
+  'urdu-origin': 0.96,
 };
+/** Content words answered with synonyms or, for a word with none (टमाटर, विकेट), its meaning. */
+const CONTENT_WITH_MEANING_FLOOR = 0.98;
 const CORRECT_WITH_SUGGESTIONS_CEILING = 0.02;
 const SLIP_IN_TOP_TEN_FLOOR = 0.88;
 const SLIP_FIRST_FLOOR = 0.85;
@@ -103,12 +105,13 @@ describe('real Hindi text', () => {
   });
 
   it('content words get synonyms; correctly spelled words are never treated as misspelled', async () => {
-    const all = { content: 0, found: 0, tokens: 0, flagged: 0 };
+    const all = { content: 0, found: 0, meant: 0, tokens: 0, flagged: 0 };
     const lines: string[] = [];
     const answered = new Map<string, number>();
     for (const register of REGISTERS) {
-      const n = { content: 0, found: 0, tokens: 0, flagged: 0 };
+      const n = { content: 0, found: 0, meant: 0, tokens: 0, flagged: 0 };
       const missed: string[] = [];
+      const meaningOnly: string[] = [];
       const flagged: string[] = [];
       for (const s of sentences.filter((x) => x.register === register)) {
         for (const token of s.tokens) {
@@ -123,7 +126,10 @@ describe('real Hindi text', () => {
           if (s.content.has(token)) {
             n.content++;
             if (list.length > 0) n.found++;
-            else missed.push(token);
+            else if ((await provider.loadDefinitions(token)).definitions.length > 0) {
+              n.meant++;
+              meaningOnly.push(token);
+            } else missed.push(token);
           }
         }
       }
@@ -132,14 +138,17 @@ describe('real Hindi text', () => {
       lines.push(
         `  ${register}: answered ${percent(share(n.found, n.content))} (${n.found}/${n.content}), ` +
           `flagged ${percent(share(n.flagged, n.tokens))} (${n.flagged}/${n.tokens})` +
-          (missed.length > 0 ? `; without synonyms: ${missed.join(' ')}` : '') +
+          (meaningOnly.length > 0 ? `; a meaning only: ${meaningOnly.join(' ')}` : '') +
+          (missed.length > 0 ? `; neither: ${missed.join(' ')}` : '') +
           (flagged.length > 0 ? `; flagged: ${flagged.join(' ')}` : ''),
       );
     }
     const found = share(all.found, all.content);
+    const withMeaning = share(all.found + all.meant, all.content);
     const wrong = share(all.flagged, all.tokens);
     console.log(
-      `content words with synonyms: ${percent(found)} (${all.found}/${all.content}); ` +
+      `content words with synonyms: ${percent(found)} (${all.found}/${all.content}), ` +
+        `with synonyms or a meaning: ${percent(withMeaning)}; ` +
         `correct words treated as misspelled: ${percent(wrong)} (${all.flagged}/${all.tokens})\n` +
         lines.join('\n'),
     );
@@ -148,6 +157,7 @@ describe('real Hindi text', () => {
         REGISTER_FLOORS[register] ?? CONTENT_WITH_SYNONYMS_FLOOR,
       );
     }
+    expect(withMeaning).toBeGreaterThanOrEqual(CONTENT_WITH_MEANING_FLOOR);
     expect(wrong).toBeLessThanOrEqual(CORRECT_WITH_SUGGESTIONS_CEILING);
   });
 

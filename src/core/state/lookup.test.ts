@@ -297,6 +297,9 @@ describe('Hindi forms', () => {
     const provider = new SynonymsProvider({ platform: app.platform });
     expect(await provider.search('ग़रीब')).toEqual(['रंक']);
     expect(provider.transformation).toMatchObject({ word: 'गरीब', wordSource: 'ग़रीब' });
+    // A form of it too (फ़सलें, क़दमों), not only the bare word.
+    expect(await provider.search('ग़रीबों')).toEqual(['रंक']);
+    expect(provider.transformation).toMatchObject({ word: 'गरीब', wordSource: 'ग़रीबों' });
     expect(await provider.search('ज़मीन')).toEqual(['भूमि']);
     expect(provider.transformation).toMatchObject({ word: 'ज़मीन' });
   });

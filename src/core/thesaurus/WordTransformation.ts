@@ -70,9 +70,9 @@ export class WordTransformation {
     }
     const plain = withoutNukta(word);
     if (!t.notFound) {
-      // A nukta spelling known only as a bare word (ख़रीदना, फ़सलें) takes the synonyms of the
-      // spelling without it, where that one has them.
-      if (plain !== undefined && !t._mapped() && dictionary.get(t.word) === false) {
+      // A nukta spelling known only as a bare word (ख़रीदना, फ़सलें), or read as a form of one
+      // (क़दमों: क़दम), takes the synonyms of the spelling without it, where that one has them.
+      if (plain !== undefined && dictionary.get(t.word) === false) {
         const fallback = WordTransformation._resolve(code, plain, dictionary, forms, ranks);
         if (fallback._mapped() || dictionary.get(fallback.word) === true) {
           fallback.wordSource = word;

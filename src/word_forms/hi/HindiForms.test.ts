@@ -102,6 +102,7 @@ describe('forms to the dictionary form', () => {
     ['पिया', 'पीना'],
     ['सोया', 'सोना'],
     ['छुआ', 'छूना'],
+    ['आ', 'आना'],
   ])('%s comes from %s', (form, infinitive) => {
     expect(desconjugateVerb(form).map((c) => c[0])).toContain(infinitive);
     expect(hindiLemmaCandidates(form)).toContain(infinitive);

@@ -137,7 +137,9 @@ export function desconjugateVerb(form: string): DeconjugationCandidates {
   for (const ending of ENDINGS) {
     if (!folded.endsWith(ending)) continue;
     const stem = ownStem(form, folded.slice(0, folded.length - ending.length));
-    if (stem === '' || (ending === '' && codePoints(stem) < 2)) continue;
+    // A lone consonant is no verb's stem; a lone vowel letter is आना's (बाढ़ आ गई).
+    if (stem === '' || (ending === '' && codePoints(stem) < 2 && !/^[\u0905-\u0914]$/u.test(stem)))
+      continue;
     const infinitive = stem + 'ना';
     if (IRREGULAR_VERBS.has(infinitive)) continue;
     for (const [key, list] of conjugateVerb(infinitive)) {
