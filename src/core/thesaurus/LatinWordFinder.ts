@@ -14,9 +14,8 @@ export const LATIN_MATCHES = 10;
  * a line cannot carry (not text, or holding a line break); when there are any, the rows are read.
  */
 export const WORDS_BY_RANK_SQL =
-  'SELECT group_concat(text, char(10)) AS words, ' +
-  "count(*) FILTER (WHERE typeof(text) <> 'text' OR instr(text, char(10)) > 0) AS unfit " +
-  'FROM (SELECT text FROM word ORDER BY results DESC)';
+  'SELECT group_concat(text, char(10) ORDER BY results DESC) AS words, ' +
+  "count(*) FILTER (WHERE typeof(text) <> 'text' OR instr(text, char(10)) > 0) AS unfit FROM word";
 export const WORD_ROWS_BY_RANK_SQL = 'SELECT text FROM word ORDER BY results DESC';
 
 export type Pause = () => Promise<void>;
