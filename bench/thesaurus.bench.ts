@@ -130,21 +130,26 @@ async function thesaurusFigures(label: string, archive: Uint8Array): Promise<voi
       startProvider(root, directory(), new MemoryKeyValueStore()),
     );
     report('first start: install + dictionary fill', first, 'read+unzip', unzip);
-    const memory = JSON.parse(
-      execFileSync(
-        process.execPath,
-        [
-          '--expose-gc',
-          '--import',
-          'tsx',
-          join(import.meta.dirname, 'installMemory.ts'),
-          join(root, ARCHIVE),
-        ],
-        { encoding: 'utf8' },
-      ),
-    ) as { held: number; rss: number; size: number };
+    // The garbage counted depends on when the engine happened to collect: the median of three.
+    const memories = [0, 1, 2].map(
+      () =>
+        JSON.parse(
+          execFileSync(
+            process.execPath,
+            [
+              '--expose-gc',
+              '--import',
+              'tsx',
+              join(import.meta.dirname, 'installMemory.ts'),
+              join(root, ARCHIVE),
+            ],
+            { encoding: 'utf8' },
+          ),
+        ) as { held: number; rss: number; size: number },
+    );
+    const memory = memories.sort((a, b) => a.held - b.held)[1]!;
     console.log(
-      `${'install: memory held above the start'.padEnd(48)} ${(memory.held / 1e6).toFixed(1).padStart(7)} MB  ` +
+      `${'install: memory held above the start (median of 3)'.padEnd(48)} ${(memory.held / 1e6).toFixed(1).padStart(7)} MB  ` +
         `${(memory.held / memory.size).toFixed(2)}× the database (${(memory.size / 1e6).toFixed(1)} MB); ` +
         `peak resident +${(memory.rss / 1e6).toFixed(0)} MB`,
     );

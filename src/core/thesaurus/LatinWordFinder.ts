@@ -8,7 +8,15 @@ import type { SynonymsDatabaseLocator } from './SynonymsDatabaseLocator.ts';
 import { TransliterationIndex, isLatinQuery } from './Transliteration.ts';
 
 export const LATIN_MATCHES = 10;
-export const WORDS_BY_RANK_SQL = 'SELECT text FROM word ORDER BY results DESC';
+/**
+ * The words best-ranked first as lines of one text: a single value crosses the worker boundary
+ * in a moment, where a row object per word took one long task to copy. `unfit` counts the rows
+ * a line cannot carry (not text, or holding a line break); when there are any, the rows are read.
+ */
+export const WORDS_BY_RANK_SQL =
+  'SELECT group_concat(text, char(10) ORDER BY results DESC) AS words, ' +
+  "count(*) FILTER (WHERE typeof(text) <> 'text' OR instr(text, char(10)) > 0) AS unfit FROM word";
+export const WORD_ROWS_BY_RANK_SQL = 'SELECT text FROM word ORDER BY results DESC';
 
 export type Pause = () => Promise<void>;
 
@@ -45,11 +53,16 @@ export class LatinWordFinder {
   private async build(): Promise<TransliterationIndex> {
     await this.whenLoaded();
     const database = await this.locator.getDatabase();
-    const rows = await database.select(WORDS_BY_RANK_SQL);
-    const words: string[] = [];
-    for (const row of rows) {
-      const text = row['text'];
-      if (typeof text === 'string') words.push(text);
+    const [lines] = await database.select(WORDS_BY_RANK_SQL);
+    const text = lines?.['words'];
+    let words: string[] = [];
+    if (Number(lines?.['unfit'] ?? 0) === 0) {
+      if (typeof text === 'string') words = text.split('\n');
+    } else {
+      for (const row of await database.select(WORD_ROWS_BY_RANK_SQL)) {
+        const text = row['text'];
+        if (typeof text === 'string') words.push(text);
+      }
     }
     return TransliterationIndex.buildInSteps(words, this.pause);
   }

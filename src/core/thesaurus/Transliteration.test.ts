@@ -84,6 +84,23 @@ describe('TransliterationIndex on a small dictionary', () => {
     expect(index.lookup('pyaar', 2)).toHaveLength(2);
     expect(index.lookup('zzzzzzzz')).toEqual([]);
   });
+
+  it('built in steps, pauses before every slice and answers as the index built at once', async () => {
+    let pauses = 0;
+    let keyedBeforeFirstPause = true;
+    const counted = new Proxy(words, {
+      get(target, key, receiver) {
+        if (pauses === 0 && typeof key === 'string' && /^\d+$/.test(key))
+          keyedBeforeFirstPause = false;
+        return Reflect.get(target, key, receiver) as unknown;
+      },
+    });
+    const stepped = await TransliterationIndex.buildInSteps(counted, async () => void pauses++, 4);
+    expect(pauses).toBe(2);
+    expect(keyedBeforeFirstPause).toBe(true);
+    for (const text of ['kam', 'pyar', 'ped', 'kamra'])
+      expect(stepped.lookup(text), text).toEqual(index.lookup(text));
+  });
 });
 
 describe('TransliterationIndex on the shipped thesaurus', () => {

@@ -73,10 +73,37 @@ describe('table dump', () => {
     ['no rows for a table', dumpOf(header([table])), /ends before the rows of t/],
     ['rows that are not columns', dumpOf(header([table]), '{"a":1}'), /not columns/],
     ['columns of unequal length', dumpOf(header([table]), '[[1,2],[3]]'), /differ in length/],
+    ['a line count that is no count', dumpOf(header([{ ...table, lines: 0 }])), /not a count/],
+    [
+      'fewer lines of rows than it declares',
+      dumpOf(header([{ ...table, lines: 2 }]), '[[1],[2]]'),
+      /ends before the rows of t/,
+    ],
   ])('refuses %s', async (_, bytes, message) => {
     const sqlite3 = await nodeSqlite();
     const db = new sqlite3.oo1.DB(':memory:', 'c');
     expect(() => restoreTables(db, bytes)).toThrow(message);
+  });
+
+  it('splits a long table into lines of rows that differences run across', async () => {
+    const sqlite3 = await nodeSqlite();
+    const original = new sqlite3.oo1.DB(':memory:', 'c');
+    original.exec(`CREATE TABLE big (id INTEGER PRIMARY KEY, n INTEGER, t TEXT);
+      WITH RECURSIVE k(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM k WHERE i < 70000)
+      INSERT INTO big SELECT i * 3, (i * 7919) % 1000 - 500, 'शब्द' || i FROM k`);
+    const dump = dumpTables(original);
+    const text = new TextDecoder().decode(dump);
+    const lines = text.slice(TABLE_DUMP_MAGIC.length).trimEnd().split('\n');
+    // The header, then lines of rows, none holding the whole table.
+    const header = JSON.parse(lines[0]!) as { tables: { lines: number }[] };
+    expect(header.tables[0]!.lines).toBeGreaterThan(1);
+    expect(lines).toHaveLength(1 + header.tables[0]!.lines);
+    const rowsIn = (line: string) => (JSON.parse(line) as unknown[][])[0]!.length;
+    expect(lines.slice(1).reduce((n, line) => n + rowsIn(line), 0)).toBe(70000);
+    expect(Math.max(...lines.slice(1).map(rowsIn))).toBeLessThan(70000 / 2);
+    const copy = await restoredFrom(dump);
+    const sql = 'SELECT id, n, t FROM big';
+    expect(all(copy, sql)).toEqual(all(original, sql));
   });
 
   it('refuses to dump a blob, which it cannot carry', async () => {

@@ -17,9 +17,14 @@ interface TableHeader {
   name: string;
   /** Per column, 1 when its values are stored as differences from the previous row's. */
   delta: (0 | 1)[];
+  /** How many lines its rows take, in order (1 when absent); differences run on across them. */
+  lines?: number;
 }
 
-/** The first line after the magic; then one line per table: its columns, one array each. */
+/**
+ * The first line after the magic; then each table's rows, at most ROWS_PER_LINE to a line, as
+ * columns (one array each): the installer parses and holds one line at a time.
+ */
 interface DumpHeader {
   tables: TableHeader[];
   /** Index and virtual-table statements, run once the rows are in. */
@@ -69,6 +74,7 @@ export function dumpTables(db: WasmDatabase): Uint8Array {
       const width = rows(db, `SELECT count(*) FROM pragma_table_info(?)`, [table])[0]![0] as number;
       const columns: Cell[][] = [];
       const delta: (0 | 1)[] = [];
+      const lines = Math.max(1, Math.ceil(all.length / ROWS_PER_LINE));
       for (let c = 0; c < width; c++) {
         const values = all.map((row) => row[c]!);
         for (const v of values)
@@ -78,9 +84,10 @@ export function dumpTables(db: WasmDatabase): Uint8Array {
         columns.push(whole ? differences(values as number[]) : values);
         delta.push(whole ? 1 : 0);
       }
-      dump.tables.push({ sql: String(sql), name: table, delta });
+      dump.tables.push({ sql: String(sql), name: table, delta, lines });
       // JSON writes a newline inside a text as an escape: a raw one only ends a line.
-      rowLines.push(JSON.stringify(columns));
+      for (let from = 0; from < lines * ROWS_PER_LINE; from += ROWS_PER_LINE)
+        rowLines.push(JSON.stringify(columns.map((c) => c.slice(from, from + ROWS_PER_LINE))));
     }
   }
   return encoder.encode(TABLE_DUMP_MAGIC + [JSON.stringify(dump), ...rowLines].join('\n') + '\n');
@@ -133,11 +140,18 @@ export function restoreTables(db: WasmDatabase, bytes: Uint8Array): void {
   );
   db.exec('BEGIN');
   try {
-    // One table's rows at a time: only its line is ever parsed and held.
+    // One line of rows at a time: only it is ever parsed and held.
     for (const table of dump.tables) {
-      const line = text.next();
-      if (line.done) throw new Error(`The table dump ends before the rows of ${table.name}`);
-      restoreTable(db, table, JSON.parse(line.value) as Cell[][]);
+      db.exec(table.sql);
+      const lines = table.lines ?? 1;
+      if (!Number.isSafeInteger(lines) || lines < 1)
+        throw new Error(`The line count of ${table.name} is not a count`);
+      const running = table.delta.map(() => 0);
+      for (let i = 0; i < lines; i++) {
+        const line = text.next();
+        if (line.done) throw new Error(`The table dump ends before the rows of ${table.name}`);
+        restoreRows(db, table, JSON.parse(line.value) as Cell[][], running);
+      }
     }
     for (const sql of dump.derived) db.exec(sql);
     for (const name of dump.rebuild) {
@@ -156,8 +170,13 @@ export function restoreTables(db: WasmDatabase, bytes: Uint8Array): void {
   }
 }
 
-function restoreTable(db: WasmDatabase, table: TableHeader, columns: Cell[][]): void {
-  db.exec(table.sql);
+/** Inserts one line's rows; `running` carries each difference column's last value on. */
+function restoreRows(
+  db: WasmDatabase,
+  table: TableHeader,
+  columns: Cell[][],
+  running: number[],
+): void {
   const { delta } = table;
   if (!Array.isArray(columns) || !columns.every((c) => Array.isArray(c)))
     throw new Error(`The rows of ${table.name} are not columns`);
@@ -165,7 +184,8 @@ function restoreTable(db: WasmDatabase, table: TableHeader, columns: Cell[][]): 
   const count = columns[0]!.length;
   if (columns.some((c) => c.length !== count))
     throw new Error(`The columns of ${table.name} differ in length`);
-  for (let c = 0; c < columns.length; c++) if (delta[c] === 1) sum(columns[c] as number[]);
+  for (let c = 0; c < columns.length; c++)
+    if (delta[c] === 1) running[c] = sum(columns[c] as number[], running[c] ?? 0);
   // The rows go to SQLite as one JSON text per batch, taken apart there: far fewer calls
   // into the engine than a bound value per cell.
   const picks = columns.map((_, c) => `value ->> ${c}`).join(', ');
@@ -178,11 +198,18 @@ function restoreTable(db: WasmDatabase, table: TableHeader, columns: Cell[][]): 
   }
 }
 
-/** Rows handed over at a time: large enough to cost few calls, small enough to stay small. */
-const ROWS_PER_BATCH = 8192;
+/**
+ * Rows handed over at a time: enough to cost few calls, few enough that each batch's text is
+ * young garbage, collected at once, rather than a large object that waits for a full collection.
+ */
+const ROWS_PER_BATCH = 1024;
 
-/** Turns differences back into the values, in place. */
-function sum(values: number[]): void {
-  let running = 0;
+/** Rows to a line of the dump: a parsed line stays small; fewer, longer lines deflate better. */
+const ROWS_PER_LINE = 8 * ROWS_PER_BATCH;
+
+/** Turns differences back into the values, in place, from `start`; returns the last value. */
+function sum(values: number[], start: number): number {
+  let running = start;
   for (let i = 0; i < values.length; i++) values[i] = running += values[i]!;
+  return running;
 }
