@@ -1,6 +1,7 @@
 /**
- * Draws a seeded random sample of synonym pairs of one origin from a build, for judging by hand:
- * `npx tsx scripts/data/sample.ts --seed 2112 --size 120 --origin variant`. Prints
+ * Draws a seeded random sample of synonym pairs of one origin (or of all, `--origin all`) from a
+ * build, for judging by hand: `npx tsx scripts/data/sample.ts --seed 2112 --size 120 --origin
+ * variant`. Prints
  * `word<TAB>synonym` lines; the judged copies live beside this file (`judged-*.tsv`).
  */
 import { readdirSync, readFileSync } from 'node:fs';
@@ -17,7 +18,10 @@ import type { Thesaurus } from './thesaurus.ts';
 /** A small seeded generator, so a sample can be drawn again. */
 export const seededRandom = seededUniform;
 
-/** `size` distinct (word, synonym) pairs drawn uniformly from the rows of words of `origin`. */
+/**
+ * `size` distinct (word, synonym) pairs drawn uniformly from the rows of words of `origin`, or
+ * from every shipped row for `all`.
+ */
 export function samplePairs(
   thesaurus: Thesaurus,
   origin: string,
@@ -26,7 +30,7 @@ export function samplePairs(
 ): [string, string][] {
   const pairs: [string, string][] = [];
   const words = [...thesaurus.rows.keys()]
-    .filter((w) => thesaurus.origin.get(w) === origin)
+    .filter((w) => origin === 'all' || thesaurus.origin.get(w) === origin)
     .sort(compareText);
   for (const w of words) for (const s of thesaurus.rows.get(w) ?? []) pairs.push([w, s]);
   const random = seededRandom(seed);
