@@ -3,7 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** Judged pair files: the answers, glosses and examples files judge other things. */
-export const PAIR_FILE = /^judged-(?!answers\.tsv$|(?:glosses|examples)(?:-[a-z0-9-]+)?\.tsv$).*\.tsv$/;
+export const PAIR_FILE =
+  /^judged-(?!answers\.tsv$|(?:glosses|examples)(?:-[a-z0-9-]+)?\.tsv$).*\.tsv$/;
 /** The judged glosses and examples, `right`/`loose`/`wrong` in their last column. */
 export const GLOSS_FILE = /^judged-(?:glosses|examples)(?:-[a-z0-9-]+)?\.tsv$/;
 
