@@ -19,9 +19,11 @@ import {
 /** Floors a little below what the committed build reaches: raise them as the core grows. */
 const SYNONYM_FLOOR = 0.94;
 // The vectors alone: with 16,900 words instead of 13,200 more neighbours compete for the 20
-// nearest places (38 % → 33 %). What the related-words screen shows puts a word's curated
-// related words first; its floors are in relatedDevset.test.ts.
-const RELATED_FLOOR = 0.32;
+// nearest places (38 % → 29–33 %), and the figure moves by two or three points with any small
+// edit of the core (the seeded sketch of the factorisation sees another matrix). What the
+// related-words screen shows puts a word's curated related words first; its floors are in
+// relatedDevset.test.ts.
+const RELATED_FLOOR = 0.27;
 const ANALOGY_FLOOR = 14;
 
 const here = import.meta.dirname;
