@@ -32,8 +32,8 @@ import {
   selectRows,
 } from '../src/platform/shared/SqliteEngine.ts';
 import { median, report } from './measure.ts';
+import { THESAURUS_ASSET } from '../src/platform/shared/assetNames.ts';
 
-const ARCHIVE = 'assets/data/synonyms.db.zip';
 const TRIGRAM_TABLE =
   "CREATE VIRTUAL TABLE word_trigram USING fts5(text, content='word', content_rowid='id', tokenize='trigram', detail=none)";
 
@@ -115,7 +115,7 @@ async function thesaurusFigures(label: string, archive: Uint8Array): Promise<voi
   const root = mkdtempSync(join(tmpdir(), 'mirvane-bench-'));
   try {
     mkdirSync(join(root, 'assets/data'), { recursive: true });
-    writeFileSync(join(root, ARCHIVE), archive);
+    writeFileSync(join(root, THESAURUS_ASSET), archive);
     const assets = new NodeAssets(root);
     let fresh = 0;
     const directory = () => {
@@ -124,7 +124,7 @@ async function thesaurusFigures(label: string, archive: Uint8Array): Promise<voi
       return d;
     };
 
-    const unzip = await median(5, async () => unzipSync(await assets.bytes(ARCHIVE)));
+    const unzip = await median(5, async () => unzipSync(await assets.bytes(THESAURUS_ASSET)));
     report('floor: read + unzip the asset', unzip);
     const first = await median(5, () =>
       startProvider(root, directory(), new MemoryKeyValueStore()),
@@ -141,7 +141,7 @@ async function thesaurusFigures(label: string, archive: Uint8Array): Promise<voi
               '--import',
               'tsx',
               join(import.meta.dirname, 'installMemory.ts'),
-              join(root, ARCHIVE),
+              join(root, THESAURUS_ASSET),
             ],
             { encoding: 'utf8' },
           ),
@@ -233,7 +233,7 @@ async function thesaurusFigures(label: string, archive: Uint8Array): Promise<voi
 }
 
 export async function run(): Promise<void> {
-  const shipped = await new NodeAssets().bytes(ARCHIVE);
+  const shipped = await new NodeAssets().bytes(THESAURUS_ASSET);
   await thesaurusFigures('shipped thesaurus', shipped);
   await thesaurusFigures('synthetic thesaurus, five times the words', await fiveFold(shipped));
 }

@@ -402,33 +402,48 @@ function buildWithExtraSynonym(word: string, synonym: string): Promise<string> {
   });
 }
 
-describe('a new version', () => {
-  const NEW_WORD = 'नवशब्दपरख';
-  let server: PreviewServer;
-  let outDir: string;
-  let next: string;
+/**
+ * Serves a copy of this build for the tests of a describe block, with the next version built by
+ * `makeNext` beside it; `deployNext` puts the next version in the copy's place.
+ */
+function twoVersions(makeNext: () => Promise<string>, timeout: number) {
+  let server: PreviewServer | undefined;
+  let outDir = '';
+  let next = '';
   beforeAll(async () => {
     outDir = mkdtempSync(join(tmpdir(), 'mirvane-current-'));
     cpSync(process.env['E2E_DIST'] ?? 'dist', outDir, { recursive: true });
-    next = await buildWithExtraWord(NEW_WORD, 'पानी');
+    next = await makeNext();
     server = await preview({
       build: { outDir },
       preview: { port: 0, host: '127.0.0.1' },
       logLevel: 'warn',
     });
-  }, 120000);
+  }, timeout);
   afterAll(async () => {
     await server?.close();
     rmSync(outDir, { recursive: true, force: true });
-    rmSync(join(next, '..'), { recursive: true, force: true });
+    if (next) rmSync(join(next, '..'), { recursive: true, force: true });
   });
+  return {
+    url: (): string => server!.resolvedUrls!.local[0]!,
+    deployNext: (): void => {
+      rmSync(outDir, { recursive: true, force: true });
+      cpSync(next, outDir, { recursive: true });
+    },
+  };
+}
+
+describe('a new version', () => {
+  const NEW_WORD = 'नवशब्दपरख';
+  const site = twoVersions(() => buildWithExtraWord(NEW_WORD, 'पानी'), 120000);
 
   it('brings its vector file to an installed app, and Reload reloads only the tab tapped', async () => {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       isMobile: true,
       hasTouch: true,
-      baseURL: server.resolvedUrls!.local[0]!,
+      baseURL: site.url(),
     });
     const first = await firstVisit(context);
     await expect.poll(() => cachedVectors(first.page), { timeout: 20000 }).toHaveLength(1);
@@ -437,8 +452,7 @@ describe('a new version', () => {
     expect(await relatedCount(first.page, NEW_WORD)).toBe(0);
 
     // The next version is deployed; a second tab finds it.
-    rmSync(outDir, { recursive: true, force: true });
-    cpSync(next, outDir, { recursive: true });
+    site.deployNext();
     const second = await openApp(context);
     for (const tab of [first, second])
       await tab.page.getByTestId('update_banner').waitFor({ timeout: 20000 });
@@ -470,24 +484,7 @@ describe('a new version', () => {
 
 describe('a newer thesaurus', () => {
   const NEW_WORD = 'नवशब्दपरख';
-  let server: PreviewServer;
-  let outDir: string;
-  let next: string;
-  beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), 'mirvane-current-'));
-    cpSync(process.env['E2E_DIST'] ?? 'dist', outDir, { recursive: true });
-    next = await buildWithExtraSynonym(NEW_WORD, 'जल');
-    server = await preview({
-      build: { outDir },
-      preview: { port: 0, host: '127.0.0.1' },
-      logLevel: 'warn',
-    });
-  }, 180000);
-  afterAll(async () => {
-    await server?.close();
-    rmSync(outDir, { recursive: true, force: true });
-    rmSync(join(next, '..'), { recursive: true, force: true });
-  });
+  const site = twoVersions(() => buildWithExtraSynonym(NEW_WORD, 'जल'), 180000);
 
   /** The words of the results shown for `word`, searched from the home screen. */
   async function resultsFor(page: Page, word: string): Promise<string[]> {
@@ -502,7 +499,7 @@ describe('a newer thesaurus', () => {
       viewport: { width: 390, height: 844 },
       isMobile: true,
       hasTouch: true,
-      baseURL: server.resolvedUrls!.local[0]!,
+      baseURL: site.url(),
     });
     const first = await firstVisit(context);
     expect(await resultsFor(first.page, 'पानी')).not.toHaveLength(0);
@@ -513,8 +510,7 @@ describe('a newer thesaurus', () => {
     await waitForLine(old, /^Loaded in/, 40000);
 
     // Build B is deployed; the first tab takes it.
-    rmSync(outDir, { recursive: true, force: true });
-    cpSync(next, outDir, { recursive: true });
+    site.deployNext();
     first.console.length = 0;
     await first.page.reload();
     const banner = first.page.getByTestId('update_banner');

@@ -3,6 +3,7 @@ import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { zipSync } from 'fflate';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { failingFacility } from '../../../test/fixtures/failingDatabase.ts';
 import { databaseFromSql, zipTables } from '../../../test/fixtures/sqlDatabase.ts';
 import {
   FIXTURE_SQL,
@@ -14,7 +15,6 @@ import {
 import { MemoryKeyValueStore } from '../../platform/node/MemoryKeyValueStore.ts';
 import { archiveDigests } from '../../platform/node/NodeDigests.ts';
 import type { AssetDigests } from '../../platform/ports/Installer.ts';
-import type { Database } from '../../platform/ports/Database.ts';
 import { AppLogger } from '../services/AppLogger.ts';
 import { registerPlatform } from '../services/PlatformRegistry.ts';
 import { SynonymsProvider } from './SynonymsProvider.ts';
@@ -259,25 +259,16 @@ describe('a damaged installed file is repaired at the next start', () => {
 
   it('a file found damaged by a later query is replaced, and the search that found it answers', async () => {
     const app = await fixtureApp({ digests });
-    const facility = app.platform.database;
     let failNext = false;
-    app.platform.database = {
-      databaseDirectory: () => facility.databaseDirectory(),
-      openReadOnly: async (path): Promise<Database> => {
-        const db = await facility.openReadOnly(path);
-        return {
-          select: async (sql, params) => {
-            if (failNext) {
-              failNext = false;
-              throw new Error(
-                'SQLITE_CORRUPT: sqlite3 result code 11: database disk image is malformed',
-              );
-            }
-            return db.select(sql, params);
-          },
-        };
+    app.platform.database = failingFacility(
+      app.platform.database,
+      () => {
+        const fails = failNext;
+        failNext = false;
+        return fails;
       },
-    };
+      'SQLITE_CORRUPT: sqlite3 result code 11: database disk image is malformed',
+    );
     let writes = 0;
     const files = app.platform.files;
     app.platform.files = {
@@ -310,20 +301,12 @@ describe('a damaged installed file is repaired at the next start', () => {
 describe('a search that meets damage it cannot repair', () => {
   it('fails and the failure is shown with its retry, which answers once the archive is back', async () => {
     const app = await fixtureApp({ digests });
-    const facility = app.platform.database;
     let corrupt = false;
-    app.platform.database = {
-      databaseDirectory: () => facility.databaseDirectory(),
-      openReadOnly: async (path): Promise<Database> => {
-        const db = await facility.openReadOnly(path);
-        return {
-          select: async (sql, params) => {
-            if (corrupt) throw new Error('SQLITE_CORRUPT: database disk image is malformed');
-            return db.select(sql, params);
-          },
-        };
-      },
-    };
+    app.platform.database = failingFacility(
+      app.platform.database,
+      () => corrupt,
+      'SQLITE_CORRUPT: database disk image is malformed',
+    );
     const provider = await start(app);
     await provider.loading;
     await provider.prepareSuggestions();

@@ -1,3 +1,5 @@
+import { nextTask } from '../shared/yieldToHost.ts';
+
 /** Waits for the browser's next idle moment (or the next turn where idle callbacks are missing). */
 export function idlePause(): Promise<void> {
   return new Promise((resolve) => {
@@ -19,7 +21,7 @@ export function afterFirstPaint(): Promise<void> {
       clearTimeout(timer);
       observer?.disconnect();
       // The next task: the paint's own frame is over.
-      setTimeout(resolve, 0);
+      void nextTask().then(resolve);
     };
     const timer = setTimeout(done, 1000);
     let observer: PerformanceObserver | undefined;

@@ -4,7 +4,6 @@
  * misspelling gets "did you mean" with the suggestions first; (c) an unknown word gets a plain
  * message and a web search for its synonyms.
  */
-import type { ReactNode } from 'react';
 import { useSynonymsProvider } from '../../ui_kit/ProviderContext.ts';
 import { NO_MEANINGS, type Meanings } from '../../core/state/MeaningsMixin.ts';
 import type { WordTransformation } from '../../core/thesaurus/WordTransformation.ts';
@@ -64,7 +63,6 @@ export function SynonymsWordNotFoundWidget({
   transformation,
   meanings = NO_MEANINGS,
   onWordChosen,
-  meaning,
 }: {
   transformation: Pick<WordTransformation, 'wordSource' | 'spellSuggestions'> &
     Partial<Pick<WordTransformation, 'fromPlural'>> &
@@ -72,8 +70,6 @@ export function SynonymsWordNotFoundWidget({
   meanings?: Meanings;
   /** What "Synonyms of" does in the sheet of an antonym or related word. */
   onWordChosen?: SynonymsAction;
-  /** The word's meaning, shown under the heading of a known word (filled in by the caller). */
-  meaning?: ReactNode;
 }) {
   const provider = useSynonymsProvider();
   const navigator = useNavigator();
@@ -103,10 +99,7 @@ export function SynonymsWordNotFoundWidget({
         </h1>
         <WordKeepActions word={word} />
         <ReadingNote transformation={transformation} />
-        {/* The word's meaning: the caller's, else its own explained senses. */}
-        {(meaning ?? knownMeaning) ? (
-          <div className="not-found-meaning">{meaning ?? knownMeaning}</div>
-        ) : null}
+        {knownMeaning ? <div className="not-found-meaning">{knownMeaning}</div> : null}
         {meanings.antonyms.length > 0 ? (
           <AntonymsWidget groups={meanings.antonyms} columns={columns} onSelected={choose} />
         ) : null}
