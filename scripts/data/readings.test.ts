@@ -71,6 +71,35 @@ describe('another reading of a word with synonyms', () => {
   });
 });
 
+describe("a word that is also a verb's bare stem", () => {
+  it.each([
+    // typed, the verb, the first sense's part of speech, a stem synonym, a synonym of the word's own
+    ['सो', 'सोना', 'verb', 'नींद ले', 'इसलिए'],
+    ['चमक', 'चमकना', 'verb', 'दमक', 'आभा'],
+    ['कर', 'करना', 'verb', 'संपन्न कर', 'शुल्क'],
+    ['जीत', 'जीतना', 'noun', 'विजय पा', 'विजय'],
+    ['हार', 'हारना', 'noun', 'पराजित हो', 'पराजय'],
+  ])(
+    '%s also shows %s: first %s, with %s beside %s',
+    async (typed, verb, first, stemSynonym, own) => {
+      const { list, t, senses } = await search(typed);
+      expect(t).toMatchObject({ word: typed, stemReading: { word: verb } });
+      expect(list).toEqual(expect.arrayContaining([stemSynonym, own]));
+      expect(senses[0]?.pos).toBe(first);
+      const verbSense = senses.find((s) => s.pos === 'verb');
+      expect(verbSense?.words).toContain(stemSynonym);
+      // The stem's synonyms are stems too, never infinitives.
+      expect(verbSense?.words.filter((w) => w.endsWith('ना'))).toEqual([]);
+    },
+  );
+
+  it('काम is not read as the stem of the noun कामना', async () => {
+    const { t, senses } = await search('काम');
+    expect(t.stemReading).toBeUndefined();
+    expect(senses.every((s) => s.pos !== 'verb')).toBe(true);
+  });
+});
+
 describe('synonyms in the typed form', () => {
   it.each([
     ['खाया', ['सेवन किया', 'भोजन किया']],
@@ -78,9 +107,35 @@ describe('synonyms in the typed form', () => {
     ['बेचा', ['विक्रय किया']],
     ['लड़कों', ['बालकों', 'छोरों']],
     ['छात्रों', ['विद्यार्थियों', 'शिष्यों']],
+    // A synonym that is also a noun takes the verb's form under a verb sense.
+    ['बनाते', ['रचते', 'गढ़ते']],
+    ['बनाया', ['रचा', 'गढ़ा']],
+    ['बनाने', ['रचने', 'राँधने']],
+    // A collective noun has no plural: लोगों को is जनता को.
+    ['लोगों', ['जनता', 'जनों']],
+    // A bare stem takes the stem: पानी दे रहा है, not a subjunctive.
+    ['दे', ['सौंप', 'प्रदान कर']],
   ])('%s: %j', async (typed, expected) => {
     const { list } = await search(typed);
     for (const w of expected) expect(list).toContain(w);
+  });
+
+  it.each([
+    ['बनाते', 'रचना'],
+    ['लोगों', 'जनताओं'],
+    ['दे', 'सौंपे'],
+  ])('%s never shows %s', async (typed, never) => {
+    const { list } = await search(typed);
+    expect(list).not.toContain(never);
+  });
+
+  it.each([
+    ['खाने', 'भोजन करने', 'आहार'],
+    ['सोने', 'नींद लेने', 'स्वर्ण'],
+  ])('%s is a verb form and a noun plural at once: %s and %s', async (typed, verb, noun) => {
+    const { list, senses } = await search(typed);
+    expect(list).toEqual(expect.arrayContaining([verb, noun]));
+    expect(new Set(senses.map((s) => s.pos))).toEqual(new Set(['verb', 'noun']));
   });
 
   it('a verb form shows only verb senses, and no synonym in the dictionary form', async () => {

@@ -141,15 +141,32 @@ export function MeaningsMixin<B extends Constructor<ProviderBase & SearchState>>
       }
       const form = (word: string) => t.applyTransformation(code, word);
       const definitions = definitionsOf(senses);
+      let groups = bySense
+        ? groupBySense(
+            senses.filter((s) => t.showsSense(s.pos)),
+            list,
+            form,
+          )
+        : [];
+      const stem = t.stemReading;
+      if (bySense && stem !== undefined) {
+        // The verb's senses beside the word's own, each reading grouping its own synonyms.
+        const stemSenses = await this.thesaurusService.getSenses(stem.word, database);
+        const stemGroups = groupBySense(
+          stemSenses.filter((s) => stem.showsSense(s.pos)),
+          stem.answered,
+          (word) => stem.applyTransformation(code, word),
+        );
+        const ownGroups = groupBySense(
+          senses.filter((s) => t.showsSense(s.pos)),
+          withoutWords(list, stem.answered),
+          form,
+        );
+        groups = t.stemFirst ? [...stemGroups, ...ownGroups] : [...ownGroups, ...stemGroups];
+      }
       const meanings: Meanings = {
         transformation: t,
-        senses: bySense
-          ? groupBySense(
-              senses.filter((s) => t.showsSense(s.pos)),
-              list,
-              form,
-            )
-          : [],
+        senses: groups,
         antonyms: groupAntonyms(antonyms, senses, form),
         definitions,
         known: true,
@@ -213,6 +230,12 @@ export function MeaningsMixin<B extends Constructor<ProviderBase & SearchState>>
     }
   }
   return MeaningsFacet;
+}
+
+/** The list without the given words (each once), in its order. */
+function withoutWords(list: readonly string[], words: readonly string[]): string[] {
+  const drop = new Set(words);
+  return list.filter((w) => !drop.has(w));
 }
 
 function labelOf(sense: Sense): SenseLabel {

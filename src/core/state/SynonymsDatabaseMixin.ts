@@ -309,9 +309,26 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       if (t.notFound && code === 'hi' && isWordLength(lowered) && isLatinQuery(lowered)) {
         t.spellSuggestions = await this.latinWords.find(lowered);
       }
+      // This search's own record: an overlapping search may have replaced the holder's meanwhile.
+      const own = await this._answerReading(t, database);
+      if (code === 'hi' && own.length > 0) await this._noteOtherReadings(t, database);
+      const stem = await this._answerStemReading(t, database);
+      const list =
+        stem.length === 0 ? own : [...new Set(t.stemFirst ? [...stem, ...own] : [...own, ...stem])];
+      if (list.length === 0) t.notFound = true;
+      this.results = this._sortBySyllables(list);
+      this.transformation = t;
+      return list;
+    }
+
+    /**
+     * The synonyms of one reading in the typed form, kept in its `answered`. When their form
+     * depends on their classes, one query reads the classes of just these synonyms and one the
+     * senses, of which only those the typed form can be are shown.
+     */
+    async _answerReading(t: WordTransformation, database: Database): Promise<string[]> {
+      const code = this.languageCode;
       let found = await this.thesaurusService.getSynonyms(t.word, database);
-      // One query for the classes of just these synonyms, when their form depends on them, and
-      // the senses, of which only those the typed form can be are shown.
       if (found.length > 0 && t.needsSynonymClasses(code)) {
         const [classes, senses] = await Promise.all([
           this.thesaurusService.getWordClasses(found, database),
@@ -320,12 +337,22 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
         t.synonymClasses = classes;
         found = t.keepTypedSenses(found, senses);
       }
-      if (code === 'hi' && found.length > 0) await this._noteOtherReadings(t, database);
-      // This search's own record: an overlapping search may have replaced the holder's meanwhile.
-      const list = found.map((synonym) => t.applyTransformation(code, synonym));
-      if (list.length === 0) t.notFound = true;
-      this.results = this._sortBySyllables(list);
-      this.transformation = t;
+      t.answered = found.map((synonym) => t.applyTransformation(code, synonym));
+      return [...t.answered];
+    }
+
+    /**
+     * The synonyms of the typed word read as a verb's bare stem (चमक: दमक, जगमगा), once the
+     * thesaurus confirms the verb is one (कामना is a noun, not काम's verb); else none, and the
+     * stem reading is dropped.
+     */
+    async _answerStemReading(t: WordTransformation, database: Database): Promise<string[]> {
+      const stem = t.stemReading;
+      if (stem === undefined) return [];
+      const classes = await this.thesaurusService.getWordClasses([stem.word], database);
+      const verb = classes.get(stem.word)?.some((c) => c.pos === 'verb') === true;
+      const list = verb ? await this._answerReading(stem, database) : [];
+      if (list.length === 0) t.stemReading = undefined;
       return list;
     }
 

@@ -24,6 +24,7 @@ function checkerFor(dictionary: ReadonlyMap<string, boolean>): SpellChecker {
 const VERB: ReadonlySet<string> = new Set(['verb']);
 const NOUN: ReadonlySet<string> = new Set(['noun']);
 const NOUN_OR_ADJECTIVE: ReadonlySet<string> = new Set(['noun', 'adj']);
+const NOUN_ADJECTIVE_OR_VERB: ReadonlySet<string> = new Set(['noun', 'adj', 'verb']);
 
 export class WordTransformation {
   fromPlural = false;
@@ -37,8 +38,21 @@ export class WordTransformation {
   spellSuggestions: string[] = [];
   /** The standard spelling answered for a well-known misspelling (पुरूष: पुरुष), or ''. */
   standardSpelling = '';
+  /** The plural read is also a form of the same word as a verb (खाने: food, or to eat). */
+  alsoVerb = false;
   /** Readings of the typed word besides the one answered (दो, a numeral, beside देना). */
   otherReadings: readonly { word: string; pos: string }[] = [];
+
+  /**
+   * The typed word read as the bare stem of a verb with synonyms (चमक रहा था, सो गया), when it
+   * is also a word of its own: the verb's senses are shown beside its own. Kept only while the
+   * verb's classes confirm it is a verb.
+   */
+  stemReading: WordTransformation | undefined = undefined;
+  /** The stem reading's senses come first: its verb ranks above the word (सो, कर; not जीत). */
+  stemFirst = false;
+  /** The synonyms this reading answered, in the typed form. */
+  answered: readonly string[] = [];
 
   /** The spelling that was resolved: the searched word, or its spelling without nukta. */
   resolvedForm = '';
@@ -79,6 +93,7 @@ export class WordTransformation {
           return fallback;
         }
       }
+      if (code === 'hi') t._findStemReading(code, dictionary, forms);
       return t;
     }
     if (!isWordLength(word)) return t;
@@ -98,6 +113,32 @@ export class WordTransformation {
       t.spellSuggestions = [meant, ...t.spellSuggestions.filter((s) => s !== meant)];
     }
     return t;
+  }
+
+  /**
+   * Sets `stemReading` when the typed word, a dictionary word with synonyms, is also the bare
+   * stem (the familiar imperative) of another word with synonyms.
+   */
+  _findStemReading(code: string, dictionary: ReadonlyMap<string, boolean>, forms: WordForms): void {
+    const typed = this.resolvedForm;
+    if (this._mapped() || this.word !== typed || dictionary.get(typed) !== true) return;
+    const candidate = forms.desconjugate(code, typed).find(([verb, key, index]) => {
+      return (
+        key === 'imperative' && index === '0' && verb !== typed && dictionary.get(verb!) === true
+      );
+    });
+    if (candidate === undefined) return;
+    const stem = new WordTransformation(forms);
+    stem.rank = this.rank;
+    stem.fromConjugation = true;
+    stem.word = candidate[0]!;
+    stem.conjugationKey = candidate[1]!;
+    stem.conjugationIndex = candidate[2]!;
+    stem.wordSource = this.wordSource;
+    stem.resolvedForm = typed;
+    this.stemReading = stem;
+    const rank = this.rank();
+    this.stemFirst = rank(stem.word) > rank(typed);
   }
 
   /** Whether the word was resolved to another form's dictionary word. */
@@ -154,6 +195,8 @@ export class WordTransformation {
       } else if (singular !== word && hasSynonyms(singular)) {
         t.fromPlural = true;
         t.word = singular;
+        // खाने, सोने: a noun's plural and the same word's verb form (खाने के बाद, सोने का हार).
+        t.alsoVerb = code === 'hi' && candidates[0] === singular;
       } else if (masculine !== word && hasSynonyms(masculine)) {
         t.fromFeminine = true;
         t.word = masculine;
@@ -308,6 +351,7 @@ export class WordTransformation {
   typedParts(): ReadonlySet<string> | undefined {
     if (this.fromConjugation) return VERB;
     if (this.fromPlural && this.fromFeminine) return NOUN;
+    if (this.fromPlural && this.alsoVerb) return NOUN_ADJECTIVE_OR_VERB;
     if (this.fromPlural || this.fromFeminine) return NOUN_OR_ADJECTIVE;
     return undefined;
   }
@@ -337,17 +381,22 @@ export class WordTransformation {
     const kept = found.filter((w) => fit.has(w) || !named.has(w));
     if (kept.length === 0) return [...found];
     this.shownParts = parts;
-    const classes = new Map(this.synonymClasses);
+    // In its senses a synonym is of their class, whatever else it may be: घटना, an event, is a
+    // verb under होना "to happen", and रचना, a creation, only a verb under बनाना "to make".
+    const partsOf = new Map<string, Set<string>>();
     for (const sense of fitting) {
       if (sense.pos === '') continue;
-      // In this sense the synonym is of the sense's class, whatever else it may be (घटना, an
-      // event, is a verb under होना "to happen").
       for (const w of sense.synonyms) {
-        const own = classes.get(w) ?? [];
-        if (!own.some((c) => c.pos === sense.pos)) {
-          classes.set(w, [...own, { pos: sense.pos, gender: '' }]);
-        }
+        let set = partsOf.get(w);
+        if (!set) partsOf.set(w, (set = new Set()));
+        set.add(sense.pos);
       }
+    }
+    const classes = new Map(this.synonymClasses);
+    for (const [w, pos] of partsOf) {
+      const own = (classes.get(w) ?? []).filter((c) => pos.has(c.pos));
+      for (const p of pos) if (!own.some((c) => c.pos === p)) own.push({ pos: p, gender: '' });
+      classes.set(w, own);
     }
     this.synonymClasses = classes;
     return kept;

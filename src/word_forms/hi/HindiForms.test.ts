@@ -223,6 +223,10 @@ describe('giving a synonym the typed form', () => {
     ['गया', 'जाना', 'चलना', verb, 'चला'],
     ['गई', 'जाना', 'प्रस्थान करना', verb, 'प्रस्थान की'],
     ['बचपनों', 'बचपन', 'लड़कपन', noun(''), 'लड़कपनों'],
+    // A collective or mass noun has no plural: it keeps the singular of the case.
+    ['लोगों', 'लोग', 'जनता', noun('f'), 'जनता'],
+    ['लोगों', 'लोग', 'अवाम', noun('m'), 'अवाम'],
+    ['मनुष्यों', 'मनुष्य', 'जनसाधारण', noun('m'), 'जनसाधारण'],
     // Phrases: a verb phrase without a recorded class, adjective phrases, hyphenated adjectives.
     ['खाया', 'खाना', 'सेवन करना', [], 'सेवन किया'],
     ['खाते', 'खाना', 'सेवन करना', [], 'सेवन करते'],
@@ -237,7 +241,10 @@ describe('giving a synonym the typed form', () => {
     ['छात्रों', 'छात्र', 'विद्यार्थी', noun('m'), 'विद्यार्थियों'],
     // A form of two tenses takes the commoner one: perfective before subjunctive.
     ['बनाए', 'बनाना', 'निर्माण करना', verb, 'निर्माण किए'],
-    ['दे', 'देना', 'सौंपना', verb, 'सौंपे'],
+    // A bare stem is read as the stem, not as a subjunctive or a feminine participle.
+    ['दे', 'देना', 'सौंपना', verb, 'सौंप'],
+    ['पी', 'पीना', 'सेवन करना', verb, 'सेवन कर'],
+    ['सो', 'सोना', 'नींद लेना', verb, 'नींद ले'],
     // A passive's participle agrees; करना's conjunctive is करके, देना's देकर.
     ['कहलाते', 'कहलाना', 'कहा जाना', verb, 'कहे जाते'],
     ['कहलाई', 'कहलाना', 'कहा जाना', verb, 'कही गई'],

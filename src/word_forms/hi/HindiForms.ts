@@ -25,7 +25,7 @@ import {
   type NounSlot,
 } from './nouns.ts';
 import { codePoints } from './letters.ts';
-import { UNANALYSED_WORDS } from './tables.ts';
+import { UNANALYSED_WORDS, UNCOUNTABLE_NOUNS } from './tables.ts';
 import { LIGHT_VERBS, VERB_TABLES, conjugateVerb, desconjugateVerb } from './verbs.ts';
 
 function unique(words: Iterable<string>, except: string): string[] {
@@ -193,13 +193,17 @@ export function hindiFormLike(
       .map((a) => a.slot),
   );
   // Where a form is several tenses' (लिखे: perfective or subjunctive), the commoner tense in
-  // the order of the tables is taken: a guess, but never the bare infinitive.
+  // the order of the tables is taken: a guess, but never the bare infinitive. A form that is
+  // the bare stem (दे, पी) is read as the stem, which is how it mostly stands in text (दे रहा,
+  // पी लिया), not as the subjunctive or a feminine participle.
   const verbReadings = desconjugateVerb(typed).filter((c) => c[0] === lemma);
   const tense = (c: readonly string[]) => VERB_TABLES.indexOf(c[1] ?? '');
-  const first = verbReadings.reduce<string[] | undefined>(
-    (best, c) => (best === undefined || tense(c) < tense(best) ? c : best),
-    undefined,
-  );
+  const first =
+    verbReadings.find((c) => c[1] === 'imperative' && c[2] === '0') ??
+    verbReadings.reduce<string[] | undefined>(
+      (best, c) => (best === undefined || tense(c) < tense(best) ? c : best),
+      undefined,
+    );
   // The -कर and -के conjunctives say the same, and any of them takes the standard -कर one.
   const verbForms = first === undefined ? [] : verbReadings.filter((c) => c[1] === first[1]);
   const found = new Set<string>();
@@ -217,7 +221,7 @@ export function hindiFormLike(
         continue;
       }
       const own = nounForms(synonym, gender);
-      for (const slot of nounSlots) put(own?.[slot]);
+      for (const slot of nounSlots) put(own === undefined ? undefined : inSlot(synonym, own, slot));
       if (feminineOf) put(gender === 'm' ? feminineNoun(synonym) : undefined);
       for (const a of femininePlural) {
         const feminine = gender === 'm' ? feminineNoun(synonym) : undefined;
@@ -238,6 +242,12 @@ export function hindiFormLike(
   }
   if (unsure || found.size !== 1) return undefined;
   return [...found][0];
+}
+
+/** A noun's form in a slot; a noun without a plural keeps the singular of the same case. */
+function inSlot(noun: string, forms: Readonly<Record<NounSlot, string>>, slot: NounSlot): string {
+  if (!UNCOUNTABLE_NOUNS.has(noun)) return forms[slot];
+  return slot === 'pl.dir' ? noun : forms['sg.obl'];
 }
 
 /**

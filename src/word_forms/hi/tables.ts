@@ -218,6 +218,48 @@ export const INVARIABLE_MASCULINE_A: ReadonlySet<string> = new Set([
   'अगुआ',
 ]);
 
+/**
+ * Collective and mass nouns that standard Hindi does not put in the plural (जनता, not जनताओं;
+ * पानी, not पानियों): as a synonym of a plural they keep the singular of the same case, since
+ * लोगों को is जनता को.
+ */
+export const UNCOUNTABLE_NOUNS: ReadonlySet<string> = new Set([
+  'जनता',
+  'प्रजा',
+  'अवाम',
+  'जनसाधारण',
+  'जनमानस',
+  'पब्लिक',
+  'रियाया',
+  'पानी',
+  'जल',
+  'नीर',
+  'दूध',
+  'घी',
+  'तेल',
+  'हवा',
+  'वायु',
+  'आग',
+  'धूप',
+  'रेत',
+  'बालू',
+  'धूल',
+  'ख़ून',
+  'खून',
+  'रक्त',
+  'लहू',
+  'सोना',
+  'चाँदी',
+  'लोहा',
+  'नमक',
+  'चीनी',
+  'शक्कर',
+  'आटा',
+  'धुआँ',
+  'कोहरा',
+  'ओस',
+]);
+
 /** Endings of Sanskrit agent nouns, which keep -आ in the plural (विक्रेता, प्रदाता). */
 export const INVARIABLE_MASCULINE_ENDINGS: readonly string[] = Object.freeze([
   'ेता',
