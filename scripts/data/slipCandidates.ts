@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { CLOSED_CLASS } from './closedClass.ts';
 import { buildFromSources } from './pipeline.ts';
 import { conjugateVerb } from '../../src/word_forms/hi/verbs.ts';
+import { nounForms } from '../../src/word_forms/hi/nouns.ts';
 
 const VIRAMA = '\u094D';
 /** Vowel length, ै/े, ौ/ो, न/ण. */
@@ -55,7 +56,7 @@ for (const forms of curated.variants.values()) forms.forEach((w) => core.delete(
 const known = new Set(thesaurus.words.map((w) => w.text));
 const standard = new Map<string, string>();
 for (const [std, forms] of curated.variants) for (const f of forms) standard.set(f, std);
-// The best-ranked words with synonyms, the function words, and the forms of those verbs.
+// The best-ranked words with synonyms, the function words, and the forms of those verbs and nouns.
 const best = thesaurus.words
   .filter((w) => w.hasSynonyms && !w.text.includes(' '))
   .slice(0, count)
@@ -63,6 +64,13 @@ const best = thesaurus.words
 const top = new Set([...best, ...[...CLOSED_CLASS.keys()].filter((w) => !w.includes(' '))]);
 for (const verb of best) {
   for (const forms of conjugateVerb(verb).values()) forms.forEach((f) => top.add(f));
+}
+// The plural and oblique forms of those nouns (बातें, किताबों), in either gender.
+for (const noun of best) {
+  for (const gender of ['m', 'f'] as const) {
+    const forms = nounForms(noun, gender);
+    if (forms) Object.values(forms).forEach((f) => known.has(f) && top.add(f));
+  }
 }
 const seen = new Set<string>();
 for (const text of top) {

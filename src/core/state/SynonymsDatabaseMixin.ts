@@ -7,6 +7,7 @@ import { LatinWordFinder, type Pause } from '../thesaurus/LatinWordFinder.ts';
 import { cutToWordLength, isWordLength, normaliseSearchText } from '../thesaurus/SearchText.ts';
 import { DatabaseTimeoutError } from '../thesaurus/SynonymsDatabaseLocator.ts';
 import { isLatinQuery } from '../thesaurus/Transliteration.ts';
+import { dottedSpelling } from '../thesaurus/DevanagariSlips.ts';
 import { WordTransformation } from '../thesaurus/WordTransformation.ts';
 import { InstallStatus } from './InstallStatus.ts';
 import type { Constructor } from '../../platform/shared/mixin.ts';
@@ -303,7 +304,8 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       const database = await this.locator.getDatabase();
       const lowered = cutToWordLength(normaliseSearchText(word)).toLowerCase();
       const code = this.languageCode;
-      const t = WordTransformation.fromWord(code, lowered, this.dictionary, this.wordForms);
+      let t = WordTransformation.fromWord(code, lowered, this.dictionary, this.wordForms);
+      if (code === 'hi') t = await this._dottedReading(t, database);
       this.transformation = t;
       // Hindi typed in Latin letters gets its Devanagari look-alikes as the suggestions.
       if (t.notFound && code === 'hi' && isWordLength(lowered) && isLatinQuery(lowered)) {
@@ -319,6 +321,29 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       this.results = this._sortBySyllables(list);
       this.transformation = t;
       return list;
+    }
+
+    /**
+     * An undotted ड/ढ spelling that the thesaurus answers with its dotted word's synonyms is
+     * that word misspelt (लडका, कपडे): it is answered as the dotted spelling, with "did you
+     * mean". A word of its own (जड inert, beside जड़ root) keeps its own answer.
+     */
+    async _dottedReading(t: WordTransformation, database: Database): Promise<WordTransformation> {
+      if (t.notFound || t.standardSpelling !== '') return t;
+      const dotted = dottedSpelling(t.wordSource);
+      if (dotted === undefined) return t;
+      const d = WordTransformation.fromWord('hi', dotted, this.dictionary, this.wordForms);
+      if (d.notFound || d.word === t.word || d.standardSpelling !== '') return t;
+      const [own, theirs] = await Promise.all([
+        this.thesaurusService.getSynonyms(t.word, database),
+        this.thesaurusService.getSynonyms(d.word, database),
+      ]);
+      const others = new Set(theirs.filter((w) => w !== t.word));
+      const same = others.size > 0 && own.every((w) => w === d.word || others.has(w));
+      if (!same) return t;
+      d.wordSource = t.wordSource;
+      d.standardSpelling = dotted;
+      return d;
     }
 
     /**

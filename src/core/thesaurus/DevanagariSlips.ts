@@ -49,6 +49,20 @@ const CONFUSABLE: ReadonlyMap<string, readonly string[]> = (() => {
   return map;
 })();
 
+/** The unaspirated consonant that doubles an aspirate (च्छ, त्थ, द्ध). */
+const UNASPIRATED: ReadonlyMap<string, string> = new Map([
+  ['ख', 'क'],
+  ['घ', 'ग'],
+  ['छ', 'च'],
+  ['झ', 'ज'],
+  ['ठ', 'ट'],
+  ['ढ', 'ड'],
+  ['थ', 'त'],
+  ['ध', 'द'],
+  ['फ', 'प'],
+  ['भ', 'ब'],
+]);
+
 /** Half nasals that anusvara stands for before a consonant (हिंदी, हिन्दी; संबंध, सम्बन्ध). */
 const HALF_NASALS = ['न', 'म', 'ण', 'ङ', 'ञ'].map((c) => c + VIRAMA);
 
@@ -70,6 +84,20 @@ export function* devanagariSlips(word: string): Generator<string> {
       yield head + ANUSVARA + word.slice(i + 2);
     }
   }
+  // Conjuncts written as they sound: क्रि for कृ, ध for द्य (विधालय), a doubled or
+  // aspirate-doubled consonant written single (अछा for अच्छा, उज्वल for उज्ज्वल).
+  for (let i = 0; i < n; i++) {
+    const c = word[i]!;
+    const head = word.slice(0, i);
+    if (c === VIRAMA && word[i + 1] === 'र' && word[i + 2] === 'ि') {
+      yield head + 'ृ' + word.slice(i + 3);
+    }
+    if (c === 'ध' && word[i + 1] !== VIRAMA) yield head + 'द्य' + word.slice(i + 1);
+    if (isConsonant(c) && i > 0 && word[i - 1] !== VIRAMA) {
+      const single = UNASPIRATED.get(c) ?? c;
+      yield head + single + VIRAMA + word.slice(i);
+    }
+  }
   for (let i = 1; i <= n; i++) {
     const before = word[i - 1]!;
     const head = word.slice(0, i);
@@ -84,6 +112,27 @@ export function* devanagariSlips(word: string): Generator<string> {
       if (i < n) yield head + VIRAMA + tail;
     }
   }
+}
+
+/**
+ * The word with ड and ढ dotted where Hindi writes ड़ and ढ़: after a vowel or a consonant's own
+ * vowel, never first nor after a nasal sign or a virama (ठंडा, खण्ड); undefined when nothing
+ * changes.
+ */
+export function dottedSpelling(word: string): string | undefined {
+  let out = word[0] ?? '';
+  let changed = false;
+  for (let i = 1; i < word.length; i++) {
+    const c = word[i]!;
+    out += c;
+    const before = word[i - 1]!;
+    const afterVowel = isConsonant(before) || /[\u0905-\u0914\u093e-\u094c]/u.test(before);
+    if ((c === 'ड' || c === 'ढ') && word[i + 1] !== NUKTA && afterVowel) {
+      out += NUKTA;
+      changed = true;
+    }
+  }
+  return changed ? out : undefined;
 }
 
 /** A sign that cannot begin a word: vowel signs, nasal signs, visarga, nukta, virama. */

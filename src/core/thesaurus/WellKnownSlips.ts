@@ -4,8 +4,10 @@
  * ("did you mean"), instead of as a word without synonyms or as a rare word they happen to be a
  * form of (भूक is no form of भूकना, मे none of मना). Drawn from the spellings one slip (vowel
  * length, ै/े, ौ/ो, ण/न, a nasal mark left out) away from the 3,000 best-ranked words, the
- * function words and those verbs' forms (`scripts/data/slipCandidates.ts`), keeping only those
- * that are no word of their own (not पीता for पिता, दिया for दीया, आधी for आँधी).
+ * function words and those verbs' and nouns' forms (`scripts/data/slipCandidates.ts`), keeping only
+ * those that are no word of their own (not पीता for पिता, दिया for दीया, आधी for आँधी); and a few
+ * more of the same kinds (उसमे for उसमें, क्यो for क्यों) and of conjuncts (उज्जवल, आर्शीवाद,
+ * स्वास्थ). Anusvara for chandrabindu (पांच, जाएंगे) is left out: it is how much print writes.
  */
 export const WELL_KNOWN_SLIPS: ReadonlyMap<string, string> = new Map([
   ['अँगुठी', 'अंगूठी'],
@@ -20,9 +22,11 @@ export const WELL_KNOWN_SLIPS: ReadonlyMap<string, string> = new Map([
   ['अनौखा', 'अनोखा'],
   ['अभि', 'अभी'],
   ['अमरुद', 'अमरूद'],
+  ['आँखे', 'आँखें'],
   ['आख', 'आँख'],
   ['आपनें', 'आपने'],
   ['आरति', 'आरती'],
+  ['आर्शीवाद', 'आशीर्वाद'],
   ['आस्तीक', 'आस्तिक'],
   ['इंजिनियर', 'इंजीनियर'],
   ['इंटरनैट', 'इंटरनेट'],
@@ -33,6 +37,8 @@ export const WELL_KNOWN_SLIPS: ReadonlyMap<string, string> = new Map([
   ['ईलाज', 'इलाज'],
   ['उँचा', 'ऊँचा'],
   ['उँचाई', 'ऊँचाई'],
+  ['उज्जवल', 'उज्ज्वल'],
+  ['उनमे', 'उनमें'],
   ['उन्निस', 'उन्नीस'],
   ['उन्हे', 'उन्हें'],
   ['उन्होने', 'उन्होंने'],
@@ -40,6 +46,7 @@ export const WELL_KNOWN_SLIPS: ReadonlyMap<string, string> = new Map([
   ['उपाधी', 'उपाधि'],
   ['उर्जा', 'ऊर्जा'],
   ['उसनें', 'उसने'],
+  ['उसमे', 'उसमें'],
   ['ऊँगली', 'उँगली'],
   ['ऊंगली', 'उँगली'],
   ['ऊचाई', 'ऊँचाई'],
@@ -58,6 +65,7 @@ export const WELL_KNOWN_SLIPS: ReadonlyMap<string, string> = new Map([
   ['कोआ', 'कौआ'],
   ['कोइ', 'कोई'],
   ['कोन', 'कौन'],
+  ['क्यो', 'क्यों'],
   ['क्योकि', 'क्योंकि'],
   ['क्रुर', 'क्रूर'],
   ['क्रुरता', 'क्रूरता'],
@@ -77,6 +85,7 @@ export const WELL_KNOWN_SLIPS: ReadonlyMap<string, string> = new Map([
   ['घूमाना', 'घुमाना'],
   ['चारो', 'चारों'],
   ['चालिस', 'चालीस'],
+  ['चुड़ियाँ', 'चूड़ियाँ'],
   ['चुल्हा', 'चूल्हा'],
   ['चूनरी', 'चुनरी'],
   ['चूभना', 'चुभना'],
@@ -96,6 +105,7 @@ export const WELL_KNOWN_SLIPS: ReadonlyMap<string, string> = new Map([
   ['ज़िदा', 'ज़िंदा'],
   ['जाउँगा', 'जाऊँगा'],
   ['जित', 'जीत'],
+  ['जिनमे', 'जिनमें'],
   ['जिन्हे', 'जिन्हें'],
   ['जूटना', 'जुटना'],
   ['जैल', 'जेल'],
@@ -163,6 +173,7 @@ export const WELL_KNOWN_SLIPS: ReadonlyMap<string, string> = new Map([
   ['फेसला', 'फ़ैसला'],
   ['बदर', 'बंदर'],
   ['बाटना', 'बाँटना'],
+  ['बाते', 'बातें'],
   ['बाधना', 'बाँधना'],
   ['बारिक', 'बारीक'],
   ['बाह', 'बाँह'],
@@ -181,6 +192,7 @@ export const WELL_KNOWN_SLIPS: ReadonlyMap<string, string> = new Map([
   ['बैटा', 'बेटा'],
   ['बैटी', 'बेटी'],
   ['बौलना', 'बोलना'],
+  ['भाईयों', 'भाइयों'],
   ['भिगना', 'भीगना'],
   ['भूक', 'भूख'],
   ['भूगतना', 'भुगतना'],
@@ -216,6 +228,8 @@ export const WELL_KNOWN_SLIPS: ReadonlyMap<string, string> = new Map([
   ['रूपया', 'रुपया'],
   ['रेगना', 'रेंगना'],
   ['रौकना', 'रोकना'],
+  ['लहरे', 'लहरें'],
+  ['लाखो', 'लाखों'],
   ['लालटैन', 'लालटेन'],
   ['लिपी', 'लिपि'],
   ['लोंग', 'लौंग'],
@@ -257,6 +271,7 @@ export const WELL_KNOWN_SLIPS: ReadonlyMap<string, string> = new Map([
   ['सौपने', 'सौंपने'],
   ['सौपें', 'सौंपें'],
   ['स्वय', 'स्वयं'],
+  ['स्वास्थ', 'स्वास्थ्य'],
   ['हनूमान', 'हनुमान'],
   ['हमनें', 'हमने'],
   ['हमे', 'हमें'],

@@ -3,7 +3,8 @@ import type { WordClass } from '../../word_forms/engines.ts';
 import type { WordForms } from '../../word_forms/TextUtils.ts';
 import { rankFunction } from './DictionaryRank.ts';
 import { isWordLength, withoutNukta } from './SearchText.ts';
-import { SpellChecker, letterSetFor } from './SpellChecker.ts';
+import { devanagariSlips, isSuggestibleWord } from './DevanagariSlips.ts';
+import { MAX_SUGGESTIONS, SpellChecker, letterSetFor } from './SpellChecker.ts';
 import { WELL_KNOWN_SLIPS } from './WellKnownSlips.ts';
 
 /** Spell checkers by dictionary: the dictionary is filled once, so its index is built once. */
@@ -25,6 +26,25 @@ const VERB: ReadonlySet<string> = new Set(['verb']);
 const NOUN: ReadonlySet<string> = new Set(['noun']);
 const NOUN_OR_ADJECTIVE: ReadonlySet<string> = new Set(['noun', 'adj']);
 const NOUN_ADJECTIVE_OR_VERB: ReadonlySet<string> = new Set(['noun', 'adj', 'verb']);
+
+/** Vowel signs that stand above the line, after which a nasal vowel takes anusvara (में). */
+const ABOVE_LINE = /[\u093f\u0940\u0947\u0948\u094b\u094c]/u;
+
+/**
+ * Whether `a` writes its nasal vowels as the standard does and `b`, the same word otherwise,
+ * does not: chandrabindu (जाऊँगा), but anusvara over a sign above the line (मैं).
+ */
+function nasalsAsWritten(a: string, b: string): boolean {
+  const fit = (text: string): number => {
+    let n = 0;
+    for (let i = 1; i < text.length; i++) {
+      const above = ABOVE_LINE.test(text[i - 1]!);
+      if ((text[i] === '\u0901' && !above) || (text[i] === '\u0902' && above)) n++;
+    }
+    return n;
+  };
+  return fit(a) > fit(b);
+}
 
 export class WordTransformation {
   fromPlural = false;
@@ -106,6 +126,19 @@ export class WordTransformation {
       }
     }
     t.spellSuggestions = t._applySpellCheck(code, word, dictionary, ranks);
+    if (code === 'hi') {
+      // A suggestion that is itself a well-known misspelling gives way to its standard (मेने:
+      // not मैने but मैंने).
+      const suggestions = t.spellSuggestions.map((s) => WELL_KNOWN_SLIPS.get(s) ?? s);
+      // When no dictionary word is one common slip away, a form of a word with synonyms that
+      // is (जाऊगा: जाऊँगा) comes first: the dictionary keeps few inflected forms.
+      const slips = new Set(devanagariSlips(word));
+      if (!suggestions.some((s) => slips.has(s))) {
+        const form = WordTransformation._slipToForm(code, slips, dictionary, forms, ranks);
+        if (form !== undefined) suggestions.unshift(form);
+      }
+      t.spellSuggestions = [...new Set(suggestions)].slice(0, MAX_SUGGESTIONS);
+    }
     // A well-known misspelling's standard spelling comes first, even when it is a form the
     // dictionary does not store (बेठो: बैठो).
     const meant = code === 'hi' ? WELL_KNOWN_SLIPS.get(word) : undefined;
@@ -139,6 +172,30 @@ export class WordTransformation {
     this.stemReading = stem;
     const rank = this.rank();
     this.stemFirst = rank(stem.word) > rank(typed);
+  }
+
+  /** The best-ranked of the texts that is a form of a word with synonyms, or undefined. */
+  static _slipToForm(
+    code: string,
+    texts: Iterable<string>,
+    dictionary: ReadonlyMap<string, boolean>,
+    forms: WordForms,
+    ranks?: ReadonlyMap<string, number>,
+  ): string | undefined {
+    const rank = rankFunction(dictionary, ranks);
+    let best: string | undefined;
+    let bestRank = Number.NEGATIVE_INFINITY;
+    for (const text of texts) {
+      if (dictionary.has(text) || !isSuggestibleWord(text, dictionary)) continue;
+      const t = WordTransformation._resolve(code, text, dictionary, forms, ranks);
+      if (!t._mapped() || dictionary.get(t.word) !== true) continue;
+      const r = rank(t.word);
+      if (r > bestRank || (r === bestRank && best !== undefined && nasalsAsWritten(text, best))) {
+        best = text;
+        bestRank = r;
+      }
+    }
+    return best;
   }
 
   /** Whether the word was resolved to another form's dictionary word. */
