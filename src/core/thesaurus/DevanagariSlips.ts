@@ -126,7 +126,12 @@ export function dottedSpelling(word: string): string | undefined {
     const c = word[i]!;
     out += c;
     const before = word[i - 1]!;
-    const afterVowel = isConsonant(before) || /[\u0905-\u0914\u093e-\u094c]/u.test(before);
+    const code = before.charCodeAt(0);
+    // A consonant, an independent vowel (0905-0914) or a vowel sign (093E-094C).
+    const afterVowel =
+      isConsonant(before) ||
+      (code >= 0x0905 && code <= 0x0914) ||
+      (code >= 0x093e && code <= 0x094c);
     if ((c === 'ड' || c === 'ढ') && word[i + 1] !== NUKTA && afterVowel) {
       out += NUKTA;
       changed = true;
