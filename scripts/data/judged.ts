@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 /** Judged pair files: the answers, glosses and examples files judge other things. */
 export const PAIR_FILE =
-  /^judged-(?!answers\.tsv$|(?:glosses|examples)(?:-[a-z0-9-]+)?\.tsv$).*\.tsv$/;
+  /^judged-(?!answers(?:-[a-z0-9-]+)?\.tsv$|(?:glosses|examples)(?:-[a-z0-9-]+)?\.tsv$).*\.tsv$/;
 /** The judged glosses and examples, `right`/`loose`/`wrong` in their last column. */
 export const GLOSS_FILE = /^judged-(?:glosses|examples)(?:-[a-z0-9-]+)?\.tsv$/;
 

@@ -9,6 +9,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { registerPlatform } from '../../src/core/services/PlatformRegistry.ts';
 import { SynonymsProvider } from '../../src/core/state/SynonymsProvider.ts';
 import { createNodePlatform } from '../../src/platform/node/NodePlatform.ts';
+import { REGISTERS, parseSentences } from './sentences.ts';
 
 /** Floors a little below what the shipped build reaches; raise them when the data improves. */
 const CONTENT_WITH_SYNONYMS_FLOOR = 0.97;
@@ -31,48 +32,6 @@ const CONTENT_WITH_MEANING_FLOOR = 0.98;
 const CORRECT_WITH_SUGGESTIONS_CEILING = 0.02;
 const SLIP_IN_TOP_TEN_FLOOR = 0.88;
 const SLIP_FIRST_FLOOR = 0.85;
-
-/** The registers the sentences are written in, about ten sentences each or more. */
-export const REGISTERS: readonly string[] = Object.freeze([
-  'conversation',
-  'news',
-  'textbook',
-  'office email',
-  'recipe',
-  'sports',
-  'literary',
-  'urdu-origin',
-]);
-
-interface Sentence {
-  tokens: string[];
-  content: Set<string>;
-  register: string;
-}
-
-export function parseSentences(text: string): { sentences: Sentence[]; slips: [string, string][] } {
-  const sentences: Sentence[] = [];
-  const slips: [string, string][] = [];
-  for (const line of text.split('\n')) {
-    if (line.trim() === '' || line.startsWith('#')) continue;
-    const [kind, a, b, register, extra] = line.split('\t');
-    const wellFormed =
-      a && b && extra === undefined
-        ? kind === 'slip'
-          ? register === undefined
-          : kind === 'sent' && register !== undefined && REGISTERS.includes(register)
-        : false;
-    if (!wellFormed) throw new Error('bad sentences line: ' + line);
-    if (kind === 'slip') slips.push([a!, b!]);
-    else {
-      const tokens = a!.split(/[\s।,?!]+/u).filter(Boolean);
-      const content = new Set(b!.split(', '));
-      for (const w of content) if (!tokens.includes(w)) throw new Error('not in sentence: ' + w);
-      sentences.push({ tokens, content, register: register! });
-    }
-  }
-  return { sentences, slips };
-}
 
 const { sentences, slips } = parseSentences(
   readFileSync(join(import.meta.dirname, 'sentences.tsv'), 'utf8'),

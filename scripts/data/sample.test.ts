@@ -49,6 +49,7 @@ describe('samples', () => {
     const dir = mkdtempSync(join(tmpdir(), 'mirvane-judged-'));
     writeFileSync(join(dir, 'judged-a.tsv'), '# seed\nक\tख\twrong\nक\tग\tok\nच\tछ\trelated\n');
     writeFileSync(join(dir, 'judged-answers.tsv'), 'खाया\tभोजन\twrong\n');
+    writeFileSync(join(dir, 'judged-answers-fresh.tsv'), 'सो\tइसलिए\twrong\n');
     writeFileSync(join(dir, 'other.tsv'), 'ज\tझ\twrong\n');
     expect([...judgedWrong(dir)]).toEqual(['क\tख']);
   });
