@@ -77,7 +77,7 @@ describe('synonyms in the typed form', () => {
     ['खाते', ['सेवन करते']],
     ['बेचा', ['विक्रय किया']],
     ['लड़कों', ['बालकों', 'छोरों']],
-    ['छात्रों', ['विद्यार्थियों', 'शिष्यों']],
+    ['छात्रों', ['विद्यार्थियों', 'अध्येताओं']],
   ])('%s: %j', async (typed, expected) => {
     const { list } = await search(typed);
     for (const w of expected) expect(list).toContain(w);
