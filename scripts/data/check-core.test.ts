@@ -116,6 +116,14 @@ describe('checkSynonyms', () => {
     expect(messages(res.issues, 'error')).toContain(message);
   });
 
+  it('flags a headword whose lines are written in two places', () => {
+    const text = 'पानी\tnoun\twater\tजल\nसोना\tnoun\tgold\tस्वर्ण\nपानी\tnoun\tlustre\tआब\n';
+    const res = checkSynonyms(text, 'synonyms/x.txt', RANK);
+    expect(messages(res.issues, 'error')).toEqual([
+      'पानी has lines apart from its lines at 1; write its senses together',
+    ]);
+  });
+
   it('flags a repeated sense line and warns about a headword outside the file range', () => {
     const text = 'आग\tnoun\tfire\tअग्नि\nआग\tnoun\tfire\tअनल\n';
     const res = checkSynonyms(text, 'synonyms/0001-0002.txt', RANK, { from: 1, to: 2 });

@@ -280,9 +280,22 @@ export function checkSynonyms(
   const report = new Report(file);
   const lines: SynonymLine[] = [];
   const senses = new Set<string>();
+  // Where each headword's lines begin: a second run of lines for a word is a second copy of its
+  // senses (written by another batch), which the app would show twice.
+  const firstLine = new Map<string, number>();
+  let previous = '';
   for (const row of rows(text)) {
     if (!checkLayout(report, row, 4)) continue;
     const [headword = '', pos = '', sense = '', list = ''] = row.fields;
+    const first = firstLine.get(headword);
+    if (first === undefined) firstLine.set(headword, row.line);
+    else if (headword !== previous) {
+      report.error(
+        row.line,
+        `${headword} has lines apart from its lines at ${first}; write its senses together`,
+      );
+    }
+    previous = headword;
     checkWord(report, row.line, headword);
     if (!POS_TAGS.has(pos)) report.error(row.line, `unknown part of speech: ${pos}`);
     if (sense.trim().length === 0) report.error(row.line, 'empty sense gloss');
