@@ -76,7 +76,7 @@ describe("a word that is also a verb's bare stem", () => {
     // typed, the verb, the first sense's part of speech, a stem synonym, a synonym of the word's own
     ['सो', 'सोना', 'verb', 'नींद ले', 'इसलिए'],
     ['चमक', 'चमकना', 'verb', 'दमक', 'आभा'],
-    ['कर', 'करना', 'verb', 'संपन्न कर', 'शुल्क'],
+    ['कर', 'करना', 'verb', 'संपन्न कर', 'टैक्स'],
     ['जीत', 'जीतना', 'noun', 'विजय पा', 'विजय'],
     ['हार', 'हारना', 'noun', 'पराजित हो', 'पराजय'],
   ])(
