@@ -407,6 +407,18 @@ describe('checkCore', () => {
     ]);
   });
 
+  it('counts a headword whose line sits in a batch file as covered by its rank file', () => {
+    const dir = folder({
+      'headwords.txt': 'पानी\tnoun\nआग\tnoun\n',
+      'synonyms/0001-end.txt': 'पानी\tnoun\twater\tजल, नीर, अंबु\n',
+      'synonyms/0002-end-a.txt': 'आग\tnoun\tfire\tअग्नि, अनल, पावक\n',
+      'related/0001-end.txt': 'पानी\tनदी, बारिश, प्यास, कुआँ, घड़ा\n',
+    });
+    expect(messages(checkCore(dir), 'warning')).toEqual([
+      '1 headwords in range have no related line: आग',
+    ]);
+  });
+
   it('flags a variant listed under two standards in different files', () => {
     const dir = folder({
       'headwords.txt': 'पानी\tnoun\n',

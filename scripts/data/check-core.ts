@@ -440,16 +440,19 @@ export function checkCore(dir: string): Issue[] {
   const usedWords = new Set<string>();
   const synonymLines: Located<SynonymLine>[] = [];
   const relatedLines: Located<RelatedLine>[] = [];
+  // A headword's lines may sit in a batch file beside its rank file (6764-end-a.txt), so the
+  // range files are checked against what every file of the folder covers.
   const synDir = join(dir, 'synonyms');
+  const synCovered = new Set<string>();
+  const synRanged: { file: string; range: { from: number; to: number } }[] = [];
   for (const name of txtFiles(synDir)) {
     const range = rankRange(name);
     const file = `synonyms/${name}`;
     const res = checkSynonyms(readFileSync(join(synDir, name), 'utf8'), file, rank, range);
     issues.push(...res.issues);
-    const covered = new Set<string>();
     for (const l of res.lines) {
       synonymLines.push({ ...l, file });
-      covered.add(l.headword);
+      synCovered.add(l.headword);
       const set = synonymsOf.get(l.headword) ?? new Set<string>();
       for (const s of l.synonyms) {
         set.add(s);
@@ -457,10 +460,15 @@ export function checkCore(dir: string): Issue[] {
       }
       synonymsOf.set(l.headword, set);
     }
-    if (range) issues.push(...uncovered(file, head.headwords, range, covered, 'synonym'));
+    if (range) synRanged.push({ file, range });
+  }
+  for (const { file, range } of synRanged) {
+    issues.push(...uncovered(file, head.headwords, range, synCovered, 'synonym'));
   }
 
   const relDir = join(dir, 'related');
+  const relCovered = new Set<string>();
+  const relRanged: { file: string; range: { from: number; to: number } }[] = [];
   for (const name of txtFiles(relDir)) {
     const range = rankRange(name);
     const file = `related/${name}`;
@@ -471,7 +479,11 @@ export function checkCore(dir: string): Issue[] {
       relatedLines.push({ ...l, file });
       for (const w of l.words) usedWords.add(w);
     }
-    if (range) issues.push(...uncovered(file, head.headwords, range, res.headwords, 'related'));
+    for (const h of res.headwords) relCovered.add(h);
+    if (range) relRanged.push({ file, range });
+  }
+  for (const { file, range } of relRanged) {
+    issues.push(...uncovered(file, head.headwords, range, relCovered, 'related'));
   }
 
   const variants = new Map<string, string>();
