@@ -169,6 +169,10 @@ describe('misspellings that word lists carry as words', () => {
     ['मैने', 'मैंने'],
     ['उन्होने', 'उन्होंने'],
     ['कोन', 'कौन'],
+    // Conjuncts, a stray final virama and -ई for -यी, as the word lists carry them.
+    ['अदभुत', 'अद्भुत'],
+    ['झूठ्', 'झूठ'],
+    ['अस्थाई', 'अस्थायी'],
   ])('%s is answered as %s, with "did you mean"', async (typed, standard) => {
     const { t } = await search(typed);
     expect(t).toMatchObject({ word: standard, wordSource: typed, standardSpelling: standard });

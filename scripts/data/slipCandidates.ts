@@ -2,7 +2,7 @@
  * Candidates for the table of well-attested slips: spellings one common slip away from one of
  * the 3,000 best-ranked words that the word lists carry as words of their own (पुरूष, शुरु,
  * मैने, कोन). Prints `slip<TAB>word<TAB>sources`; only the pairs a reviewer vouches for go into
- * `WELL_KNOWN_SLIPS` (`src/core/thesaurus/DevanagariSlips.ts`).
+ * `WELL_KNOWN_SLIPS` (`src/core/thesaurus/WellKnownSlips.ts`).
  * Run: `npx tsx scripts/data/slipCandidates.ts [count]`.
  */
 import { join } from 'node:path';
