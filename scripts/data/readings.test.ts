@@ -102,7 +102,10 @@ describe("a word that is also a verb's bare stem", () => {
 
 describe('synonyms in the typed form', () => {
   it.each([
-    ['खाया', ['सेवन किया', 'भोजन किया']],
+    ['खाया', ['सेवन किया', 'भक्षण किया']],
+    // In the perfective a phrase's light verb agrees with its own noun: पूजा की, प्रस्थान किया.
+    ['पूजे', ['पूजा की', 'उपासना की']],
+    ['गई', ['प्रस्थान किया', 'रवाना हुई']],
     ['खाते', ['सेवन करते']],
     ['बेचा', ['विक्रय किया']],
     ['लड़कों', ['बालकों', 'छोरों']],
@@ -130,7 +133,7 @@ describe('synonyms in the typed form', () => {
   });
 
   it.each([
-    ['खाने', 'भोजन करने', 'आहार'],
+    ['खाने', 'सेवन करने', 'आहार'],
     ['सोने', 'नींद लेने', 'स्वर्ण'],
   ])('%s is a verb form and a noun plural at once: %s and %s', async (typed, verb, noun) => {
     const { list, senses } = await search(typed);

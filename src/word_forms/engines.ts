@@ -50,7 +50,11 @@ export interface FormTransferEngine {
     lemma: string,
     synonym: string,
     classes: readonly WordClass[],
+    /** Classes of the other words `classWords` names (a phrase's noun). */
+    classOf?: (word: string) => readonly WordClass[],
   ): string | undefined;
+  /** Words of a synonym besides itself whose classes its form needs (a verb phrase's noun). */
+  classWords?(synonym: string): string[];
   /**
    * Main verbs a typed verb phrase of a stem and a light verb may stand for (भेज दिया: भेजना),
    * most likely first; the synonyms of the verb then carry the words after its stem.

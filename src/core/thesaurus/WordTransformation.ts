@@ -479,7 +479,11 @@ export class WordTransformation {
       if (!(this.fromPlural || this.fromFeminine || this.fromConjugation)) return synonym;
       // Only a synonym whose class is known takes the form; anything unsure stays as it is.
       const classes = this.synonymClasses.get(synonym) ?? [];
-      return this.forms.formLike(code, this.resolvedForm, this.word, synonym, classes) ?? synonym;
+      const classOf = (word: string) => this.synonymClasses.get(word) ?? [];
+      return (
+        this.forms.formLike(code, this.resolvedForm, this.word, synonym, classes, classOf) ??
+        synonym
+      );
     }
     if (!this.fromConjugation) {
       if (this.fromPlural && this.fromFeminine) {
