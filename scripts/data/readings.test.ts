@@ -164,6 +164,34 @@ describe('synonyms in the typed form', () => {
   );
 });
 
+describe('verbs of perception and other compound verbs', () => {
+  it.each([
+    // A form of a compound verb is read as that verb (कूक सुनाई दी: सुनाई पड़ी).
+    ['सुनाई दी', 'सुनाई देना', 'सुनाई पड़ी'],
+    ['दिखाई दिया', 'दिखाई देना', 'नज़र आया'],
+    ['दिखाई दे रहा था', 'दिखाई देना', 'नज़र आ रहा था'],
+    ['बर्दाश्त किया', 'बर्दाश्त करना', 'सहन किया'],
+  ])('%s is read as %s: %s', async (typed, word, shown) => {
+    const { list, t } = await search(typed);
+    expect(t).toMatchObject({ word, notFound: false });
+    expect(list).toContain(shown);
+  });
+
+  it.each([
+    ['सुनाई', 'to be heard', 'सुनाई पड़ना', 'सुनाना'],
+    ['दिखाई', 'to be seen, appear', 'नज़र आना', 'दिखाना'],
+  ])(
+    '%s typed alone is first the verb of perception (%s: %s), then a form of %s',
+    async (typed, gloss, shown, verb) => {
+      const { t, senses } = await search(typed);
+      expect(senses[0]).toMatchObject({ gloss });
+      expect(senses[0]!.words).toContain(shown);
+      expect(t.word).toBe(verb);
+      expect(senses.length).toBeGreaterThan(1);
+    },
+  );
+});
+
 describe('misspellings that word lists carry as words', () => {
   it.each([
     ['पुरूष', 'पुरुष'],

@@ -189,6 +189,11 @@ function ConjugateUtils<B extends Constructor>(Base: B) {
       return formTransfers.get(code)?.classWords?.(synonym) ?? [];
     }
 
+    /** Verb phrases a word typed alone also stands for (सुनाई: सुनाई देना); none in most languages. */
+    phraseVerbs(code: string, word: string): string[] {
+      return formTransfers.get(code)?.phraseVerbs?.(word) ?? [];
+    }
+
     /** Main verbs of a typed phrase of a verb's stem and a light verb; none in most languages. */
     mainVerbs(code: string, typed: string): string[] {
       return formTransfers.get(code)?.mainVerbs?.(typed) ?? [];
@@ -235,6 +240,7 @@ export type WordForms = Pick<
   | 'formsNeedClasses'
   | 'formLike'
   | 'classWords'
+  | 'phraseVerbs'
   | 'mainVerbs'
   | 'countSyllables'
   | 'genericCountSyllables'

@@ -60,4 +60,9 @@ export interface FormTransferEngine {
    * most likely first; the synonyms of the verb then carry the words after its stem.
    */
   mainVerbs?(typed: string): string[];
+  /**
+   * Verb phrases a word typed alone also stands for, being their noun (सुनाई: सुनाई देना "to be
+   * heard"), in their dictionary form.
+   */
+  phraseVerbs?(word: string): string[];
 }

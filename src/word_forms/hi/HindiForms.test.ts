@@ -121,6 +121,15 @@ describe('forms to the dictionary form', () => {
     expect(hindiSingulars('आंखों')).toContain('आंख');
   });
 
+  it.each([
+    ['सुनाई दी', ['सुनाई देना', 'perfective', '1']],
+    ['बर्दाश्त किया', ['बर्दाश्त करना', 'perfective', '0']],
+    ['नज़र आएगा', ['नज़र आना', 'future', '2']],
+  ])('a form of a compound verb changes its last word only: %s', (form, candidate) => {
+    expect(desconjugateVerb(form)).toContainEqual(candidate);
+    expect(conjugateVerb(candidate[0]!).get(candidate[1]!)?.[Number(candidate[2])]).toBe(form);
+  });
+
   it('a future is not taken for a noun plural', () => {
     expect(hindiSingulars('खाएँगे')).toEqual([]);
     expect(hindiSingulars('देखेंगे')).toEqual([]);

@@ -389,6 +389,11 @@ class HindiEngine implements ConjugationEngine, PluralEngine, GenderEngine, Form
   mainVerbs(typed: string): string[] {
     return hindiVerbPhrases(typed).map((p) => p.verb);
   }
+
+  phraseVerbs(word: string): string[] {
+    const verb = PERCEPTION_VERBS.get(word);
+    return verb === undefined ? [] : [verb];
+  }
 }
 
 export const hindiEngine: EngineFactory<HindiEngine> = () => HindiEngine.instance;
