@@ -237,6 +237,7 @@ describe('giving a synonym the typed form', () => {
     ['लोगों', 'लोग', 'जनता', noun('f'), 'जनता'],
     ['लोगों', 'लोग', 'अवाम', noun('m'), 'अवाम'],
     ['मनुष्यों', 'मनुष्य', 'जनसाधारण', noun('m'), 'जनसाधारण'],
+    ['दिनों', 'दिन', 'रोज़', noun('m'), 'रोज़'],
     // Phrases: a verb phrase without a recorded class, adjective phrases, hyphenated adjectives.
     ['खाया', 'खाना', 'सेवन करना', [], 'सेवन किया'],
     ['खाते', 'खाना', 'सेवन करना', [], 'सेवन करते'],

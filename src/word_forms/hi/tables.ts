@@ -221,9 +221,11 @@ export const INVARIABLE_MASCULINE_A: ReadonlySet<string> = new Set([
 /**
  * Collective and mass nouns that standard Hindi does not put in the plural (जनता, not जनताओं;
  * पानी, not पानियों): as a synonym of a plural they keep the singular of the same case, since
- * लोगों को is जनता को.
+ * लोगों को is जनता को. रोज़ "day" too, whose plural would read as रोज़ा's, the fasts: तीन
+ * दिनों तक is तीन रोज़ तक.
  */
 export const UNCOUNTABLE_NOUNS: ReadonlySet<string> = new Set([
+  'रोज़',
   'जनता',
   'प्रजा',
   'अवाम',
