@@ -31,6 +31,21 @@ const NOUN_PAIRS = new Set([
   'animal',
 ]);
 
+/**
+ * apertium-hin genders that the dictionaries contradict, where they showed: a verb phrase's
+ * light verb agrees with its noun in the perfective (क्रीड़ा की, not क्रीड़ा किया).
+ */
+const GENDER_CORRECTIONS: ReadonlyMap<string, 'm' | 'f'> = new Map([
+  ['क्रीड़ा', 'f'],
+  ['गुहार', 'f'],
+  ['तिलांजलि', 'f'],
+  ['बकवास', 'f'],
+  ['पड़ताल', 'f'],
+  ['कै', 'f'],
+  ['कलह', 'f'],
+  ['गंध', 'f'],
+]);
+
 /** The gender a suffix fixes, if the word is long enough for it to be a suffix. */
 export function suffixGender(word: string): '' | 'm' | 'f' {
   if ([...word].length < 4) return '';
@@ -81,6 +96,7 @@ export function buildWordClasses(input: {
     if (g.size === 1 && !failing.has(lemma)) nounGender.set(lemma, [...g][0] as 'm' | 'f');
     else drop('apertium gender not trusted');
   }
+  for (const [word, gender] of GENDER_CORRECTIONS) nounGender.set(word, gender);
   for (const p of input.curated.pairs) {
     if (!NOUN_PAIRS.has(p.kind)) continue;
     nounGender.set(p.masculine, 'm');
