@@ -38,6 +38,7 @@ describe('buildWordClasses', () => {
     'कैलोरी',
     'नदी',
     'क्रीड़ा',
+    'पूछताछ',
     'गहरा',
     'खाना',
     'राजा',
@@ -59,7 +60,8 @@ describe('buildWordClasses', () => {
     ['सुंदरता', ['noun:']],
     ['कैलोरी', ['noun:']],
     ['नदी', ['noun:']],
-    ['क्रीड़ा', ['noun:f']],
+    ['क्रीड़ा', ['noun:f']], // corrected
+    ['पूछताछ', ['noun:f']], // a noun no other source classes
     ['गहरा', ['adj:']], // a curated headword has exactly its curated classes
     ['खाना', ['verb:']],
     ['राजा', ['noun:m']],
