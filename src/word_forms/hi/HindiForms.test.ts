@@ -282,6 +282,9 @@ describe('giving a synonym the typed form', () => {
     ['तैयार', adj],
     ['सुनाई', noun('f')],
     ['हार', noun('')],
+    ['त्याग', noun('m')],
+    ['त्यागना', verb],
+    ['खर्च', noun('m')],
   ]);
   const classOf = (word: string) => nouns.get(word) ?? [];
 
@@ -306,12 +309,15 @@ describe('giving a synonym the typed form', () => {
     ['झुका', 'झुकना', 'हार मानना', 'हार माना'],
     ['दिखी', 'दिखना', 'सुनाई देना', 'सुनाई दी'],
     ['चला', 'चलना', 'डग भरना', 'डग भरा'],
+    ['छोड़ी', 'छोड़ना', 'त्याग देना', 'त्याग दी'],
+    ['लगाए', 'लगाना', 'खर्च करना', 'खर्च किए'],
   ])('%s (of %s): the phrase %s becomes %s', (typed, lemma, synonym, expected) => {
     expect(hindiFormLike(typed, lemma, synonym, verb, classOf)).toBe(expected);
   });
 
   it('names the noun of a phrase with a transitive light verb as needing its classes', () => {
     expect(hindiClassWords('बुवाई करना')).toEqual(['बुवाई']);
+    expect(hindiClassWords('त्याग देना')).toEqual(['त्याग', 'त्यागना']);
     expect(hindiClassWords('उपस्थित होना')).toEqual([]);
     expect(hindiClassWords('हाथ में देना')).toEqual([]);
     expect(hindiClassWords('पुस्तक')).toEqual([]);

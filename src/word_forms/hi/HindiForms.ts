@@ -152,8 +152,11 @@ const NO_CLASSES: ClassesOf = () => [];
  * which its light verb may agree with.
  */
 export function hindiClassWords(synonym: string): string[] {
-  const words = synonym.split(' ');
-  return words.length === 2 && TRANSITIVE_LIGHT_VERBS.has(words[1]!) ? [words[0]!] : [];
+  const [noun, light, ...rest] = synonym.split(' ');
+  if (noun === undefined || light === undefined || rest.length > 0) return [];
+  if (!TRANSITIVE_LIGHT_VERBS.has(light)) return [];
+  // Before another light verb than करना the word may be a verb's stem (त्याग देना).
+  return light === 'करना' ? [noun] : [noun, noun + 'ना'];
 }
 
 /**
@@ -170,6 +173,9 @@ function ownNounGender(synonym: string, classOf: ClassesOf): Gender | undefined 
   if (OBJECT_TAKING_PHRASE_NOUNS.has(noun) || PERCEPTION_VERBS.has(noun)) return undefined;
   const classes = classOf(noun);
   if (classes.length === 0 || classes.some((c) => c.pos !== 'noun')) return undefined;
+  // A verb's stem with a light verb is a compound verb, which agrees as the typed verb does
+  // (दुनिया त्याग दी); where the word is also a noun (जान ली), that is not sure either.
+  if (light !== 'करना' && classOf(noun + 'ना').some((c) => c.pos === 'verb')) return undefined;
   const genders = new Set(classes.map((c) => c.gender));
   const [gender] = genders;
   return genders.size === 1 && (gender === 'm' || gender === 'f') ? gender : undefined;

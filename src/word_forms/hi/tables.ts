@@ -461,7 +461,8 @@ export const TRANSITIVE_LIGHT_VERBS: ReadonlySet<string> = new Set([
 
 /**
  * Nouns whose phrase takes the verb's own object unchanged (पुस्तकें क्रय कीं, प्रस्ताव स्वीकार
- * किया): its light verb agrees with that object, as the typed verb does, not with the noun.
+ * किया, पैसे खर्च किए), and adjectives the word classes take for nouns (नष्ट, पैदा): the light
+ * verb agrees with that object, as the typed verb does, not with the noun.
  */
 export const OBJECT_TAKING_PHRASE_NOUNS: ReadonlySet<string> = new Set([
   'अंगीकार',
@@ -471,10 +472,12 @@ export const OBJECT_TAKING_PHRASE_NOUNS: ReadonlySet<string> = new Set([
   'अस्वीकार',
   'आरंभ',
   'इस्तेमाल',
+  'उत्पन्न',
   'उत्पादन',
   'उपयोग',
   'उपार्जन',
   'क्रय',
+  'खर्च',
   'गोद',
   'ग्रहण',
   'जमा',
@@ -483,16 +486,21 @@ export const OBJECT_TAKING_PHRASE_NOUNS: ReadonlySet<string> = new Set([
   'दर्ज',
   'दान',
   'धारण',
+  'नष्ट',
+  'निवेश',
   'पसंद',
   'पेश',
+  'पैदा',
   'प्रदान',
   'प्रयोग',
   'बयान',
   'भुगतान',
   'मोल',
   'याद',
+  'वपन',
   'वहन',
   'विक्रय',
+  'व्यय',
   'शुरू',
   'संग्रह',
   'संचय',
