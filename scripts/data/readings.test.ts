@@ -102,7 +102,10 @@ describe("a word that is also a verb's bare stem", () => {
 
 describe('synonyms in the typed form', () => {
   it.each([
-    ['खाया', ['सेवन किया', 'भोजन किया']],
+    ['खाया', ['सेवन किया', 'भक्षण किया']],
+    // In the perfective a phrase's light verb agrees with its own noun: पूजा की, प्रस्थान किया.
+    ['पूजे', ['पूजा की', 'उपासना की']],
+    ['गई', ['प्रस्थान किया', 'रवाना हुई']],
     ['खाते', ['सेवन करते']],
     ['बेचा', ['विक्रय किया']],
     ['लड़कों', ['बालकों', 'छोरों']],
@@ -130,7 +133,7 @@ describe('synonyms in the typed form', () => {
   });
 
   it.each([
-    ['खाने', 'भोजन करने', 'आहार'],
+    ['खाने', 'सेवन करने', 'आहार'],
     ['सोने', 'नींद लेने', 'स्वर्ण'],
   ])('%s is a verb form and a noun plural at once: %s and %s', async (typed, verb, noun) => {
     const { list, senses } = await search(typed);
@@ -157,6 +160,34 @@ describe('synonyms in the typed form', () => {
       const { list, t } = await search(typed);
       expect(t).toMatchObject({ word, notFound: false });
       expect(list).toContain(shown);
+    },
+  );
+});
+
+describe('verbs of perception and other compound verbs', () => {
+  it.each([
+    // A form of a compound verb is read as that verb (कूक सुनाई दी: सुनाई पड़ी).
+    ['सुनाई दी', 'सुनाई देना', 'सुनाई पड़ी'],
+    ['दिखाई दिया', 'दिखाई देना', 'नज़र आया'],
+    ['दिखाई दे रहा था', 'दिखाई देना', 'नज़र आ रहा था'],
+    ['बर्दाश्त किया', 'बर्दाश्त करना', 'सहन किया'],
+  ])('%s is read as %s: %s', async (typed, word, shown) => {
+    const { list, t } = await search(typed);
+    expect(t).toMatchObject({ word, notFound: false });
+    expect(list).toContain(shown);
+  });
+
+  it.each([
+    ['सुनाई', 'to be heard', 'सुनाई पड़ना', 'सुनाना'],
+    ['दिखाई', 'to be seen, appear', 'नज़र आना', 'दिखाना'],
+  ])(
+    '%s typed alone is first the verb of perception (%s: %s), then a form of %s',
+    async (typed, gloss, shown, verb) => {
+      const { t, senses } = await search(typed);
+      expect(senses[0]).toMatchObject({ gloss });
+      expect(senses[0]!.words).toContain(shown);
+      expect(t.word).toBe(verb);
+      expect(senses.length).toBeGreaterThan(1);
     },
   );
 });

@@ -15,6 +15,7 @@ import { buildSenses, type ThesaurusSense } from './senses.ts';
 import { buildVocabulary, type LemmaCandidates } from './vocabulary.ts';
 import { buildWordClasses, type WordClass } from './wordClass.ts';
 import { isLightVerbOf } from '../../src/word_forms/hi/verbs.ts';
+import { hindiClassWords } from '../../src/word_forms/hi/HindiForms.ts';
 
 export interface WordLists {
   readonly hunspell: ReadonlySet<string>;
@@ -425,8 +426,14 @@ export function buildThesaurus(input: ThesaurusInput): Thesaurus {
     attested: (w) => tokens(w).every((t) => listed(t) || freedictWords.has(t) || coreWords.has(t)),
   });
   for (const [reason, n] of antonyms.dropped) count(dropped, reason, n);
-  // Classes serve the back-mapping of synonyms, so only words that rows list need them.
-  const classed = new Set([...inRows, ...[...CLOSED_CLASS.keys()].filter((w) => known.has(w))]);
+  // Classes serve the back-mapping of synonyms, so only words that rows list need them, and the
+  // nouns of their verb phrases, which a light verb agrees with (सेवन किया, पूछताछ की).
+  const phraseNouns = [...inRows].flatMap(hindiClassWords).filter((w) => known.has(w));
+  const classed = new Set([
+    ...inRows,
+    ...phraseNouns,
+    ...[...CLOSED_CLASS.keys()].filter((w) => known.has(w)),
+  ]);
   const wordClasses = buildWordClasses({
     curated,
     apertium,

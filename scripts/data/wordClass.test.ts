@@ -19,6 +19,7 @@ describe('buildWordClasses', () => {
     noun('सुंदरता', 'm', 'थ__n_m'), // -ता is feminine
     noun('कैलोरी', 'm', 'ऐ__n_m'), // an invariable masculine -ी
     noun('नदी', 'm', 'ध/ा__n_m'), // the paradigm's ending does not match
+    noun('क्रीड़ा', 'm', 'ध/ा__n_m'), // a wrong gender, corrected
     { lemma: 'गहरा', pos: 'noun', gender: 'm', paradigm: 'दग/ा__n_m' },
     { lemma: 'खाना', pos: 'verb', gender: '', paradigm: 'बता__vblex_tv' },
   ];
@@ -36,6 +37,8 @@ describe('buildWordClasses', () => {
     'सुंदरता',
     'कैलोरी',
     'नदी',
+    'क्रीड़ा',
+    'पूछताछ',
     'गहरा',
     'खाना',
     'राजा',
@@ -57,6 +60,8 @@ describe('buildWordClasses', () => {
     ['सुंदरता', ['noun:']],
     ['कैलोरी', ['noun:']],
     ['नदी', ['noun:']],
+    ['क्रीड़ा', ['noun:f']], // corrected
+    ['पूछताछ', ['noun:f']], // a noun no other source classes
     ['गहरा', ['adj:']], // a curated headword has exactly its curated classes
     ['खाना', ['verb:']],
     ['राजा', ['noun:m']],

@@ -31,6 +31,107 @@ const NOUN_PAIRS = new Set([
   'animal',
 ]);
 
+/**
+ * Genders of nouns that apertium-hin gets wrong (क्रीड़ा, गंध: masculine there) or leaves out
+ * (सेवन, पूछताछ), as the dictionaries give them; found where they showed, in the verb phrases
+ * whose light verb agrees with its noun in the perfective (क्रीड़ा की, सेवन किया, पूछताछ की).
+ * A word no other source classes is a noun by this table.
+ */
+const NOUN_GENDERS: ReadonlyMap<string, 'm' | 'f'> = new Map([
+  ['अदला-बदली', 'f'],
+  ['अध्यापन', 'm'],
+  ['अभिषेक', 'm'],
+  ['अवगाहन', 'm'],
+  ['अवतरण', 'm'],
+  ['आकर्णन', 'm'],
+  ['आज़माइश', 'f'],
+  ['आनयन', 'm'],
+  ['आराधना', 'f'],
+  ['आलिंगन', 'm'],
+  ['आस्वादन', 'm'],
+  ['इकबाल', 'm'],
+  ['उड्डयन', 'm'],
+  ['उत्पाटन', 'm'],
+  ['कपोल-कल्पना', 'f'],
+  ['कब्ज़ा', 'm'],
+  ['कर्षण', 'm'],
+  ['कलरव', 'm'],
+  ['कलह', 'f'],
+  ['कश', 'm'],
+  ['कूक', 'f'],
+  ['कै', 'f'],
+  ['क्रीड़ा', 'f'],
+  ['खंडन', 'm'],
+  ['खिलवाड़', 'm'],
+  ['खौफ़', 'm'],
+  ['गंध', 'f'],
+  ['गमन', 'm'],
+  ['गायन', 'm'],
+  ['गुंजन', 'm'],
+  ['गुसल', 'm'],
+  ['गुहार', 'f'],
+  ['गोता', 'm'],
+  ['गौर', 'm'],
+  ['घूर्णन', 'm'],
+  ['घेराव', 'm'],
+  ['चर्वण', 'm'],
+  ['चिरौरी', 'f'],
+  ['चुंबन', 'm'],
+  ['चूर्ण', 'm'],
+  ['छींक', 'f'],
+  ['छेड़छाड़', 'f'],
+  ['ज़ायका', 'm'],
+  ['झपट्टा', 'm'],
+  ['टकटकी', 'f'],
+  ['डींग', 'f'],
+  ['तकसीम', 'f'],
+  ['तारीफ़', 'f'],
+  ['तिलांजलि', 'f'],
+  ['थपकी', 'f'],
+  ['थाह', 'f'],
+  ['धौंस', 'f'],
+  ['नक्काशी', 'f'],
+  ['नर्तन', 'm'],
+  ['निष्ठीवन', 'm'],
+  ['निस्यंदन', 'm'],
+  ['न्योता', 'm'],
+  ['पड़ताल', 'f'],
+  ['पलायन', 'm'],
+  ['पालन', 'm'],
+  ['पिटाई', 'f'],
+  ['पुनरावृत्ति', 'f'],
+  ['पूछताछ', 'f'],
+  ['पैमाइश', 'f'],
+  ['फ़तह', 'f'],
+  ['फूँक', 'f'],
+  ['बकवास', 'f'],
+  ['बड़ाई', 'f'],
+  ['बद्दुआ', 'f'],
+  ['बोसा', 'm'],
+  ['भक्षण', 'm'],
+  ['भर्त्सना', 'f'],
+  ['भुलावा', 'm'],
+  ['महक', 'f'],
+  ['मालिश', 'f'],
+  ['मिन्नत', 'f'],
+  ['मुकाम', 'm'],
+  ['रट्टा', 'm'],
+  ['रोपण', 'm'],
+  ['लाड़', 'm'],
+  ['लेहन', 'm'],
+  ['वादन', 'm'],
+  ['वास', 'm'],
+  ['विनिमय', 'm'],
+  ['सेवन', 'm'],
+  ['सोच-विचार', 'm'],
+  ['स्नान', 'm'],
+  ['स्पर्श', 'm'],
+  ['हरण', 'm'],
+  ['हवाखोरी', 'f'],
+  ['हाँक', 'f'],
+  ['हिफ़ाज़त', 'f'],
+]);
+
 /** The gender a suffix fixes, if the word is long enough for it to be a suffix. */
 export function suffixGender(word: string): '' | 'm' | 'f' {
   if ([...word].length < 4) return '';
@@ -81,6 +182,7 @@ export function buildWordClasses(input: {
     if (g.size === 1 && !failing.has(lemma)) nounGender.set(lemma, [...g][0] as 'm' | 'f');
     else drop('apertium gender not trusted');
   }
+  for (const [word, gender] of NOUN_GENDERS) nounGender.set(word, gender);
   for (const p of input.curated.pairs) {
     if (!NOUN_PAIRS.has(p.kind)) continue;
     nounGender.set(p.masculine, 'm');
@@ -107,6 +209,7 @@ export function buildWordClasses(input: {
     if (curatedHeads.has(l.lemma) || input.closedClass.has(l.lemma)) continue;
     put(l.lemma, l.pos, l.pos === 'noun' ? (nounGender.get(l.lemma) ?? '') : '');
   }
+  for (const [word, gender] of NOUN_GENDERS) if (!classes.has(word)) put(word, 'noun', gender);
   const out: WordClass[] = [];
   for (const word of [...classes.keys()].sort(compareText)) {
     for (const [pos, gender] of [...(classes.get(word) ?? [])].sort((a, b) =>

@@ -179,8 +179,19 @@ function ConjugateUtils<B extends Constructor>(Base: B) {
       lemma: string,
       synonym: string,
       classes: readonly WordClass[],
+      classOf?: (word: string) => readonly WordClass[],
     ): string | undefined {
-      return formTransfers.get(code)?.formLike(typed, lemma, synonym, classes);
+      return formTransfers.get(code)?.formLike(typed, lemma, synonym, classes, classOf);
+    }
+
+    /** Words of a synonym besides itself whose classes its form needs; none in most languages. */
+    classWords(code: string, synonym: string): string[] {
+      return formTransfers.get(code)?.classWords?.(synonym) ?? [];
+    }
+
+    /** Verb phrases a word typed alone also stands for (सुनाई: सुनाई देना); none in most languages. */
+    phraseVerbs(code: string, word: string): string[] {
+      return formTransfers.get(code)?.phraseVerbs?.(word) ?? [];
     }
 
     /** Main verbs of a typed phrase of a verb's stem and a light verb; none in most languages. */
@@ -228,6 +239,8 @@ export type WordForms = Pick<
   | 'masculines'
   | 'formsNeedClasses'
   | 'formLike'
+  | 'classWords'
+  | 'phraseVerbs'
   | 'mainVerbs'
   | 'countSyllables'
   | 'genericCountSyllables'

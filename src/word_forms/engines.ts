@@ -50,10 +50,19 @@ export interface FormTransferEngine {
     lemma: string,
     synonym: string,
     classes: readonly WordClass[],
+    /** Classes of the other words `classWords` names (a phrase's noun). */
+    classOf?: (word: string) => readonly WordClass[],
   ): string | undefined;
+  /** Words of a synonym besides itself whose classes its form needs (a verb phrase's noun). */
+  classWords?(synonym: string): string[];
   /**
    * Main verbs a typed verb phrase of a stem and a light verb may stand for (भेज दिया: भेजना),
    * most likely first; the synonyms of the verb then carry the words after its stem.
    */
   mainVerbs?(typed: string): string[];
+  /**
+   * Verb phrases a word typed alone also stands for, being their noun (सुनाई: सुनाई देना "to be
+   * heard"), in their dictionary form.
+   */
+  phraseVerbs?(word: string): string[];
 }

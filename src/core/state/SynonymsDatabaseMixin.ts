@@ -356,7 +356,11 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       let found = await this.thesaurusService.getSynonyms(t.word, database);
       if (found.length > 0 && t.needsSynonymClasses(code)) {
         const [classes, senses] = await Promise.all([
-          this.thesaurusService.getWordClasses(found, database),
+          // A phrase's noun too, which its light verb may agree with (बुवाई की).
+          this.thesaurusService.getWordClasses(
+            [...found, ...found.flatMap((w) => this.wordForms.classWords(code, w))],
+            database,
+          ),
           this.thesaurusService.getSenses(t.word, database),
         ]);
         t.synonymClasses = classes;

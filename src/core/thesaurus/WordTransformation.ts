@@ -65,8 +65,8 @@ export class WordTransformation {
 
   /**
    * The typed word read as the bare stem of a verb with synonyms (चमक रहा था, सो गया), when it
-   * is also a word of its own: the verb's senses are shown beside its own. Kept only while the
-   * verb's classes confirm it is a verb.
+   * is also a word of its own, or as the noun of a verb phrase (सुनाई: सुनाई देना): the verb's
+   * senses are shown beside its own. Kept only while the verb's classes confirm it is a verb.
    */
   stemReading: WordTransformation | undefined = undefined;
   /** The stem reading's senses come first: its verb ranks above the word (सो, कर; not जीत). */
@@ -114,6 +114,7 @@ export class WordTransformation {
         }
       }
       if (code === 'hi') t._findStemReading(code, dictionary, forms);
+      if (code === 'hi') t._findPhraseReading(code, dictionary, forms);
       return t;
     }
     if (!isWordLength(word)) return t;
@@ -172,6 +173,28 @@ export class WordTransformation {
     this.stemReading = stem;
     const rank = this.rank();
     this.stemFirst = rank(stem.word) > rank(typed);
+  }
+
+  /**
+   * Sets `stemReading`, first, to the verb phrase the typed word is the noun of (सुनाई: सुनाई
+   * देना "to be heard", far commoner in text than सुनाना's सुनाई), when it has synonyms and no
+   * stem reading is set; its synonyms keep their dictionary form, as no tense was typed.
+   */
+  _findPhraseReading(
+    code: string,
+    dictionary: ReadonlyMap<string, boolean>,
+    forms: WordForms,
+  ): void {
+    if (this.stemReading !== undefined) return;
+    const verb = forms.phraseVerbs(code, this.resolvedForm).find((v) => dictionary.get(v) === true);
+    if (verb === undefined) return;
+    const reading = new WordTransformation(forms);
+    reading.rank = this.rank;
+    reading.word = verb;
+    reading.wordSource = this.wordSource;
+    reading.resolvedForm = verb;
+    this.stemReading = reading;
+    this.stemFirst = true;
   }
 
   /** The best-ranked of the texts that is a form of a word with synonyms, or undefined. */
@@ -479,7 +502,11 @@ export class WordTransformation {
       if (!(this.fromPlural || this.fromFeminine || this.fromConjugation)) return synonym;
       // Only a synonym whose class is known takes the form; anything unsure stays as it is.
       const classes = this.synonymClasses.get(synonym) ?? [];
-      return this.forms.formLike(code, this.resolvedForm, this.word, synonym, classes) ?? synonym;
+      const classOf = (word: string) => this.synonymClasses.get(word) ?? [];
+      return (
+        this.forms.formLike(code, this.resolvedForm, this.word, synonym, classes, classOf) ??
+        synonym
+      );
     }
     if (!this.fromConjugation) {
       if (this.fromPlural && this.fromFeminine) {

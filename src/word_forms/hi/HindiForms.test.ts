@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { WordClass } from '../engines.ts';
 import {
+  hindiClassWords,
   hindiFormLike,
   hindiLemmaCandidates,
   hindiMasculines,
@@ -120,6 +121,15 @@ describe('forms to the dictionary form', () => {
     expect(hindiSingulars('आंखों')).toContain('आंख');
   });
 
+  it.each([
+    ['सुनाई दी', ['सुनाई देना', 'perfective', '1']],
+    ['बर्दाश्त किया', ['बर्दाश्त करना', 'perfective', '0']],
+    ['नज़र आएगा', ['नज़र आना', 'future', '2']],
+  ])('a form of a compound verb changes its last word only: %s', (form, candidate) => {
+    expect(desconjugateVerb(form)).toContainEqual(candidate);
+    expect(conjugateVerb(candidate[0]!).get(candidate[1]!)?.[Number(candidate[2])]).toBe(form);
+  });
+
   it('a future is not taken for a noun plural', () => {
     expect(hindiSingulars('खाएँगे')).toEqual([]);
     expect(hindiSingulars('देखेंगे')).toEqual([]);
@@ -227,6 +237,7 @@ describe('giving a synonym the typed form', () => {
     ['लोगों', 'लोग', 'जनता', noun('f'), 'जनता'],
     ['लोगों', 'लोग', 'अवाम', noun('m'), 'अवाम'],
     ['मनुष्यों', 'मनुष्य', 'जनसाधारण', noun('m'), 'जनसाधारण'],
+    ['दिनों', 'दिन', 'रोज़', noun('m'), 'रोज़'],
     // Phrases: a verb phrase without a recorded class, adjective phrases, hyphenated adjectives.
     ['खाया', 'खाना', 'सेवन करना', [], 'सेवन किया'],
     ['खाते', 'खाना', 'सेवन करना', [], 'सेवन करते'],
@@ -258,6 +269,58 @@ describe('giving a synonym the typed form', () => {
     ['पसंद कर लिया', 'पसंद करना', 'चुनना', verb, 'चुन लिया'],
   ])('%s (of %s): %s becomes %s', (typed, lemma, synonym, classes, expected) => {
     expect(hindiFormLike(typed, lemma, synonym, classes)).toBe(expected);
+  });
+
+  // Classes of the phrases' nouns, as the thesaurus gives them.
+  const nouns = new Map<string, WordClass[]>([
+    ['बुवाई', noun('f')],
+    ['सेवन', noun('m')],
+    ['पूजा', noun('f')],
+    ['प्रस्थान', noun('m')],
+    ['धक्का', noun('m')],
+    ['क्रय', noun('m')],
+    ['तैयार', adj],
+    ['सुनाई', noun('f')],
+    ['हार', noun('')],
+    ['त्याग', noun('m')],
+    ['त्यागना', verb],
+    ['खर्च', noun('m')],
+  ]);
+  const classOf = (word: string) => nouns.get(word) ?? [];
+
+  it.each([
+    // In the perfective a transitive light verb agrees with its phrase's noun, singular.
+    ['बोए', 'बोना', 'बुवाई करना', 'बुवाई की'],
+    ['खाई', 'खाना', 'सेवन करना', 'सेवन किया'],
+    ['पूजे', 'पूजना', 'पूजा करना', 'पूजा की'],
+    ['गई', 'जाना', 'प्रस्थान करना', 'प्रस्थान किया'],
+    ['धकेलीं', 'धकेलना', 'धक्का देना', 'धक्का दिया'],
+    ['बो दिए', 'बोना', 'बुवाई करना', 'बुवाई कर दी'],
+    ['बो दिए थे', 'बोना', 'बुवाई करना', 'बुवाई कर दी थी'],
+    ['धकेल दी हैं', 'धकेलना', 'धक्का देना', 'धक्का दे दिया है'],
+    // Other tenses agree with the subject, as the typed verb does.
+    ['बोती', 'बोना', 'बुवाई करना', 'बुवाई करती'],
+    ['बोएँगे', 'बोना', 'बुवाई करना', 'बुवाई करेंगे'],
+    ['बो रहे थे', 'बोना', 'बुवाई करना', 'बुवाई कर रहे थे'],
+    // A phrase that takes the verb's own object, an adjective with करना, a noun of unknown
+    // gender and a verb of perception agree as the typed verb does.
+    ['खरीदीं', 'खरीदना', 'क्रय करना', 'क्रय कीं'],
+    ['बनाई', 'बनाना', 'तैयार करना', 'तैयार की'],
+    ['झुका', 'झुकना', 'हार मानना', 'हार माना'],
+    ['दिखी', 'दिखना', 'सुनाई देना', 'सुनाई दी'],
+    ['चला', 'चलना', 'डग भरना', 'डग भरा'],
+    ['छोड़ी', 'छोड़ना', 'त्याग देना', 'त्याग दी'],
+    ['लगाए', 'लगाना', 'खर्च करना', 'खर्च किए'],
+  ])('%s (of %s): the phrase %s becomes %s', (typed, lemma, synonym, expected) => {
+    expect(hindiFormLike(typed, lemma, synonym, verb, classOf)).toBe(expected);
+  });
+
+  it('names the noun of a phrase with a transitive light verb as needing its classes', () => {
+    expect(hindiClassWords('बुवाई करना')).toEqual(['बुवाई']);
+    expect(hindiClassWords('त्याग देना')).toEqual(['त्याग', 'त्यागना']);
+    expect(hindiClassWords('उपस्थित होना')).toEqual([]);
+    expect(hindiClassWords('हाथ में देना')).toEqual([]);
+    expect(hindiClassWords('पुस्तक')).toEqual([]);
   });
 
   it.each([

@@ -25,7 +25,13 @@ import {
   type NounSlot,
 } from './nouns.ts';
 import { codePoints } from './letters.ts';
-import { UNANALYSED_WORDS, UNCOUNTABLE_NOUNS } from './tables.ts';
+import {
+  OBJECT_TAKING_PHRASE_NOUNS,
+  PERCEPTION_VERBS,
+  TRANSITIVE_LIGHT_VERBS,
+  UNANALYSED_WORDS,
+  UNCOUNTABLE_NOUNS,
+} from './tables.ts';
 import { LIGHT_VERBS, VERB_TABLES, conjugateVerb, desconjugateVerb } from './verbs.ts';
 
 function unique(words: Iterable<string>, except: string): string[] {
@@ -136,6 +142,68 @@ function isVerbPhrase(word: string): boolean {
   return space > 0 && verbStem(word.slice(space + 1)) !== undefined;
 }
 
+/** Classes of words other than the synonym (a phrase's noun); none known by default. */
+export type ClassesOf = (word: string) => readonly WordClass[];
+
+const NO_CLASSES: ClassesOf = () => [];
+
+/**
+ * The words of a synonym whose classes its form needs besides its own: a verb phrase's noun,
+ * which its light verb may agree with.
+ */
+export function hindiClassWords(synonym: string): string[] {
+  const [noun, light, ...rest] = synonym.split(' ');
+  if (noun === undefined || light === undefined || rest.length > 0) return [];
+  if (!TRANSITIVE_LIGHT_VERBS.has(light)) return [];
+  // Before another light verb than करना the word may be a verb's stem (त्याग देना).
+  return light === 'करना' ? [noun] : [noun, noun + 'ना'];
+}
+
+/**
+ * The gender a verb phrase's light verb agrees with in the perfective when the phrase's noun is
+ * its object (बुवाई करना: उसने बुवाई की; सेवन करना: उसने सेवन किया), from the noun's classes;
+ * undefined for any other phrase, or when the noun's gender is not known. An adjective with
+ * करना (तैयार करना) and a phrase that takes the verb's own object (क्रय करना) agree with that
+ * object instead, as the typed verb does.
+ */
+function ownNounGender(synonym: string, classOf: ClassesOf): Gender | undefined {
+  const [noun, light, ...rest] = synonym.split(' ');
+  if (noun === undefined || light === undefined || rest.length > 0) return undefined;
+  if (!TRANSITIVE_LIGHT_VERBS.has(light)) return undefined;
+  if (OBJECT_TAKING_PHRASE_NOUNS.has(noun) || PERCEPTION_VERBS.has(noun)) return undefined;
+  const classes = classOf(noun);
+  if (classes.length === 0 || classes.some((c) => c.pos !== 'noun')) return undefined;
+  // A verb's stem with a light verb is a compound verb, which agrees as the typed verb does
+  // (दुनिया त्याग दी); where the word is also a noun (जान ली), that is not sure either.
+  if (light !== 'करना' && classOf(noun + 'ना').some((c) => c.pos === 'verb')) return undefined;
+  const genders = new Set(classes.map((c) => c.gender));
+  const [gender] = genders;
+  return genders.size === 1 && (gender === 'm' || gender === 'f') ? gender : undefined;
+}
+
+/** The perfective of a light verb in the agreeing gender, singular (की, दिया). */
+function agreeingPerfective(light: string, gender: Gender): string | undefined {
+  return conjugateVerb(light).get('perfective')?.[gender === 'f' ? 1 : 0];
+}
+
+/**
+ * The words after a phrase's stem, agreeing with the phrase's noun when they are a perfective
+ * of a transitive light verb (बो दिए: बुवाई कर दी), the auxiliary too (थे: थी, हैं: है).
+ */
+function agreeingTail(tail: string, gender: Gender | undefined): string {
+  if (gender === undefined) return tail;
+  const [light, ...rest] = tail.split(' ');
+  const perfective = desconjugateVerb(light ?? '').find(
+    (c) => c[1] === 'perfective' && TRANSITIVE_LIGHT_VERBS.has(c[0] ?? ''),
+  );
+  const form = perfective && agreeingPerfective(perfective[0]!, gender);
+  if (form === undefined) return tail;
+  const past = gender === 'f' ? 'थी' : 'था';
+  const auxiliary = (w: string) =>
+    ['था', 'थे', 'थी', 'थीं'].includes(w) ? past : ['हैं', 'हूँ', 'हो'].includes(w) ? 'है' : w;
+  return [form, ...rest.map(auxiliary)].join(' ');
+}
+
 /**
  * An adjective's form in a slot, a phrase's too: each part of a hyphenated adjective agrees
  * (लंबा-चौड़ा: लंबी-चौड़ी), in a phrase the last word and a का (दिल का साफ़: दिल की साफ़);
@@ -169,6 +237,7 @@ export function hindiFormLike(
   lemma: string,
   synonym: string,
   classes: readonly WordClass[],
+  classOf: ClassesOf = NO_CLASSES,
 ): string | undefined {
   if (typed === lemma) return undefined;
   // A phrase ending in an infinitive is a verb, whatever the thesaurus records of it.
@@ -178,7 +247,8 @@ export function hindiFormLike(
   if (phrase?.participle) return undefined;
   if (phrase) {
     const stem = classes.some((c) => c.pos === 'verb') ? verbStem(synonym) : undefined;
-    return stem === undefined ? undefined : stem + ' ' + phrase.tail;
+    if (stem === undefined) return undefined;
+    return stem + ' ' + agreeingTail(phrase.tail, ownNounGender(synonym, classOf));
   }
   const nouns = nounAnalyses(typed).filter((a) => a.lemma === lemma);
   const nounSlots = new Set(nouns.flatMap((a) => a.slots));
@@ -234,9 +304,13 @@ export function hindiFormLike(
     } else if (klass.pos === 'verb') {
       if (verbForms.length === 0) continue;
       const map = conjugateVerb(synonym);
-      // The -कर and -के conjunctives say the same: a synonym takes its standard -कर one.
+      const own = ownNounGender(synonym, classOf);
       for (const [, key, index] of verbForms) {
-        put(map.get(key!)?.[key === 'conjunctive' ? 0 : Number(index)]);
+        // The -कर and -के conjunctives say the same: a synonym takes its standard -कर one.
+        if (key === 'conjunctive') put(map.get(key)?.[0]);
+        else if (key === 'perfective' && own !== undefined)
+          put(map.get(key)?.[own === 'f' ? 1 : 0]);
+        else put(map.get(key!)?.[Number(index)]);
       }
     }
   }
@@ -309,12 +383,22 @@ class HindiEngine implements ConjugationEngine, PluralEngine, GenderEngine, Form
     lemma: string,
     synonym: string,
     classes: readonly WordClass[],
+    classOf?: ClassesOf,
   ): string | undefined {
-    return hindiFormLike(typed, lemma, synonym, classes);
+    return hindiFormLike(typed, lemma, synonym, classes, classOf);
+  }
+
+  classWords(synonym: string): string[] {
+    return hindiClassWords(synonym);
   }
 
   mainVerbs(typed: string): string[] {
     return hindiVerbPhrases(typed).map((p) => p.verb);
+  }
+
+  phraseVerbs(word: string): string[] {
+    const verb = PERCEPTION_VERBS.get(word);
+    return verb === undefined ? [] : [verb];
   }
 }
 

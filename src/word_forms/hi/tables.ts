@@ -221,9 +221,11 @@ export const INVARIABLE_MASCULINE_A: ReadonlySet<string> = new Set([
 /**
  * Collective and mass nouns that standard Hindi does not put in the plural (जनता, not जनताओं;
  * पानी, not पानियों): as a synonym of a plural they keep the singular of the same case, since
- * लोगों को is जनता को.
+ * लोगों को is जनता को. रोज़ "day" too, whose plural would read as रोज़ा's, the fasts: तीन
+ * दिनों तक is तीन रोज़ तक.
  */
 export const UNCOUNTABLE_NOUNS: ReadonlySet<string> = new Set([
+  'रोज़',
   'जनता',
   'प्रजा',
   'अवाम',
@@ -427,4 +429,92 @@ export const UNANALYSED_WORDS: ReadonlySet<string> = new Set([
   'सामने',
   'पीछे',
   'दोनों',
+]);
+
+/**
+ * Light verbs that take an object of their own in a verb phrase (बुवाई करना, धक्का देना): in
+ * the perfective the phrase is said with ने, and the light verb agrees with the phrase's noun
+ * (उसने बुवाई की, उसने धक्का दिया), not with the typed verb's subject or object.
+ */
+export const TRANSITIVE_LIGHT_VERBS: ReadonlySet<string> = new Set([
+  'करना',
+  'देना',
+  'लेना',
+  'डालना',
+  'लगाना',
+  'मारना',
+  'रखना',
+  'भरना',
+  'खाना',
+  'मानना',
+  'उठाना',
+  'पहुँचाना',
+  'उड़ाना',
+  'बनाना',
+  'मचाना',
+  'बाँधना',
+  'बघारना',
+  'चलाना',
+  'फेरना',
+  'बिछाना',
+]);
+
+/**
+ * Nouns whose phrase takes the verb's own object unchanged (पुस्तकें क्रय कीं, प्रस्ताव स्वीकार
+ * किया, पैसे खर्च किए), and adjectives the word classes take for nouns (नष्ट, पैदा): the light
+ * verb agrees with that object, as the typed verb does, not with the noun.
+ */
+export const OBJECT_TAKING_PHRASE_NOUNS: ReadonlySet<string> = new Set([
+  'अंगीकार',
+  'अंजाम',
+  'अदा',
+  'अर्पण',
+  'अस्वीकार',
+  'आरंभ',
+  'इस्तेमाल',
+  'उत्पन्न',
+  'उत्पादन',
+  'उपयोग',
+  'उपार्जन',
+  'क्रय',
+  'खर्च',
+  'गोद',
+  'ग्रहण',
+  'जमा',
+  'तय',
+  'तह',
+  'दर्ज',
+  'दान',
+  'धारण',
+  'नष्ट',
+  'निवेश',
+  'पसंद',
+  'पेश',
+  'पैदा',
+  'प्रदान',
+  'प्रयोग',
+  'बयान',
+  'भुगतान',
+  'मोल',
+  'याद',
+  'वपन',
+  'वहन',
+  'विक्रय',
+  'व्यय',
+  'शुरू',
+  'संग्रह',
+  'संचय',
+  'सहन',
+  'स्वीकार',
+  'हल',
+]);
+
+/**
+ * Nouns that with देना or पड़ना make a verb of perception (सुनाई देना "to be heard", दिखाई
+ * देना "to be seen"): the thing perceived is the subject, so the light verb agrees with it
+ * (कूक सुनाई दी) and takes no ने. Each noun's verb in its dictionary form.
+ */
+export const PERCEPTION_VERBS: ReadonlyMap<string, string> = new Map([
+  ['सुनाई', 'सुनाई देना'],
+  ['दिखाई', 'दिखाई देना'],
 ]);

@@ -122,7 +122,16 @@ function irregularForms(): Map<string, string[][]> {
  * Generous: the lookup keeps only candidates the dictionary knows.
  */
 export function desconjugateVerb(form: string): DeconjugationCandidates {
-  if (UNANALYSED_WORDS.has(form) || form.includes(' ')) return [];
+  if (UNANALYSED_WORDS.has(form)) return [];
+  const space = form.lastIndexOf(' ');
+  // A form of a compound verb (सुनाई दी, बर्दाश्त किया) changes its last word only.
+  if (space > 0) {
+    const head = form.slice(0, space + 1);
+    return desconjugateVerb(form.slice(space + 1)).map(([verb, ...rest]) => [
+      head + verb!,
+      ...rest,
+    ]);
+  }
   const folded = foldVariants(form);
   const out: string[][] = [];
   const seen = new Set<string>();
