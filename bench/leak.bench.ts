@@ -5,7 +5,7 @@
  * JS heap, event listeners, DOM nodes and the window's resize listeners after garbage collection,
  * after the first 50 searches and after all of them; the ratio should stay within 1.10.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
@@ -41,7 +41,8 @@ async function searchResult(page: Page, at: number): Promise<void> {
   const count = await words.count();
   if (count === 0) return search(page, WORDS[at % WORDS.length]!);
   await words.nth(at % count).tap();
-  const action = page.locator('.word-actions button').first();
+  // The panel's first wide action: this word's own synonyms.
+  const action = page.locator('.word-actions .expanded-button-button').first();
   await action.tap();
   await action.waitFor({ state: 'detached' });
   await page.locator('.syllable-words button, .not-found').first().waitFor();
@@ -62,6 +63,18 @@ async function figures(cdp: CDPSession): Promise<Figures> {
     nodes: metric('Nodes'),
     resizeListeners: listeners.filter((l) => l.type === 'resize').length,
   };
+}
+
+/** With LEAK_SNAPSHOTS=folder, a heap snapshot at each reading, to compare what is retained. */
+async function snapshot(cdp: CDPSession, at: number): Promise<void> {
+  const folder = process.env['LEAK_SNAPSHOTS'];
+  if (!folder) return;
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  writeFileSync(join(folder, `after-${at}.heapsnapshot`), chunks.join(''));
 }
 
 export async function run(): Promise<void> {
@@ -99,13 +112,17 @@ export async function run(): Promise<void> {
       // Half typed on the search screen, half a result word's own synonyms.
       if (i % 2 === 0) await search(page, WORDS[(i / 2) % WORDS.length]!, i % 10 === 0);
       else await searchResult(page, i);
-      if (i === WARM) after = await figures(cdp);
+      if (i === WARM) {
+        after = await figures(cdp);
+        await snapshot(cdp, i);
+      }
       if (process.env['LEAK_TRACE'] && i % 100 === 0) {
         const f = await figures(cdp);
         console.log(`${i}: ${Math.round(performance.now())} ms`, JSON.stringify(f));
       }
     }
     const end = await figures(cdp);
+    await snapshot(cdp, SEARCHES);
     const start = after!;
     console.log(
       `${'after searches'.padEnd(28)} ${String(WARM).padStart(9)} ${String(SEARCHES).padStart(9)}  ratio`,
