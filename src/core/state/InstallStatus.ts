@@ -22,6 +22,8 @@ export class InstallStatus extends ChangeNotifier {
   waiting = 0;
   /** A newer thesaurus has just replaced the installed one: said once, for a few seconds. */
   justUpdated = false;
+  /** Storage could not keep the thesaurus, which answers from memory: said once, for a few seconds. */
+  memoryNotice = false;
   private shownPercent = -1;
 
   preparing(): void {
@@ -59,6 +61,16 @@ export class InstallStatus extends ChangeNotifier {
     this.notifyListeners();
     setTimeout(() => {
       this.justUpdated = false;
+      this.notifyListeners();
+    }, showMs);
+  }
+
+  /** This run answers from a copy in memory; the next start installs again. */
+  notKept(showMs = UPDATED_NOTICE_MS): void {
+    this.memoryNotice = true;
+    this.notifyListeners();
+    setTimeout(() => {
+      this.memoryNotice = false;
       this.notifyListeners();
     }, showMs);
   }

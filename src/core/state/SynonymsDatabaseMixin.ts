@@ -6,6 +6,7 @@ import { yieldToHost } from '../../platform/shared/yieldToHost.ts';
 import { LatinWordFinder, type Pause } from '../thesaurus/LatinWordFinder.ts';
 import { cutToWordLength, isWordLength, normaliseSearchText } from '../thesaurus/SearchText.ts';
 import { DatabaseTimeoutError } from '../thesaurus/SynonymsDatabaseLocator.ts';
+import { NotStoredError } from '../thesaurus/DownloadService.ts';
 import { isLatinQuery } from '../thesaurus/Transliteration.ts';
 import { WordTransformation } from '../thesaurus/WordTransformation.ts';
 import { InstallStatus } from './InstallStatus.ts';
@@ -208,15 +209,24 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
         if (shared) await store.remove(DATABASE_LOADED_KEY);
         // What is replaced here is never a good copy: unfinished, missing or failing.
         if (await files.exists(path)) await files.delete(path);
+        const thorough = !(await this.downloadService.checksBytes());
         try {
           await this.downloadService.readUnzip(path, {
             onProgress: (progress) => this.installStatus.advance(progress),
           });
-          const thorough = !(await this.downloadService.checksBytes());
-          await this.locator.verify(await this.locator.getDatabase(), thorough);
+          // The archive was sound: a written file that does not open or check is the storage's.
+          await this.locator
+            .getDatabase()
+            .then((written) => this.locator.verify(written, thorough))
+            .catch((error: unknown) => {
+              throw new NotStoredError(error);
+            });
         } catch (error) {
           if (await files.exists(path).catch(() => false)) await files.delete(path).catch(() => {});
-          throw error;
+          // Storage that cannot keep a sound archive's database still answers, from memory.
+          if (!shared || !(error instanceof NotStoredError)) throw error;
+          await this._holdInMemory(path, thorough, error);
+          return;
         }
         if (shared) {
           const sha256 = (await this.platform.digests()).database?.sha256 ?? '';
@@ -227,6 +237,22 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
         this.installStatus.failed(error);
         throw error;
       }
+    }
+
+    /**
+     * The database kept in memory for this run, as the file at `path`: nothing is marked
+     * installed, so the next start installs again. Fails with what stopped the storing when
+     * the copy in memory cannot be made either.
+     */
+    async _holdInMemory(path: string, thorough: boolean, failure: NotStoredError): Promise<void> {
+      try {
+        await this.downloadService.holdInMemory(path);
+        await this.locator.verify(await this.locator.getDatabase(), thorough);
+      } catch {
+        throw failure.reason;
+      }
+      this.platform.console.print(failure.message + '; answering from memory until the next start');
+      this.installStatus.notKept();
     }
 
     /** Installs a fresh copy over an installed file that failed to open or answer, once a run. */
