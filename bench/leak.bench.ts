@@ -49,6 +49,9 @@ async function searchResult(page: Page, at: number): Promise<void> {
 }
 
 async function figures(cdp: CDPSession): Promise<Figures> {
+  // The console messages DevTools keeps (up to a thousand, with their arguments) are the
+  // harness's, not the app's: a phone without DevTools keeps none.
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -110,7 +113,10 @@ export async function run(): Promise<void> {
     let after: Figures | undefined;
     for (let i = 1; i <= SEARCHES; i++) {
       // Half typed on the search screen, half a result word's own synonyms.
-      if (i % 2 === 0) await search(page, WORDS[(i / 2) % WORDS.length]!, i % 10 === 0);
+      // Before each reading the same word is shown, so both readings see the same screen.
+      const reading = i === WARM || i === SEARCHES;
+      const word = reading ? WORDS[0]! : WORDS[(i / 2) % WORDS.length]!;
+      if (i % 2 === 0) await search(page, word, i % 10 === 0);
       else await searchResult(page, i);
       if (i === WARM) {
         after = await figures(cdp);
