@@ -18,6 +18,8 @@ const WORDS = ['पानी', 'दुनिया', 'प्यार', 'सम�
 
 interface Figures {
   heapMB: number;
+  codeMB: number;
+  heapLessCodeMB: number;
   listeners: number;
   nodes: number;
   resizeListeners: number;
@@ -48,7 +50,8 @@ async function searchResult(page: Page, at: number): Promise<void> {
   await page.locator('.syllable-words button, .not-found').first().waitFor();
 }
 
-async function figures(cdp: CDPSession): Promise<Figures> {
+/** The figures after garbage collection; at a reading (`at`), with the compiled code in them. */
+async function figures(cdp: CDPSession, at?: number): Promise<Figures> {
   // The console messages DevTools keeps (up to a thousand, with their arguments) are the
   // harness's, not the app's: a phone without DevTools keeps none.
   await cdp.send('Runtime.discardConsoleEntries');
@@ -60,24 +63,46 @@ async function figures(cdp: CDPSession): Promise<Figures> {
   const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
     objectId: result.objectId!,
   });
+  const heapMB = metric('JSHeapUsedSize') / 1024 / 1024;
+  const codeMB = at === undefined ? NaN : await snapshot(cdp, at);
   return {
-    heapMB: metric('JSHeapUsedSize') / 1024 / 1024,
+    heapMB,
+    codeMB,
+    heapLessCodeMB: heapMB - codeMB,
     listeners: metric('JSEventListeners'),
     nodes: metric('Nodes'),
     resizeListeners: listeners.filter((l) => l.type === 'resize').length,
   };
 }
 
-/** With LEAK_SNAPSHOTS=folder, a heap snapshot at each reading, to compare what is retained. */
-async function snapshot(cdp: CDPSession, at: number): Promise<void> {
-  const folder = process.env['LEAK_SNAPSHOTS'];
-  if (!folder) return;
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
+/**
+ * A heap snapshot at a reading: the bytes of compiled code in it (the JIT compiles more of the
+ * app's functions as they grow hot, once each), and with LEAK_SNAPSHOTS=folder the snapshot
+ * itself, to compare what is retained.
+ */
+async function snapshot(cdp: CDPSession, at: number): Promise<number> {
   const chunks: string[] = [];
   const collect = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  writeFileSync(join(folder, `after-${at}.heapsnapshot`), chunks.join(''));
+  const text = chunks.join('');
+  const folder = process.env['LEAK_SNAPSHOTS'];
+  if (folder) writeFileSync(join(folder, `after-${at}.heapsnapshot`), text);
+  const { snapshot: head, nodes } = JSON.parse(text) as HeapSnapshot;
+  const fields = head.meta.node_fields;
+  const code = head.meta.node_types[0].indexOf('code');
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + type] === code) bytes += nodes[i + size]!;
+  }
+  return bytes / 1024 / 1024;
 }
 
 export async function run(): Promise<void> {
@@ -118,23 +143,21 @@ export async function run(): Promise<void> {
       const word = reading ? WORDS[0]! : WORDS[(i / 2) % WORDS.length]!;
       if (i % 2 === 0) await search(page, word, i % 10 === 0);
       else await searchResult(page, i);
-      if (i === WARM) {
-        after = await figures(cdp);
-        await snapshot(cdp, i);
-      }
+      if (i === WARM) after = await figures(cdp, i);
       if (process.env['LEAK_TRACE'] && i % 100 === 0) {
         const f = await figures(cdp);
         console.log(`${i}: ${Math.round(performance.now())} ms`, JSON.stringify(f));
       }
     }
-    const end = await figures(cdp);
-    await snapshot(cdp, SEARCHES);
+    const end = await figures(cdp, SEARCHES);
     const start = after!;
     console.log(
       `${'after searches'.padEnd(28)} ${String(WARM).padStart(9)} ${String(SEARCHES).padStart(9)}  ratio`,
     );
     for (const [name, key, digits] of [
       ['JS heap (MB)', 'heapMB', 1],
+      ['  of it compiled code (MB)', 'codeMB', 2],
+      ['  the rest (MB)', 'heapLessCodeMB', 2],
       ['event listeners', 'listeners', 0],
       ['DOM nodes', 'nodes', 0],
       ['resize listeners on window', 'resizeListeners', 0],
