@@ -69,6 +69,8 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
     readonly installStatus = new InstallStatus();
     /** Set once the installed file has been replaced after failing; it is replaced only once. */
     private repairing: Promise<void> | undefined;
+    /** True once storage could not keep the thesaurus and this run answers from a copy in memory. */
+    answersFromMemory = false;
     /** The check for a newer thesaurus after the load, and its installation beside the old one. */
     updating: Promise<void> = Promise.resolve();
 
@@ -105,7 +107,8 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       const seconds = Math.trunc((Date.now() - start) / 1000);
       this.platform.console.print('Loaded in ' + seconds + ' seconds');
       // Meanwhile the installed thesaurus answers; a failure leaves it so, and the next start tries.
-      if (shared)
+      // A run answering from memory has nothing installed to replace: its next start installs.
+      if (shared && !this.answersFromMemory)
         this.updating = this._updateIfNewer().catch((error: unknown) =>
           AppLogger.error('Installing the newer thesaurus failed', error),
         );
@@ -251,6 +254,7 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       } catch {
         throw failure.reason;
       }
+      this.answersFromMemory = true;
       this.platform.console.print(failure.message + '; answering from memory until the next start');
       this.installStatus.notKept();
     }

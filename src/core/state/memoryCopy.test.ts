@@ -3,7 +3,7 @@
  * written, is cut short or fails its check. The app answers from a copy in memory for the run,
  * keeps what the user stored, and the next start installs again.
  */
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { databaseFromSql } from '../../../test/fixtures/sqlDatabase.ts';
@@ -216,6 +216,11 @@ describe('a first installation that cannot store the file', () => {
     const provider = await start(app);
     expect((await provider.search('पानी')).length).toBeGreaterThan(0);
     expect(store.values.has('database_loaded')).toBe(false);
+    // Nothing installed to replace: no newer-thesaurus install is tried beside it.
+    await provider.updating;
+    const errors = app.platform.logger.errorLines.map((e) => e.line);
+    expect(errors.filter((line) => /thesaurus/i.test(line))).toEqual([]);
+    expect(readdirSync(app.directory)).toEqual([]);
     const next = await fixtureApp({ store, directory: app.directory, digests });
     await start(next);
     expect(store.values.get('database_loaded')).toBe(true);
