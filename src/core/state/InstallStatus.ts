@@ -54,6 +54,7 @@ export class InstallStatus extends ChangeNotifier {
     this.phase = 'ready';
     this.progress = undefined;
     this.notifyListeners();
+    this.sayNotKept();
   }
 
   updated(showMs = UPDATED_NOTICE_MS): void {
@@ -65,8 +66,21 @@ export class InstallStatus extends ChangeNotifier {
     }, showMs);
   }
 
-  /** This run answers from a copy in memory; the next start installs again. */
+  /**
+   * This run answers from a copy in memory (the next start installs again): said once the
+   * thesaurus is ready, so the line is not spent while it is still being prepared.
+   */
   notKept(showMs = UPDATED_NOTICE_MS): void {
+    this.notKeptFor = showMs;
+    if (this.phase === 'ready') this.sayNotKept();
+  }
+
+  private notKeptFor: number | undefined;
+
+  private sayNotKept(): void {
+    const showMs = this.notKeptFor;
+    if (showMs === undefined) return;
+    this.notKeptFor = undefined;
     this.memoryNotice = true;
     this.notifyListeners();
     setTimeout(() => {
