@@ -210,10 +210,15 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       try {
         // Cleared first, so an installation cut off at any later step is never taken as done.
         if (shared) await store.remove(DATABASE_LOADED_KEY);
-        // What is replaced here is never a good copy: unfinished, missing or failing.
-        if (await files.exists(path)) await files.delete(path);
         const thorough = !(await this.downloadService.checksBytes());
         try {
+          // What is replaced here is never a good copy: unfinished, missing or failing.
+          await files
+            .exists(path)
+            .then((there) => (there ? files.delete(path) : undefined))
+            .catch((error: unknown) => {
+              throw new NotStoredError(error);
+            });
           await this.downloadService.readUnzip(path, {
             onProgress: (progress) => this.installStatus.advance(progress),
           });

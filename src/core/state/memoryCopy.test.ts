@@ -71,7 +71,7 @@ function faultyWrites(
 const quotaError = () =>
   Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
 
-/** Each way the storing fails once the archive is in hand. */
+/** Each way the storing fails while a sound archive can be had. */
 const faults: [string, (files: FileSystem) => FileSystem][] = [
   [
     'storage is full',
@@ -86,6 +86,16 @@ const faults: [string, (files: FileSystem) => FileSystem][] = [
       faultyWrites(files, async () => {
         throw new Error('NoModificationAllowedError: the access handle is locked');
       }),
+  ],
+  [
+    'the damaged file cannot be deleted',
+    (files) => ({
+      exists: (path) => files.exists(path),
+      delete: async () => {
+        throw new Error('NoModificationAllowedError: the file is in use');
+      },
+      writeBytes: (path, bytes) => files.writeBytes(path, bytes),
+    }),
   ],
   [
     'the write is cut off half-way',
