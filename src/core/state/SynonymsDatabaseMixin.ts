@@ -232,7 +232,8 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
         } catch (error) {
           if (await files.exists(path).catch(() => false)) await files.delete(path).catch(() => {});
           // Storage that cannot keep a sound archive's database still answers, from memory.
-          if (!shared || !(error instanceof NotStoredError)) throw error;
+          if (!(error instanceof NotStoredError)) throw error;
+          if (!shared) throw error.reason;
           await this._holdInMemory(path, thorough, error);
           return;
         }
