@@ -5,7 +5,7 @@
  * JS heap, event listeners, DOM nodes and the window's resize listeners after garbage collection,
  * after the first 50 searches and after all of them; the ratio should stay within 1.10.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
@@ -18,6 +18,8 @@ const WORDS = ['पानी', 'दुनिया', 'प्यार', 'सम�
 
 interface Figures {
   heapMB: number;
+  codeMB: number;
+  heapLessCodeMB: number;
   listeners: number;
   nodes: number;
   resizeListeners: number;
@@ -41,13 +43,18 @@ async function searchResult(page: Page, at: number): Promise<void> {
   const count = await words.count();
   if (count === 0) return search(page, WORDS[at % WORDS.length]!);
   await words.nth(at % count).tap();
-  const action = page.locator('.word-actions button').first();
+  // The panel's first wide action: this word's own synonyms.
+  const action = page.locator('.word-actions .expanded-button-button').first();
   await action.tap();
   await action.waitFor({ state: 'detached' });
   await page.locator('.syllable-words button, .not-found').first().waitFor();
 }
 
-async function figures(cdp: CDPSession): Promise<Figures> {
+/** The figures after garbage collection; at a reading (`at`), with the compiled code in them. */
+async function figures(cdp: CDPSession, at?: number): Promise<Figures> {
+  // The console messages DevTools keeps (up to a thousand, with their arguments) are the
+  // harness's, not the app's: a phone without DevTools keeps none.
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -56,12 +63,46 @@ async function figures(cdp: CDPSession): Promise<Figures> {
   const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
     objectId: result.objectId!,
   });
+  const heapMB = metric('JSHeapUsedSize') / 1024 / 1024;
+  const codeMB = at === undefined ? NaN : await snapshot(cdp, at);
   return {
-    heapMB: metric('JSHeapUsedSize') / 1024 / 1024,
+    heapMB,
+    codeMB,
+    heapLessCodeMB: heapMB - codeMB,
     listeners: metric('JSEventListeners'),
     nodes: metric('Nodes'),
     resizeListeners: listeners.filter((l) => l.type === 'resize').length,
   };
+}
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
+/**
+ * A heap snapshot at a reading: the bytes of compiled code in it (the JIT compiles more of the
+ * app's functions as they grow hot, once each), and with LEAK_SNAPSHOTS=folder the snapshot
+ * itself, to compare what is retained.
+ */
+async function snapshot(cdp: CDPSession, at: number): Promise<number> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const text = chunks.join('');
+  const folder = process.env['LEAK_SNAPSHOTS'];
+  if (folder) writeFileSync(join(folder, `after-${at}.heapsnapshot`), text);
+  const { snapshot: head, nodes } = JSON.parse(text) as HeapSnapshot;
+  const fields = head.meta.node_fields;
+  const code = head.meta.node_types[0].indexOf('code');
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + type] === code) bytes += nodes[i + size]!;
+  }
+  return bytes / 1024 / 1024;
 }
 
 export async function run(): Promise<void> {
@@ -97,21 +138,26 @@ export async function run(): Promise<void> {
     let after: Figures | undefined;
     for (let i = 1; i <= SEARCHES; i++) {
       // Half typed on the search screen, half a result word's own synonyms.
-      if (i % 2 === 0) await search(page, WORDS[(i / 2) % WORDS.length]!, i % 10 === 0);
+      // Before each reading the same word is shown, so both readings see the same screen.
+      const reading = i === WARM || i === SEARCHES;
+      const word = reading ? WORDS[0]! : WORDS[(i / 2) % WORDS.length]!;
+      if (i % 2 === 0) await search(page, word, i % 10 === 0);
       else await searchResult(page, i);
-      if (i === WARM) after = await figures(cdp);
+      if (i === WARM) after = await figures(cdp, i);
       if (process.env['LEAK_TRACE'] && i % 100 === 0) {
         const f = await figures(cdp);
         console.log(`${i}: ${Math.round(performance.now())} ms`, JSON.stringify(f));
       }
     }
-    const end = await figures(cdp);
+    const end = await figures(cdp, SEARCHES);
     const start = after!;
     console.log(
       `${'after searches'.padEnd(28)} ${String(WARM).padStart(9)} ${String(SEARCHES).padStart(9)}  ratio`,
     );
     for (const [name, key, digits] of [
       ['JS heap (MB)', 'heapMB', 1],
+      ['  of it compiled code (MB)', 'codeMB', 2],
+      ['  the rest (MB)', 'heapLessCodeMB', 2],
       ['event listeners', 'listeners', 0],
       ['DOM nodes', 'nodes', 0],
       ['resize listeners on window', 'resizeListeners', 0],

@@ -1,7 +1,7 @@
 /**
  * A discreet line while the thesaurus is first installed, more visible while a tapped word
  * waits for it; when the installation fails, what went wrong and a retry; once, quietly, when a
- * newer thesaurus has replaced the installed one.
+ * newer thesaurus has replaced the installed one, or when storage could not keep it.
  */
 import type { SynonymsProvider } from '../core/state/SynonymsProvider.ts';
 import { useTranslate } from '../ui_kit/localization/useTranslate.ts';
@@ -46,6 +46,15 @@ export function InstallStatusBar({ provider }: { provider: SynonymsProvider }) {
         >
           {t('Try again')}
         </button>
+      </div>
+    );
+  }
+  if (status.memoryNotice) {
+    return (
+      <div className="install-status" role="status" data-testid="install_not_kept">
+        <span className="install-status-text">
+          {t('The thesaurus could not be saved on this phone; it works until the app is closed.')}
+        </span>
       </div>
     );
   }

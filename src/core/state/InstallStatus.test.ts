@@ -16,6 +16,19 @@ describe('InstallStatus', () => {
     expect(told).toBe(1 + 101);
   });
 
+  it('says once, after the thesaurus is ready and for a while, that it is not kept', async () => {
+    const status = new InstallStatus();
+    status.preparing();
+    status.notKept(20);
+    expect(status.memoryNotice).toBe(false);
+    status.finished();
+    expect(status.memoryNotice).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    expect(status.memoryNotice).toBe(false);
+    status.finished();
+    expect(status.memoryNotice).toBe(false);
+  });
+
   it('counts the searches that wait, while the load runs', async () => {
     const status = new InstallStatus();
     status.preparing();

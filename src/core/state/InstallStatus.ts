@@ -22,6 +22,8 @@ export class InstallStatus extends ChangeNotifier {
   waiting = 0;
   /** A newer thesaurus has just replaced the installed one: said once, for a few seconds. */
   justUpdated = false;
+  /** Storage could not keep the thesaurus, which answers from memory: said once, for a few seconds. */
+  memoryNotice = false;
   private shownPercent = -1;
 
   preparing(): void {
@@ -52,6 +54,7 @@ export class InstallStatus extends ChangeNotifier {
     this.phase = 'ready';
     this.progress = undefined;
     this.notifyListeners();
+    this.sayNotKept();
   }
 
   updated(showMs = UPDATED_NOTICE_MS): void {
@@ -59,6 +62,29 @@ export class InstallStatus extends ChangeNotifier {
     this.notifyListeners();
     setTimeout(() => {
       this.justUpdated = false;
+      this.notifyListeners();
+    }, showMs);
+  }
+
+  /**
+   * This run answers from a copy in memory (the next start installs again): said once the
+   * thesaurus is ready, so the line is not spent while it is still being prepared.
+   */
+  notKept(showMs = UPDATED_NOTICE_MS): void {
+    this.notKeptFor = showMs;
+    if (this.phase === 'ready') this.sayNotKept();
+  }
+
+  private notKeptFor: number | undefined;
+
+  private sayNotKept(): void {
+    const showMs = this.notKeptFor;
+    if (showMs === undefined) return;
+    this.notKeptFor = undefined;
+    this.memoryNotice = true;
+    this.notifyListeners();
+    setTimeout(() => {
+      this.memoryNotice = false;
       this.notifyListeners();
     }, showMs);
   }

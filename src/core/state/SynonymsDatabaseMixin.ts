@@ -6,6 +6,7 @@ import { yieldToHost } from '../../platform/shared/yieldToHost.ts';
 import { LatinWordFinder, type Pause } from '../thesaurus/LatinWordFinder.ts';
 import { cutToWordLength, isWordLength, normaliseSearchText } from '../thesaurus/SearchText.ts';
 import { DatabaseTimeoutError } from '../thesaurus/SynonymsDatabaseLocator.ts';
+import { NotStoredError } from '../thesaurus/DownloadService.ts';
 import { isLatinQuery } from '../thesaurus/Transliteration.ts';
 import { dottedSpelling } from '../thesaurus/DevanagariSlips.ts';
 import { WordTransformation } from '../thesaurus/WordTransformation.ts';
@@ -69,6 +70,8 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
     readonly installStatus = new InstallStatus();
     /** Set once the installed file has been replaced after failing; it is replaced only once. */
     private repairing: Promise<void> | undefined;
+    /** True once storage could not keep the thesaurus and this run answers from a copy in memory. */
+    answersFromMemory = false;
     /** The check for a newer thesaurus after the load, and its installation beside the old one. */
     updating: Promise<void> = Promise.resolve();
 
@@ -105,7 +108,8 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       const seconds = Math.trunc((Date.now() - start) / 1000);
       this.platform.console.print('Loaded in ' + seconds + ' seconds');
       // Meanwhile the installed thesaurus answers; a failure leaves it so, and the next start tries.
-      if (shared)
+      // A run answering from memory has nothing installed to replace: its next start installs.
+      if (shared && !this.answersFromMemory)
         this.updating = this._updateIfNewer().catch((error: unknown) =>
           AppLogger.error('Installing the newer thesaurus failed', error),
         );
@@ -207,17 +211,32 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       try {
         // Cleared first, so an installation cut off at any later step is never taken as done.
         if (shared) await store.remove(DATABASE_LOADED_KEY);
-        // What is replaced here is never a good copy: unfinished, missing or failing.
-        if (await files.exists(path)) await files.delete(path);
+        const thorough = !(await this.downloadService.checksBytes());
         try {
+          // What is replaced here is never a good copy: unfinished, missing or failing.
+          await files
+            .exists(path)
+            .then((there) => (there ? files.delete(path) : undefined))
+            .catch((error: unknown) => {
+              throw new NotStoredError(error);
+            });
           await this.downloadService.readUnzip(path, {
             onProgress: (progress) => this.installStatus.advance(progress),
           });
-          const thorough = !(await this.downloadService.checksBytes());
-          await this.locator.verify(await this.locator.getDatabase(), thorough);
+          // The archive was sound: a written file that does not open or check is the storage's.
+          await this.locator
+            .getDatabase()
+            .then((written) => this.locator.verify(written, thorough))
+            .catch((error: unknown) => {
+              throw new NotStoredError(error);
+            });
         } catch (error) {
           if (await files.exists(path).catch(() => false)) await files.delete(path).catch(() => {});
-          throw error;
+          // Storage that cannot keep a sound archive's database still answers, from memory.
+          if (!(error instanceof NotStoredError)) throw error;
+          if (!shared) throw error.reason;
+          await this._holdInMemory(path, thorough, error);
+          return;
         }
         if (shared) {
           const sha256 = (await this.platform.digests()).database?.sha256 ?? '';
@@ -228,6 +247,23 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
         this.installStatus.failed(error);
         throw error;
       }
+    }
+
+    /**
+     * The database kept in memory for this run, as the file at `path`: nothing is marked
+     * installed, so the next start installs again. Fails with what stopped the storing when
+     * the copy in memory cannot be made either.
+     */
+    async _holdInMemory(path: string, thorough: boolean, failure: NotStoredError): Promise<void> {
+      try {
+        await this.downloadService.holdInMemory(path);
+        await this.locator.verify(await this.locator.getDatabase(), thorough);
+      } catch {
+        throw failure.reason;
+      }
+      this.answersFromMemory = true;
+      this.platform.console.print(failure.message + '; answering from memory until the next start');
+      this.installStatus.notKept();
     }
 
     /** Installs a fresh copy over an installed file that failed to open or answer, once a run. */

@@ -143,12 +143,13 @@ describe('installation', () => {
       },
     };
     const provider = await start(app);
-    await expect(provider.loading).rejects.toThrow('disk full');
+    // The sound archive still answers, from memory, for this run only.
+    await provider.loading;
+    expect(provider.dictionary.size).toBe(FIXTURE_WORDS);
     expect(store.values.has('database_loaded')).toBe(false);
-    expect(app.platform.logger.errorLines.map((e) => e.line)).toEqual([
-      '[E] Loading the thesaurus failed',
-    ]);
-    expect(app.platform.reporter.errors).toHaveLength(1);
+    expect(app.platform.console.lines).toContain(
+      'The thesaurus could not be stored: disk full; answering from memory until the next start',
+    );
     // The next start installs for real.
     app.platform.files = real;
     const next = await start(app);

@@ -357,6 +357,7 @@ describe('a tab without the shared storage', () => {
               throw new Error('tab closed');
             }
           : tab.platform.installer.installArchive.bind(tab.platform.installer),
+        holdInMemory: tab.platform.installer.holdInMemory.bind(tab.platform.installer),
         ownsStorage: async () => false,
       };
       const provider = await start(tab);

@@ -25,6 +25,20 @@ interface EarlyDownload {
   listener?: (progress: Progress) => void;
 }
 
+/**
+ * The archive was sound, but the database could not be stored from it (storage full, a storage
+ * error, a write cut off) or the stored file failed its checks.
+ */
+export class NotStoredError extends Error {
+  constructor(readonly reason: unknown) {
+    super(
+      'The thesaurus could not be stored: ' +
+        (reason instanceof Error ? reason.message : String(reason)),
+    );
+    this.name = 'NotStoredError';
+  }
+}
+
 export class DownloadService {
   private early: EarlyDownload | undefined;
 
@@ -93,13 +107,30 @@ export class DownloadService {
     return (await this.digests()).database !== undefined;
   }
 
-  /** The archive's bytes are handed to the installer and must not be used afterwards. */
+  /**
+   * Keeps the database in memory as the file at `path` for this run, for when storing it
+   * failed. The archive is read the usual way again (the bytes of the failed install were
+   * handed over): offline, that is the verified copy kept for it.
+   */
+  async holdInMemory(path: string): Promise<void> {
+    const expected = (await this.digests()).database;
+    await this.installer.holdInMemory(await this.assets.bytes(THESAURUS_ASSET), path, expected);
+  }
+
+  /**
+   * The archive's bytes are handed to the installer and must not be used afterwards. A failure
+   * other than the archive's own checks is the storage's: {@link NotStoredError}.
+   */
   async _unzip(
     bytes: Uint8Array,
     path: string,
     expected = undefined as AssetDigests['database'],
   ): Promise<void> {
-    await this.installer.installArchive(bytes, path, expected);
+    try {
+      await this.installer.installArchive(bytes, path, expected);
+    } catch (error) {
+      throw error instanceof DamagedDataError ? error : new NotStoredError(error);
+    }
     await this.store.setString(VERSION_KEY, VERSION_VALUE);
   }
 }

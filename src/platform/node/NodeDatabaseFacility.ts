@@ -38,13 +38,20 @@ export class NodeDatabaseFacility implements DatabaseFacility {
     this.open.delete(path);
   }
 
+  /** Answers `path` from these bytes until the file is written or deleted, whatever is on disk. */
+  async hold(path: string, bytes: Uint8Array): Promise<void> {
+    const db = await this.openBytes(bytes);
+    this.open.set(path, Promise.resolve(db));
+  }
+
   private async openFile(path: string): Promise<Database> {
-    const sqlite3 = await nodeSqlite();
     const buffer = await readFile(path);
-    const db = openBytesReadOnly(
-      sqlite3,
-      new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength),
-    );
+    return this.openBytes(new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength));
+  }
+
+  private async openBytes(bytes: Uint8Array): Promise<Database> {
+    const sqlite3 = await nodeSqlite();
+    const db = openBytesReadOnly(sqlite3, bytes);
     return {
       async select(sql: string, params: readonly SqlValue[] = []) {
         return selectRows(db, sql, params);

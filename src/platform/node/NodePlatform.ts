@@ -49,7 +49,7 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     assets: new NodeAssets(root),
     database,
     files,
-    installer: new NodeInstaller(() => platform.files),
+    installer: new NodeInstaller(() => platform.files, database),
     digests: () =>
       (digests ??= options.digests ? Promise.resolve(options.digests) : rootDigests(root)),
     store: options.store ?? new MemoryKeyValueStore(),

@@ -33,6 +33,12 @@ export interface DatabaseInstaller {
    */
   installArchive(archive: Uint8Array, path: string, expected: Digest | undefined): Promise<void>;
   /**
+   * For storage that cannot take the file: checks the archive as {@link installArchive} does and
+   * keeps its database in memory, answering every later opening of `path` for the rest of this
+   * run. Nothing is written; a later write or delete of `path` drops the copy.
+   */
+  holdInMemory(archive: Uint8Array, path: string, expected: Digest | undefined): Promise<void>;
+  /**
    * True when the installed file is this app's persistent copy, shared by its tabs; false for a
    * copy private to this tab (kept in memory because another tab holds the storage).
    */

@@ -121,15 +121,27 @@ export class WorkerDatabase implements DatabaseFacility, FileSystem, DatabaseIns
   }
 
   /** Unzipped, checked and written in the worker; the archive's memory moves there uncopied. */
-  async installArchive(archive: Uint8Array, path: string, expected: Digest | undefined) {
+  installArchive(archive: Uint8Array, path: string, expected: Digest | undefined) {
+    return this.sendArchive('install', archive, path, expected);
+  }
+
+  /** Unzipped and checked in the worker, and kept there in memory as the file at `path`. */
+  holdInMemory(archive: Uint8Array, path: string, expected: Digest | undefined) {
+    return this.sendArchive('hold', archive, path, expected);
+  }
+
+  private async sendArchive(
+    op: 'install' | 'hold',
+    archive: Uint8Array,
+    path: string,
+    expected: Digest | undefined,
+  ): Promise<void> {
     this.connections.delete(path);
     const whole =
       archive.byteOffset === 0 && archive.byteLength === archive.buffer.byteLength
         ? archive
         : archive.slice();
-    await this.call({ op: 'install', path, archive: whole, expected }, [
-      whole.buffer as ArrayBuffer,
-    ]);
+    await this.call({ op, path, archive: whole, expected }, [whole.buffer as ArrayBuffer]);
   }
 
   async ownsStorage(): Promise<boolean> {

@@ -34,6 +34,8 @@ const MEMORY_DIRECTORY = '/memory';
 
 interface Storage {
   info: BootInfo;
+  /** A database in memory from a file's bytes or a table dump, belonging to no path. */
+  inMemory(content: Uint8Array): WasmDatabase;
   exists(path: string): boolean;
   delete(path: string): void;
   write(path: string, bytes: Uint8Array): Promise<void>;
@@ -94,6 +96,7 @@ function acquirePoolLock(): Promise<boolean> {
 function opfsStorage(sqlite3: Sqlite3Static, pool: SAHPoolUtil): Storage {
   return {
     info: { directory: OPFS_DIRECTORY, mode: 'opfs' },
+    inMemory: (content) => databaseInMemory(sqlite3, content),
     exists: (path) => pool.getFileNames().includes(path),
     delete: (path) => {
       pool.unlink(path);
@@ -131,6 +134,7 @@ function memoryStorage(sqlite3: Sqlite3Static): Storage {
   };
   return {
     info: { directory: MEMORY_DIRECTORY, mode: 'memory' },
+    inMemory: (content) => databaseInMemory(sqlite3, content),
     exists: (path) => files.has(path) || built.has(path),
     delete: drop,
     write: async (path, bytes) => {
@@ -156,6 +160,18 @@ function memoryStorage(sqlite3: Sqlite3Static): Storage {
       return openBytesReadOnly(sqlite3, bytes);
     },
   };
+}
+
+function databaseInMemory(sqlite3: Sqlite3Static, content: Uint8Array): WasmDatabase {
+  if (!isTableDump(content)) return openBytesReadOnly(sqlite3, content);
+  const db = new sqlite3.oo1.DB(':memory:', 'c');
+  try {
+    restoreTables(db, content);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  return db;
 }
 
 function connection(store: Storage, path: string): WasmDatabase {
@@ -193,6 +209,13 @@ async function run(request: DatabaseRequest): Promise<DatabaseResult> {
       closeConnection(request.path);
       if (isTableDump(content)) store.build(request.path, (db) => restoreTables(db, content));
       else await store.write(request.path, content);
+      return null;
+    }
+    case 'hold': {
+      // The path's connection until the path is written or deleted; its file is left alone.
+      const db = store.inMemory(await verifiedFirstEntry(request.archive, request.expected));
+      closeConnection(request.path);
+      connections.set(request.path, db);
       return null;
     }
     case 'open':

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppNavigator, type RouteSpec } from './AppNavigator.ts';
+import { AppNavigator, STEPS_KEPT, type RouteSpec } from './AppNavigator.ts';
 import { MemoryHistory } from './MemoryHistory.ts';
 
 const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -143,6 +143,31 @@ describe('AppNavigator', () => {
       expect(history.leftTheApp).toBe(false);
       await history.userBack();
       expect(history.leftTheApp).toBe(true);
+    });
+
+    it('keeps the actions of the newest steps only; older entries go back without one', async () => {
+      const { history, navigator, names } = setUp();
+      const pushed = STEPS_KEPT + 3;
+      const backs: number[] = [];
+      for (let i = 1; i <= pushed; i++) navigator.pushStep(() => backs.push(i));
+      // A route above them still closes onto the newest step's entry.
+      navigator.push(spec('menu'));
+      await settle();
+      expect(navigator.pop()).toBe(true);
+      await settle();
+      expect(names()).toEqual(['home']);
+      expect(history.index).toBe(pushed + 1);
+      for (let i = 0; i < pushed; i++) {
+        await history.userBack();
+        await settle();
+      }
+      expect(backs).toEqual(Array.from({ length: STEPS_KEPT }, (_, i) => pushed - i));
+      expect(navigator.stepCount).toBe(0);
+      expect(history.leftTheApp).toBe(false);
+      // A step after walking back takes the first entry after the app's own.
+      navigator.pushStep(() => backs.push(0));
+      await settle();
+      expect(history.index).toBe(2);
     });
 
     it('routes above the home close before any step is taken back', async () => {

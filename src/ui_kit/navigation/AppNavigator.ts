@@ -78,6 +78,12 @@ export class Route {
   }
 }
 
+/**
+ * The home screen's steps whose back actions are kept: as many as the searches the state
+ * holder keeps to go back to, and about as many History entries as a browser keeps.
+ */
+export const STEPS_KEPT = 50;
+
 export class AppNavigator extends ChangeNotifier {
   readonly label = 'app_navigator';
   /** The banner layer over every route. */
@@ -85,6 +91,8 @@ export class AppNavigator extends ChangeNotifier {
   private readonly stack: Route[];
   /** The home screen's steps, oldest first; each is told when back takes it away. */
   private readonly steps: (() => void)[] = [];
+  /** Older steps than those kept: their History entries remain, a back through them does nothing. */
+  private droppedSteps = 0;
   /** The depth of the History entry we believe is current (0 = the app's first entry). */
   private historyDepth = 0;
   private traversing = false;
@@ -124,7 +132,7 @@ export class AppNavigator extends ChangeNotifier {
 
   /** How many steps the home screen holds. */
   get stepCount(): number {
-    return this.steps.length;
+    return this.droppedSteps + this.steps.length;
   }
 
   /**
@@ -134,6 +142,11 @@ export class AppNavigator extends ChangeNotifier {
   pushStep(onBack: () => void): void {
     this.truncate(1);
     this.steps.push(onBack);
+    // One action a search would otherwise pile up for the whole run.
+    if (this.steps.length > STEPS_KEPT) {
+      this.steps.shift();
+      this.droppedSteps++;
+    }
     this.sync();
   }
 
@@ -167,9 +180,13 @@ export class AppNavigator extends ChangeNotifier {
 
   /** Keeps what the History entry at `depth` stands for: routes first, then the home's steps. */
   private settleAt(depth: number): void {
-    const routes = Math.max(0, depth - this.steps.length);
+    const routes = Math.max(0, depth - this.stepCount);
     this.truncate(routes + 1);
-    while (this.steps.length > depth) this.steps.pop()!();
+    while (this.stepCount > depth) {
+      const step = this.steps.pop();
+      if (step) step();
+      else this.droppedSteps--;
+    }
   }
 
   private stateFor(depth: number): HistoryState {
@@ -195,7 +212,7 @@ export class AppNavigator extends ChangeNotifier {
   /** Brings History in line with the stack: one entry per route above the home. */
   private sync(): void {
     if (this.traversing) return;
-    const wanted = this.steps.length + this.stack.length - 1;
+    const wanted = this.stepCount + this.stack.length - 1;
     if (this.historyDepth > wanted) {
       this.traversing = true;
       const from = this.historyDepth;

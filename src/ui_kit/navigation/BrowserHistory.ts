@@ -5,6 +5,12 @@
  */
 import type { HistoryPort } from './HistoryPort.ts';
 
+/**
+ * Depths below the current one whose entry keys are kept: a browser keeps about 50 History
+ * entries, so older ones cannot be gone back to.
+ */
+const KEYS_KEPT = 64;
+
 /** How long a `history.go` may take before we stop waiting for its popstate. */
 const GO_TIMEOUT_MS = 1000;
 
@@ -84,6 +90,8 @@ export class BrowserHistory implements HistoryPort {
 
   private remember(depth: number): void {
     const key = this.navigation?.currentEntry?.key;
-    if (key !== undefined) this.keys.set(depth, key);
+    if (key === undefined) return;
+    this.keys.set(depth, key);
+    this.keys.delete(depth - KEYS_KEPT);
   }
 }
