@@ -20,9 +20,11 @@ import {
 const SYNONYM_FLOOR = 0.94;
 // The vectors alone: with 16,900 words instead of 13,200 more neighbours compete for the 20
 // nearest places (38 % → 29–33 %), and the figure moves by two or three points with any small
-// edit of the core (the seeded sketch of the factorisation sees another matrix). What the
-// related-words screen shows puts a word's curated related words first; its floors are in
-// relatedDevset.test.ts.
+// edit of the core (the seeded sketch of the factorisation sees another matrix). At 18,600 it
+// fell to 25.6 %, thin new headwords copying their synonyms; a lighter walk and a topic cap on
+// other words' lists only give 31–33 % over it and three one-line edits (25.6–30.6 % before).
+// What the related-words screen shows puts a word's curated related words first; its floors are
+// in relatedDevset.test.ts.
 const RELATED_FLOOR = 0.27;
 const ANALOGY_FLOOR = 14;
 

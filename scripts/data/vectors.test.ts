@@ -80,6 +80,29 @@ describe('ppmi and the walk', () => {
   });
 });
 
+describe('topic contexts', () => {
+  // समुद्र names two words in its own line; पानी is named in ten other lines.
+  const m = new ContextMatrix();
+  for (const r of ['लहर', 'किनारा']) m.addLink('समुद्र', r, 5, 'r', 0.5);
+  for (let i = 0; i < 10; i++) m.addLink(`नदी${'क'.repeat(i + 1)}`, 'पानी', 5, 'r', 0.5);
+  const rowSum = (c: ReturnType<ContextMatrix['counts']>, word: string): number => {
+    const r = m.rowIndex(word) as number;
+    let s = 0;
+    for (let t = c.rowStart[r] as number; t < (c.rowStart[r + 1] as number); t++)
+      s += c.values[t] as number;
+    return s;
+  };
+
+  it.each([
+    // word, row before the cap, row after: self 1 + own tag 5 + what the lines give
+    ['समुद्र', 1 + 5 + 2 * 5, 1 + 5 + 2 * 5],
+    ['पानी', 1 + 5 + 10 * 2.5, 1 + 5 + 0.7 * (1 + 5)],
+  ])('caps what %s has from other lists, not its own line', (word, before, after) => {
+    expect(rowSum(m.counts(), word)).toBeCloseTo(before, 12);
+    expect(rowSum(m.counts(0.7), word)).toBeCloseTo(after, 12);
+  });
+});
+
 describe('embed', () => {
   const vectors = new Map(
     embed(twoTopics(), ['पानी', 'जल', 'नीर', 'आग', 'अग्नि', 'पेड़', 'तरु', 'नदी', 'अनजान']),

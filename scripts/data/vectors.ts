@@ -31,6 +31,8 @@ export class ContextMatrix {
   private readonly colOf = new Map<string, number>();
   private readonly cells: Map<number, number>[] = [];
   private readonly linkRows: Map<number, number>[] = [];
+  /** Per row, the topic cells a word has from being named in other words' related lists. */
+  private readonly named: Map<number, number>[] = [];
   /** Words with at least one context besides themselves. */
   private readonly described = new Set<number>();
 
@@ -54,6 +56,7 @@ export class ContextMatrix {
       this.rowOf.set(word, r);
       this.cells.push(new Map());
       this.linkRows.push(new Map());
+      this.named.push(new Map());
       this.pullRows.push(new Map());
       this.addCell(r, `w:${word}`, this.selfWeight);
     }
@@ -92,6 +95,9 @@ export class ContextMatrix {
     this.addCell(ra, `${kind}:${b}`, weight);
     this.addCell(rb, `${kind}:${a}`, weight * back);
     if (kind !== 'w') {
+      const c = this.colOf.get(`${kind}:${a}`) as number;
+      const named = this.named[rb] as Map<number, number>;
+      named.set(c, (named.get(c) ?? 0) + weight * back);
       // Its own tag, once: a word named in a hundred lists is not a hundred times itself.
       this.addCell(ra, `${kind}:${a}`, weight, true);
       this.addCell(rb, `${kind}:${b}`, weight, true);
@@ -182,24 +188,28 @@ export class ContextMatrix {
   }
 
   /**
-   * The counts, with each word's topic contexts (those of the related-word lists) scaled down to
-   * at most `topicShare` times the rest of its row: a word named in a hundred lists would
-   * otherwise be described by nothing else, and end up the centre of its topic.
+   * The counts, with the topic contexts a word has from being named in other words' related
+   * lists scaled down to at most `topicShare` times the rest of its row: a word named in a
+   * hundred lists would otherwise be described by nothing else, and end up the centre of its
+   * topic. A word's own related line, what the core says of the word itself, keeps its weight.
    */
   counts(topicShare = Infinity): Csr {
-    const topic = new Set<number>();
-    for (const [feature, c] of this.colOf) if (feature.startsWith('r:')) topic.add(c);
-    const rows = this.cells.map((cells) => {
-      let inTopic = 0;
+    const rows = this.cells.map((cells, r) => {
+      const named = this.named[r] as Map<number, number>;
+      let inNamed = 0;
       let rest = 0;
       for (const [c, v] of cells) {
-        if (topic.has(c)) inTopic += v;
-        else rest += v;
+        const n = named.get(c) ?? 0;
+        inNamed += n;
+        rest += v - n;
       }
-      if (inTopic <= topicShare * rest) return cells;
-      const scale = (topicShare * rest) / inTopic;
+      if (inNamed <= topicShare * rest) return cells;
+      const scale = (topicShare * rest) / inNamed;
       const out = new Map<number, number>();
-      for (const [c, v] of cells) out.set(c, topic.has(c) ? v * scale : v);
+      for (const [c, v] of cells) {
+        const n = named.get(c) ?? 0;
+        out.set(c, v - n + n * scale);
+      }
       return out;
     });
     return csrFromRows(rows, this.colOf.size);
@@ -320,7 +330,7 @@ export interface EmbedOptions {
 }
 
 export const DEFAULT_EMBED: EmbedOptions = {
-  walk: 0.5,
+  walk: 0.25,
   keep: 64,
   sigmaPower: 0,
   seed: 20260101,
