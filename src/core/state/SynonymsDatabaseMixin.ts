@@ -6,6 +6,7 @@ import { yieldToHost } from '../../platform/shared/yieldToHost.ts';
 import { LatinWordFinder, type Pause } from '../thesaurus/LatinWordFinder.ts';
 import { cutToWordLength, isWordLength, normaliseSearchText } from '../thesaurus/SearchText.ts';
 import { DatabaseTimeoutError } from '../thesaurus/SynonymsDatabaseLocator.ts';
+import { forgetTableNames } from '../thesaurus/DatabaseTables.ts';
 import { isLatinQuery } from '../thesaurus/Transliteration.ts';
 import { WordTransformation } from '../thesaurus/WordTransformation.ts';
 import { InstallStatus } from './InstallStatus.ts';
@@ -70,6 +71,8 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
     private repairing: Promise<void> | undefined;
     /** The check for a newer thesaurus after the load, and its installation beside the old one. */
     updating: Promise<void> = Promise.resolve();
+    /** What the installed file's install left for a quiet moment, built after the load. */
+    finishing: Promise<void> = Promise.resolve();
 
     async loadSynonyms(): Promise<void> {
       this.languageCode = 'hi';
@@ -103,11 +106,24 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       this.locator.onDamaged = (error) => this._repairLater(error);
       const seconds = Math.trunc((Date.now() - start) / 1000);
       this.platform.console.print('Loaded in ' + seconds + ' seconds');
+      // Suggestions read every word until the full-text index is in; a cut leaves it to the next start.
+      this.finishing = this._finishInstalled().catch((error: unknown) =>
+        AppLogger.error('Building the word index failed', error),
+      );
       // Meanwhile the installed thesaurus answers; a failure leaves it so, and the next start tries.
       if (shared)
-        this.updating = this._updateIfNewer().catch((error: unknown) =>
-          AppLogger.error('Installing the newer thesaurus failed', error),
-        );
+        this.updating = this.finishing
+          .then(() => this._updateIfNewer())
+          .catch((error: unknown) =>
+            AppLogger.error('Installing the newer thesaurus failed', error),
+          );
+    }
+
+    /** Builds what the installed file's install left for later, then looks its tables up again. */
+    async _finishInstalled(): Promise<void> {
+      const path = await this.locator.pathForDb();
+      if (await this.platform.installer.finishDatabase(path))
+        forgetTableNames(await this.locator.getDatabase());
     }
 
     /**
@@ -156,6 +172,8 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
         await this.locator.verify(database, !(await this.downloadService.checksBytes()));
         words = new Map();
         await this._fillWordsFromDb(words, database);
+        // Complete before it is the installed one, so nothing is left to a later start.
+        await this.platform.installer.finishDatabase(path);
       } catch (error) {
         await files.delete(path).catch(() => undefined);
         throw error;
@@ -243,6 +261,9 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
           this._install(shared ? await this.locator.pathForDb() : path, shared);
         await (shared ? this.platform.locks.withLock(INSTALL_LOCK, install) : install());
         this.installStatus.finished();
+        this.finishing = this._finishInstalled().catch((error: unknown) =>
+          AppLogger.error('Building the word index failed', error),
+        );
       })());
     }
 

@@ -257,6 +257,7 @@ describe('a newer thesaurus', () => {
     const app = await buildB(store, directory);
     app.platform.installer = {
       installArchive: app.platform.installer.installArchive.bind(app.platform.installer),
+      finishDatabase: app.platform.installer.finishDatabase.bind(app.platform.installer),
       ownsStorage: async () => false,
     };
     const provider = await start(app);

@@ -33,6 +33,12 @@ export interface DatabaseInstaller {
    */
   installArchive(archive: Uint8Array, path: string, expected: Digest | undefined): Promise<void>;
   /**
+   * Builds what the installation of the file at `path` left for a quiet moment (the full-text
+   * index of the words), in one step that a cut undoes whole; true when something was built,
+   * false when nothing was left (or no file is there). Lookups answer correctly before it.
+   */
+  finishDatabase(path: string): Promise<boolean>;
+  /**
    * True when the installed file is this app's persistent copy, shared by its tabs; false for a
    * copy private to this tab (kept in memory because another tab holds the storage).
    */

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { nodeSqlite } from '../node/NodeDatabaseFacility.ts';
-import { dumpTables, isTableDump, restoreTables, TABLE_DUMP_MAGIC } from './TableDump.ts';
+import {
+  dumpTables,
+  finishDerived,
+  hasPendingDerived,
+  isTableDump,
+  PENDING_DERIVED_TABLE,
+  restoreTables,
+  TABLE_DUMP_MAGIC,
+} from './TableDump.ts';
 
 const SQL = `
 CREATE TABLE word (id INTEGER PRIMARY KEY, text TEXT NOT NULL, has_synonyms INTEGER NOT NULL, results INTEGER NOT NULL);
@@ -40,6 +48,7 @@ describe('table dump', () => {
     const dump = dumpTables(original);
     expect(isTableDump(dump)).toBe(true);
     const copy = await restoredFrom(dump);
+    expect(finishDerived(copy)).toBe(true);
     for (const sql of [
       'SELECT rowid, * FROM word',
       'SELECT rowid, * FROM synonyms',
@@ -54,6 +63,38 @@ describe('table dump', () => {
       [5],
     ]);
     expect(all(copy, 'PRAGMA integrity_check')).toEqual([['ok']]);
+  });
+
+  it('leaves the full-text table for later, and builds it once, whole', async () => {
+    const copy = await restoredFrom(dumpTables(await source()));
+    const tables = () =>
+      all(copy, "SELECT name FROM sqlite_schema WHERE type = 'table' ORDER BY name").flat();
+    // The lookup's tables and indexes are in at once; only the full-text table waits.
+    expect(tables()).toEqual(['mixed', PENDING_DERIVED_TABLE, 'sense_synonym', 'synonyms', 'word']);
+    expect(all(copy, "SELECT name FROM sqlite_schema WHERE type = 'index'").flat()).toEqual([
+      'word_text',
+      'synonyms_word_1',
+    ]);
+    expect(hasPendingDerived(copy)).toBe(true);
+    expect(finishDerived(copy)).toBe(true);
+    expect(hasPendingDerived(copy)).toBe(false);
+    expect(tables()).not.toContain(PENDING_DERIVED_TABLE);
+    expect(tables()).toContain('word_trigram');
+    expect(finishDerived(copy)).toBe(false);
+  });
+
+  it('undoes a finish that fails part-way, so the next one starts over', async () => {
+    const copy = await restoredFrom(dumpTables(await source()));
+    // A statement that fails after the full-text table has been made and filled.
+    copy.exec(`INSERT INTO ${PENDING_DERIVED_TABLE} VALUES ('SELECT * FROM no_such_table')`);
+    expect(() => finishDerived(copy)).toThrow(/no_such_table/);
+    expect(hasPendingDerived(copy)).toBe(true);
+    expect(all(copy, "SELECT name FROM sqlite_schema WHERE name = 'word_trigram'")).toEqual([]);
+    copy.exec(`DELETE FROM ${PENDING_DERIVED_TABLE} WHERE sql LIKE '%no_such_table%'`);
+    expect(finishDerived(copy)).toBe(true);
+    expect(all(copy, "SELECT rowid FROM word_trigram WHERE word_trigram MATCH 'ानी'")).toEqual([
+      [5],
+    ]);
   });
 
   it('is the same bytes from run to run', async () => {

@@ -127,13 +127,24 @@ function parseHeader(text: string | undefined): DumpHeader {
 }
 
 /**
- * Writes the dump's tables, rows, indexes and full-text tables into the empty database `db`,
- * in one transaction, one table at a time.
+ * What an installation leaves for later, in the installed file itself: the statements that make
+ * and fill its full-text tables, which no lookup needs and which took a third of the install.
+ * {@link finishDerived} runs them and drops this table in one transaction, so a file is either
+ * waiting for them or has them all, whatever cut it.
+ */
+export const PENDING_DERIVED_TABLE = 'pending_derived';
+
+const VIRTUAL_TABLE = /^\s*CREATE\s+VIRTUAL\s+TABLE\b/i;
+
+/**
+ * Writes the dump's tables, rows and indexes into the empty database `db`, in one transaction,
+ * one table at a time; its full-text tables are left to {@link finishDerived}.
  */
 export function restoreTables(db: WasmDatabase, bytes: Uint8Array): void {
   if (!isTableDump(bytes)) throw new Error('Not a table dump');
   const text = lines(bytes);
   const dump = parseHeader(text.next().value);
+  const journal = String(rows(db, 'PRAGMA journal_mode')[0]?.[0] ?? 'delete');
   // Nothing to roll back to: an unfinished file is never taken as installed.
   db.exec(
     'PRAGMA page_size = 65536; PRAGMA journal_mode = OFF; PRAGMA synchronous = OFF; PRAGMA cache_size = -65536',
@@ -153,11 +164,22 @@ export function restoreTables(db: WasmDatabase, bytes: Uint8Array): void {
         restoreRows(db, table, JSON.parse(line.value) as Cell[][], running);
       }
     }
-    for (const sql of dump.derived) db.exec(sql);
+    const later: string[] = [];
+    for (const sql of dump.derived) {
+      if (VIRTUAL_TABLE.test(sql)) later.push(sql);
+      else db.exec(sql);
+    }
     for (const name of dump.rebuild) {
       const target = quoted(name);
-      db.exec(`INSERT INTO ${target}(${target}) VALUES('rebuild')`);
-      db.exec(`INSERT INTO ${target}(${target}) VALUES('optimize')`);
+      later.push(`INSERT INTO ${target}(${target}) VALUES('rebuild')`);
+      later.push(`INSERT INTO ${target}(${target}) VALUES('optimize')`);
+    }
+    if (later.length > 0) {
+      db.exec(`CREATE TABLE ${PENDING_DERIVED_TABLE} (sql TEXT NOT NULL)`);
+      db.exec({
+        sql: `INSERT INTO ${PENDING_DERIVED_TABLE} SELECT value FROM json_each(?) ORDER BY key`,
+        bind: [JSON.stringify(later)],
+      });
     }
     db.exec('COMMIT');
   } catch (error) {
@@ -168,6 +190,41 @@ export function restoreTables(db: WasmDatabase, bytes: Uint8Array): void {
     }
     throw error;
   }
+  // Later changes through this connection (the finish) must be undoable again.
+  db.exec(`PRAGMA journal_mode = ${/^[a-z]+$/.test(journal) ? journal : 'delete'}`);
+  db.exec('PRAGMA synchronous = FULL');
+}
+
+/** True while the database waits for what {@link finishDerived} builds. */
+export function hasPendingDerived(db: WasmDatabase): boolean {
+  const sql = 'SELECT 1 FROM sqlite_schema WHERE type = ? AND name = ?';
+  return rows(db, sql, ['table', PENDING_DERIVED_TABLE]).length > 0;
+}
+
+/**
+ * Makes and fills the full-text tables an installation left for later, if any, in one
+ * transaction; true when there were some. The file keeps its journal for this, so that a cut
+ * rolls it back whole.
+ */
+export function finishDerived(db: WasmDatabase): boolean {
+  if (!hasPendingDerived(db)) return false;
+  // The full-text index is built in memory and written once, not spilled page by page.
+  db.exec('PRAGMA cache_size = -65536');
+  db.exec('BEGIN IMMEDIATE');
+  try {
+    for (const [sql] of rows(db, `SELECT sql FROM ${PENDING_DERIVED_TABLE} ORDER BY rowid`))
+      db.exec(String(sql));
+    db.exec(`DROP TABLE ${PENDING_DERIVED_TABLE}`);
+    db.exec('COMMIT');
+  } catch (error) {
+    try {
+      db.exec('ROLLBACK');
+    } catch {
+      // The transaction may already be gone with the failed statement.
+    }
+    throw error;
+  }
+  return true;
 }
 
 /** Inserts one line's rows; `running` carries each difference column's last value on. */

@@ -132,6 +132,11 @@ export class WorkerDatabase implements DatabaseFacility, FileSystem, DatabaseIns
     ]);
   }
 
+  /** Left for the worker's next quiet moment; its connection to the file is opened again after. */
+  async finishDatabase(path: string): Promise<boolean> {
+    return (await this.call({ op: 'finish', path })) as boolean;
+  }
+
   async ownsStorage(): Promise<boolean> {
     return (await this.info()).mode === 'opfs';
   }

@@ -11,6 +11,7 @@ export type DatabaseRequest =
   | { id: number; op: 'write'; path: string; bytes: Uint8Array }
   | { id: number; op: 'install'; path: string; archive: Uint8Array; expected?: Digest }
   | { id: number; op: 'open'; path: string }
+  | { id: number; op: 'finish'; path: string }
   | { id: number; op: 'select'; path: string; sql: string; params: SqlValue[] };
 
 export interface BootInfo {

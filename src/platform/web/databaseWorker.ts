@@ -12,7 +12,12 @@ import sqlite3InitModule, {
 import type { SqlValue } from '../ports/Database.ts';
 import { DamagedDataError } from '../ports/Installer.ts';
 import { openBytesReadOnly, selectRows } from '../shared/SqliteEngine.ts';
-import { isTableDump, restoreTables } from '../shared/TableDump.ts';
+import {
+  finishDerived,
+  hasPendingDerived,
+  isTableDump,
+  restoreTables,
+} from '../shared/TableDump.ts';
 import { verifiedFirstEntry } from '../shared/VerifiedZip.ts';
 import type {
   BootInfo,
@@ -40,12 +45,39 @@ interface Storage {
   /** Makes a new database at path and fills it; nothing stays at path when filling fails. */
   build(path: string, fill: (db: WasmDatabase) => void): void;
   open(path: string): WasmDatabase;
+  /** Builds what the install left for later; the path's connection must not be in use. */
+  finish(path: string): Promise<boolean>;
 }
 
 // Registered before anything is awaited, so no early message is lost.
 self.onmessage = (event: MessageEvent<DatabaseRequest>) => {
+  postponeQuietWork();
   void handle(event.data);
 };
+
+/**
+ * Work no lookup waits for (the full-text index of a new install) runs once no request has come
+ * for this long: a search of the first visit never queues behind it, and one made while it runs
+ * waits for it rather than reading half of it.
+ */
+const QUIET_MS = 300;
+const waitingForQuiet: (() => void)[] = [];
+let quietTimer: ReturnType<typeof setTimeout> | undefined;
+
+function postponeQuietWork(): void {
+  clearTimeout(quietTimer);
+  if (waitingForQuiet.length === 0) return;
+  quietTimer = setTimeout(() => {
+    for (const resume of waitingForQuiet.splice(0)) resume();
+  }, QUIET_MS);
+}
+
+function whenQuiet(): Promise<void> {
+  return new Promise((resolve) => {
+    waitingForQuiet.push(resolve);
+    postponeQuietWork();
+  });
+}
 
 const connections = new Map<string, WasmDatabase>();
 let storage: Promise<Storage> | undefined;
@@ -115,7 +147,30 @@ function opfsStorage(sqlite3: Sqlite3Static, pool: SAHPoolUtil): Storage {
       }
       db.close();
     },
-    open: (path) => new sqlite3.oo1.DB({ filename: path, flags: 'r', vfs: pool.vfsName }),
+    open: (path) => {
+      // A finish cut short leaves its journal: a read-only connection cannot roll it back.
+      if (pool.getFileNames().includes(path + '-journal')) {
+        const writable = new pool.OpfsSAHPoolDb(path);
+        try {
+          writable.exec('PRAGMA schema_version');
+        } finally {
+          writable.close();
+        }
+      }
+      return new sqlite3.oo1.DB({ filename: path, flags: 'r', vfs: pool.vfsName });
+    },
+    finish: async (path) => {
+      if (!pool.getFileNames().includes(path)) return false;
+      closeConnection(path);
+      // The journal that makes the step undoable needs a file of its own in the pool.
+      if (pool.getFileCount() >= pool.getCapacity()) await pool.addCapacity(1);
+      const db = new pool.OpfsSAHPoolDb(path);
+      try {
+        return finishDerived(db);
+      } finally {
+        db.close();
+      }
+    },
   };
 }
 
@@ -154,6 +209,11 @@ function memoryStorage(sqlite3: Sqlite3Static): Storage {
       const bytes = files.get(path);
       if (!bytes) throw new Error('No database file at ' + path);
       return openBytesReadOnly(sqlite3, bytes);
+    },
+    // Only a database built here can have anything left; it is its own connection.
+    finish: async (path) => {
+      const db = built.get(path);
+      return db ? finishDerived(db) : false;
     },
   };
 }
@@ -198,6 +258,12 @@ async function run(request: DatabaseRequest): Promise<DatabaseResult> {
     case 'open':
       connection(store, request.path);
       return null;
+    case 'finish':
+      // Asked at every start: most find nothing left, through the connection already open.
+      if (!store.exists(request.path)) return false;
+      if (!hasPendingDerived(connection(store, request.path))) return false;
+      await whenQuiet();
+      return store.finish(request.path);
     case 'select':
       return selectRows(connection(store, request.path), request.sql, request.params as SqlValue[]);
   }
