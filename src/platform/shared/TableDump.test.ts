@@ -97,6 +97,32 @@ describe('table dump', () => {
     ]);
   });
 
+  it.each([
+    ['gives its rows exactly', 'SELECT word_id_1, word_id_2 FROM synonyms ORDER BY rowid', true],
+    [
+      'gives them in another order',
+      'SELECT word_id_1, word_id_2 FROM synonyms ORDER BY rowid DESC',
+      false,
+    ],
+    ['gives one row fewer', 'SELECT word_id_1, word_id_2 FROM synonyms WHERE rowid > 1', false],
+  ])('carries a table as its query only when the query %s', async (_, query, carried) => {
+    const original = await source();
+    // Rebuilt from a copy kept in another table, as a table is from the ones it repeats.
+    original.exec('CREATE TABLE pairs AS SELECT * FROM synonyms');
+    const fromPairs = query.replace(/FROM synonyms/, 'FROM pairs');
+    const dump = dumpTables(original, new Map([['synonyms', fromPairs]]));
+    const header = JSON.parse(new TextDecoder().decode(dump).split('\n')[1]!) as {
+      tables: { name: string; from?: string }[];
+    };
+    expect(header.tables.find((t) => t.name === 'synonyms')!.from).toBe(
+      carried ? fromPairs : undefined,
+    );
+    const copy = await restoredFrom(dump);
+    expect(all(copy, 'SELECT rowid, * FROM synonyms')).toEqual(
+      all(original, 'SELECT rowid, * FROM synonyms'),
+    );
+  });
+
   it('is the same bytes from run to run', async () => {
     const a = dumpTables(await source());
     const b = dumpTables(await source());

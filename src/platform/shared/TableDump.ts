@@ -19,6 +19,11 @@ interface TableHeader {
   delta: (0 | 1)[];
   /** How many lines its rows take, in order (1 when absent); differences run on across them. */
   lines?: number;
+  /**
+   * A query over the other tables that gives this table's rows in rowid order, which the dump
+   * carries instead of them (and `lines` is 0): they are filled in once the others are in.
+   */
+  from?: string;
 }
 
 /**
@@ -48,8 +53,15 @@ function rows(db: WasmDatabase, sql: string, bind?: Cell[]): Cell[][] {
   return db.exec({ sql, bind, rowMode: 'array', returnValue: 'resultRows' }) as Cell[][];
 }
 
-/** The dump of every table of `db` (shadow tables of full-text tables aside), in rowid order. */
-export function dumpTables(db: WasmDatabase): Uint8Array {
+/**
+ * The dump of every table of `db` (shadow tables of full-text tables aside), in rowid order.
+ * `rebuilt` names tables whose rows a query over the others gives: such a table travels as its
+ * query, but only when the query gives exactly its rows, rowids 1, 2, … included.
+ */
+export function dumpTables(
+  db: WasmDatabase,
+  rebuilt: ReadonlyMap<string, string> = new Map(),
+): Uint8Array {
   const dump: DumpHeader = { tables: [], derived: [], rebuild: [] };
   const rowLines: string[] = [];
   const kinds = new Map(
@@ -69,6 +81,14 @@ export function dumpTables(db: WasmDatabase): Uint8Array {
     else if (kind === 'virtual') {
       dump.derived.push(String(sql));
       dump.rebuild.push(table);
+    } else if (rebuilt.has(table) && givesRows(db, table, rebuilt.get(table)!)) {
+      dump.tables.push({
+        sql: String(sql),
+        name: table,
+        delta: [],
+        lines: 0,
+        from: rebuilt.get(table)!,
+      });
     } else {
       const all = rows(db, `SELECT * FROM ${quoted(table)}`);
       const width = rows(db, `SELECT count(*) FROM pragma_table_info(?)`, [table])[0]![0] as number;
@@ -91,6 +111,21 @@ export function dumpTables(db: WasmDatabase): Uint8Array {
     }
   }
   return encoder.encode(TABLE_DUMP_MAGIC + [JSON.stringify(dump), ...rowLines].join('\n') + '\n');
+}
+
+/** True when `query` gives the rows of `table`, in order, and its rowids count from 1. */
+function givesRows(db: WasmDatabase, table: string, query: string): boolean {
+  const stored = rows(db, `SELECT rowid, * FROM ${quoted(table)} ORDER BY rowid`);
+  const given = rows(db, query);
+  return (
+    stored.length === given.length &&
+    stored.every(
+      ([rowid, ...cells], i) =>
+        rowid === i + 1 &&
+        cells.length === given[i]!.length &&
+        cells.every((c, j) => c === given[i]![j]),
+    )
+  );
 }
 
 function differences(values: readonly number[]): number[] {
@@ -152,8 +187,15 @@ export function restoreTables(db: WasmDatabase, bytes: Uint8Array): void {
   db.exec('BEGIN');
   try {
     // One line of rows at a time: only it is ever parsed and held.
+    const rebuilt: TableHeader[] = [];
     for (const table of dump.tables) {
       db.exec(table.sql);
+      if (table.from !== undefined) {
+        if (typeof table.from !== 'string')
+          throw new Error(`The rows of ${table.name} are not a query`);
+        rebuilt.push(table);
+        continue;
+      }
       const lines = table.lines ?? 1;
       if (!Number.isSafeInteger(lines) || lines < 1)
         throw new Error(`The line count of ${table.name} is not a count`);
@@ -164,6 +206,7 @@ export function restoreTables(db: WasmDatabase, bytes: Uint8Array): void {
         restoreRows(db, table, JSON.parse(line.value) as Cell[][], running);
       }
     }
+    for (const table of rebuilt) db.exec(`INSERT INTO ${quoted(table.name)} ${table.from!}`);
     const later: string[] = [];
     for (const sql of dump.derived) {
       if (VIRTUAL_TABLE.test(sql)) later.push(sql);
