@@ -13,15 +13,20 @@ import { registerPlatform } from '../core/services/PlatformRegistry.ts';
 import { requestPersistentStorage } from '../platform/web/serviceWorker.ts';
 import { createWebPlatform } from '../platform/web/WebPlatform.ts';
 import { extraLinkSchemes } from '../screens/LinkSettings.ts';
+import { nextTask } from '../platform/shared/yieldToHost.ts';
 import { MyApp } from './MyApp.tsx';
 
-registerPlatform(createWebPlatform({ linkSchemes: extraLinkSchemes() }));
-// The installed thesaurus kept under storage pressure; the service worker is started by the
-// root once the thesaurus is in (offline from the second visit on).
-void requestPersistentStorage();
+// In a task of its own: evaluating the bundle is a long step of its own on a slow phone (about
+// 80 ms at 4× slower), and the services and the root's set-up made it longer than 100 ms.
+void nextTask().then(() => {
+  registerPlatform(createWebPlatform({ linkSchemes: extraLinkSchemes() }));
+  // The installed thesaurus kept under storage pressure; the service worker is started by the
+  // root once the thesaurus is in (offline from the second visit on).
+  void requestPersistentStorage();
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <MyApp />
-  </StrictMode>,
-);
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+});
