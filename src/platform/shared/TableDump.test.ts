@@ -5,6 +5,7 @@ import {
   finishDerived,
   hasPendingDerived,
   isTableDump,
+  PACKED_DUMP_MAGIC,
   PENDING_DERIVED_TABLE,
   restoreTables,
   TABLE_DUMP_MAGIC,
@@ -121,6 +122,36 @@ describe('table dump', () => {
     expect(all(copy, 'SELECT rowid, * FROM synonyms')).toEqual(
       all(original, 'SELECT rowid, * FROM synonyms'),
     );
+  });
+
+  it('carries any text in one byte per ASCII or Devanagari character, and reads the UTF-8 form', async () => {
+    const sqlite3 = await nodeSqlite();
+    const original = new sqlite3.oo1.DB(':memory:', 'c');
+    original.exec('CREATE TABLE t (id INTEGER PRIMARY KEY, s TEXT)');
+    const texts = [
+      'क्षत्रिय ॐ ॥',
+      'café – “quoted” \\ back\\slash',
+      'line\nbreak\ttab',
+      '😀 ঌ ٣',
+      '',
+    ];
+    texts.forEach((text, i) =>
+      original.exec({ sql: 'INSERT INTO t VALUES (?, ?)', bind: [i + 1, text] }),
+    );
+    const dump = dumpTables(original);
+    expect(new TextDecoder().decode(dump.subarray(0, PACKED_DUMP_MAGIC.length))).toBe(
+      PACKED_DUMP_MAGIC,
+    );
+    // No character of the texts takes more than one byte, outside the escapes of the rare ones.
+    expect(dump.length).toBeLessThan(new TextEncoder().encode(texts.join('')).length + 200);
+    const copy = await restoredFrom(dump);
+    expect(all(copy, 'SELECT s FROM t ORDER BY id').flat()).toEqual(texts);
+    // The earlier form, the same JSON in UTF-8.
+    const lines = new TextDecoder().decode(dump).split('\n').slice(1, -1);
+    const header = JSON.parse(lines[0]!) as object;
+    const rows = JSON.stringify([texts.map(() => 1), texts]);
+    const utf8 = dumpOf(JSON.stringify(header), rows);
+    expect(all(await restoredFrom(utf8), 'SELECT s FROM t ORDER BY id').flat()).toEqual(texts);
   });
 
   it('is the same bytes from run to run', async () => {

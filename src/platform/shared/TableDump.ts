@@ -6,8 +6,15 @@
  */
 import type { Database as WasmDatabase } from '@sqlite.org/sqlite-wasm';
 
-/** The first bytes of a dump, followed by one JSON document. */
+/** The first bytes of a dump whose lines are UTF-8 JSON. */
 export const TABLE_DUMP_MAGIC = 'mirvane-tables 1\n';
+/**
+ * The first bytes of a dump whose lines are JSON in one byte per character: 0x00–0x7f are
+ * ASCII, 0x80–0xff the Devanagari block U+0900–U+097F, and any other character is written as a
+ * JSON escape. UTF-8 takes three bytes for each Devanagari letter, and the dump deflates by an
+ * eighth less in this form.
+ */
+export const PACKED_DUMP_MAGIC = 'mirvane-tables 2\n';
 
 type Cell = number | string | null;
 
@@ -38,13 +45,44 @@ interface DumpHeader {
   rebuild: string[];
 }
 
-const encoder = new TextEncoder();
+function startsWith(bytes: Uint8Array, magic: string): boolean {
+  if (bytes.length < magic.length) return false;
+  for (let i = 0; i < magic.length; i++) if (bytes[i] !== magic.charCodeAt(i)) return false;
+  return true;
+}
 
 export function isTableDump(bytes: Uint8Array): boolean {
-  if (bytes.length < TABLE_DUMP_MAGIC.length) return false;
-  for (let i = 0; i < TABLE_DUMP_MAGIC.length; i++)
-    if (bytes[i] !== TABLE_DUMP_MAGIC.charCodeAt(i)) return false;
-  return true;
+  return startsWith(bytes, TABLE_DUMP_MAGIC) || startsWith(bytes, PACKED_DUMP_MAGIC);
+}
+
+const DEVANAGARI = 0x900;
+/** What a byte of 0x80 or more stands for, less the byte. */
+const DEVANAGARI_SHIFT = DEVANAGARI - 0x80;
+
+/** `text` (ASCII outside JSON strings) in the packed form's bytes. */
+function packed(text: string): Uint8Array {
+  const escaped = text.replace(
+    /[^\x00-\x7f\u0900-\u097f]/g,
+    (c) => '\\u' + c.charCodeAt(0).toString(16).padStart(4, '0'),
+  );
+  const bytes = new Uint8Array(escaped.length);
+  for (let i = 0; i < escaped.length; i++) {
+    const code = escaped.charCodeAt(i);
+    bytes[i] = code < 0x80 ? code : code - DEVANAGARI_SHIFT;
+  }
+  return bytes;
+}
+
+const utf16 = new TextDecoder('utf-16le');
+
+/** The text of packed bytes. */
+function unpacked(bytes: Uint8Array): string {
+  const units = new Uint16Array(bytes.length);
+  for (let i = 0; i < bytes.length; i++) {
+    const byte = bytes[i]!;
+    units[i] = byte < 0x80 ? byte : byte + DEVANAGARI_SHIFT;
+  }
+  return utf16.decode(units);
 }
 
 const quoted = (name: string) => '"' + name.replace(/"/g, '""') + '"';
@@ -110,7 +148,7 @@ export function dumpTables(
         rowLines.push(JSON.stringify(columns.map((c) => c.slice(from, from + ROWS_PER_LINE))));
     }
   }
-  return encoder.encode(TABLE_DUMP_MAGIC + [JSON.stringify(dump), ...rowLines].join('\n') + '\n');
+  return packed(PACKED_DUMP_MAGIC + [JSON.stringify(dump), ...rowLines].join('\n') + '\n');
 }
 
 /** True when `query` gives the rows of `table`, in order, and its rowids count from 1. */
@@ -140,11 +178,15 @@ function differences(values: readonly number[]): number[] {
 /** The dump's lines after the magic, each decoded only when asked for. */
 function* lines(bytes: Uint8Array): Generator<string> {
   const decoder = new TextDecoder('utf-8', { fatal: true });
+  const decode = startsWith(bytes, PACKED_DUMP_MAGIC)
+    ? unpacked
+    : (line: Uint8Array) => decoder.decode(line);
+  // Both forms' first lines are as long.
   let at = TABLE_DUMP_MAGIC.length;
   while (at < bytes.length) {
     let end = bytes.indexOf(0x0a, at);
     if (end < 0) end = bytes.length;
-    yield decoder.decode(bytes.subarray(at, end));
+    yield decode(bytes.subarray(at, end));
     at = end + 1;
   }
 }
