@@ -1,6 +1,8 @@
 /** The program entry: registers the platform services, then runs the root component. */
 // First, so the stored theme is on the page before anything is drawn.
 import './themeBoot.ts';
+// Next, so the database engine's download starts while the rest of the script runs.
+import '../platform/web/startedWorker.ts';
 import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
 import '@fontsource/noto-sans-devanagari/devanagari-400.css';

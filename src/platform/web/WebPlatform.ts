@@ -22,6 +22,7 @@ import { WindowLinkOpener } from './WindowLinkOpener.ts';
 import { WorkerDatabase } from './WorkerDatabase.ts';
 import { THESAURUS_CACHE } from '../shared/assetNames.ts';
 import { afterFirstPaint } from './idle.ts';
+import { takeStartedWorker } from './startedWorker.ts';
 
 /** Stands in for a service that could not be set up: every call fails with its reason. */
 function unavailable<T extends object>(name: string, reason: unknown): T {
@@ -51,7 +52,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
   const store = register<KeyValueStore>('the key-value store', () => new LocalStorageStore());
   const database = register<DatabaseFacility & FileSystem & DatabaseInstaller>(
     'the database',
-    () => new WorkerDatabase(undefined, afterFirstPaint),
+    () => new WorkerDatabase(takeStartedWorker(), afterFirstPaint),
   );
   const links = register<LinkOpener>(
     'the link opener',

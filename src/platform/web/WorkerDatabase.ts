@@ -11,6 +11,7 @@ import type {
   DatabaseResponse,
   DatabaseResult,
 } from './databaseProtocol.ts';
+import { createDatabaseWorker } from './startedWorker.ts';
 
 type Pending = { resolve: (value: DatabaseResult) => void; reject: (error: Error) => void };
 // Each request type without its id; the id is given when it is sent.
@@ -29,8 +30,8 @@ export class WorkerDatabase implements DatabaseFacility, FileSystem, DatabaseIns
   private bootInfo: Promise<BootInfo> | undefined;
 
   /**
-   * `gate` is waited for before the first request: the worker, its engine and the engine's
-   * wasm download start only then (a given `worker` is used at once).
+   * `gate` is waited for before the first request: a worker made here, its engine and the
+   * engine's wasm download start only then; a given `worker` starts its engine itself.
    */
   constructor(
     worker?: Worker,
@@ -65,9 +66,7 @@ export class WorkerDatabase implements DatabaseFacility, FileSystem, DatabaseIns
   private async call(request: Request, transfer: Transferable[] = []): Promise<DatabaseResult> {
     await (this.opened ??= this.gate());
     if (this.broken) throw this.broken;
-    const worker =
-      this.worker ??
-      this.attach(new Worker(new URL('./databaseWorker.ts', import.meta.url), { type: 'module' }));
+    const worker = this.worker ?? this.attach(createDatabaseWorker());
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });

@@ -81,6 +81,8 @@ function whenQuiet(): Promise<void> {
 
 const connections = new Map<string, WasmDatabase>();
 let storage: Promise<Storage> | undefined;
+// The engine starts with the worker, before the page's first request: every start needs it.
+void Promise.resolve().then(() => boot().catch(() => undefined));
 
 function boot(): Promise<Storage> {
   // A failed start (the engine's wasm did not arrive whole) is tried again at the next request.
