@@ -45,7 +45,9 @@ interface Storage {
   /** Makes a new database at path and fills it; nothing stays at path when filling fails. */
   build(path: string, fill: (db: WasmDatabase) => void): void;
   open(path: string): WasmDatabase;
-  /** Builds what the install left for later; the path's connection must not be in use. */
+  /** True when the install at path left something for {@link finish}. */
+  unfinished(path: string): boolean;
+  /** Builds what the install left for later; true when there was something. */
   finish(path: string): Promise<boolean>;
 }
 
@@ -126,30 +128,44 @@ function acquirePoolLock(): Promise<boolean> {
 }
 
 function opfsStorage(sqlite3: Sqlite3Static, pool: SAHPoolUtil): Storage {
-  return {
+  // A database built here answers from memory at once and is written to the pool in one piece
+  // at the next quiet moment, with what its install left for later: written page by page, it
+  // took a third of the install. A cut before that leaves no file, so the next start installs
+  // again (from the archive kept offline).
+  const unsaved = new Map<string, WasmDatabase>();
+  const forget = (path: string) => {
+    // Closing twice is harmless: the path's connection may have closed it already.
+    unsaved.get(path)?.close();
+    unsaved.delete(path);
+  };
+  const inPool = (path: string) => pool.getFileNames().includes(path);
+  const store: Storage = {
     info: { directory: OPFS_DIRECTORY, mode: 'opfs' },
-    exists: (path) => pool.getFileNames().includes(path),
+    exists: (path) => unsaved.has(path) || inPool(path),
     delete: (path) => {
+      forget(path);
       pool.unlink(path);
     },
     // The pool names the file only after all its bytes are written.
     write: async (path, bytes) => {
+      forget(path);
       await pool.importDb(path, bytes);
     },
-    // Built in place, page by page: the database is never whole in memory.
     build: (path, fill) => {
-      if (pool.getFileNames().includes(path)) pool.unlink(path);
-      const db = new pool.OpfsSAHPoolDb(path);
+      forget(path);
+      if (inPool(path)) pool.unlink(path);
+      const db = new sqlite3.oo1.DB(':memory:', 'c');
       try {
         fill(db);
       } catch (error) {
         db.close();
-        pool.unlink(path);
         throw error;
       }
-      db.close();
+      unsaved.set(path, db);
     },
     open: (path) => {
+      const built = unsaved.get(path);
+      if (built) return built;
       // A finish cut short leaves its journal: a read-only connection cannot roll it back.
       if (pool.getFileNames().includes(path + '-journal')) {
         const writable = new pool.OpfsSAHPoolDb(path);
@@ -161,8 +177,21 @@ function opfsStorage(sqlite3: Sqlite3Static, pool: SAHPoolUtil): Storage {
       }
       return new sqlite3.oo1.DB({ filename: path, flags: 'r', vfs: pool.vfsName });
     },
+    unfinished: (path) =>
+      unsaved.has(path) || (inPool(path) && hasPendingDerived(connection(store, path))),
     finish: async (path) => {
-      if (!pool.getFileNames().includes(path)) return false;
+      const built = unsaved.get(path);
+      if (built) {
+        finishDerived(built);
+        await pool.importDb(path, sqlite3.capi.sqlite3_js_db_export(built));
+        // The path's connection is the written file from here on.
+        unsaved.delete(path);
+        closeConnection(path);
+        built.close();
+        return true;
+      }
+      // A file written whole that still waits (an older install's), finished in place.
+      if (!inPool(path)) return false;
       closeConnection(path);
       // The journal that makes the step undoable needs a file of its own in the pool.
       if (pool.getFileCount() >= pool.getCapacity()) await pool.addCapacity(1);
@@ -174,6 +203,7 @@ function opfsStorage(sqlite3: Sqlite3Static, pool: SAHPoolUtil): Storage {
       }
     },
   };
+  return store;
 }
 
 function memoryStorage(sqlite3: Sqlite3Static): Storage {
@@ -211,6 +241,10 @@ function memoryStorage(sqlite3: Sqlite3Static): Storage {
       const bytes = files.get(path);
       if (!bytes) throw new Error('No database file at ' + path);
       return openBytesReadOnly(sqlite3, bytes);
+    },
+    unfinished: (path) => {
+      const db = built.get(path);
+      return db ? hasPendingDerived(db) : false;
     },
     // Only a database built here can have anything left; it is its own connection.
     finish: async (path) => {
@@ -262,8 +296,7 @@ async function run(request: DatabaseRequest): Promise<DatabaseResult> {
       return null;
     case 'finish':
       // Asked at every start: most find nothing left, through the connection already open.
-      if (!store.exists(request.path)) return false;
-      if (!hasPendingDerived(connection(store, request.path))) return false;
+      if (!store.exists(request.path) || !store.unfinished(request.path)) return false;
       await whenQuiet();
       return store.finish(request.path);
     case 'select':
