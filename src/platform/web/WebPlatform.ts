@@ -65,7 +65,13 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
       digests: async () => digests,
       // Where the page keeps the verified archive when no service worker caches it for the page.
       archiveCache: THESAURUS_CACHE,
-      gate: afterFirstPaint,
+      // After the engine's wasm, which the install needs as much, or the first paint if sooner.
+      gate: () =>
+        Promise.race([
+          afterFirstPaint(),
+          (database as Partial<WorkerDatabase>).whenEngineRequested?.().catch(() => undefined) ??
+            afterFirstPaint(),
+        ]),
     }),
     database,
     files: database,

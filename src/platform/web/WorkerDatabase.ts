@@ -42,10 +42,24 @@ export class WorkerDatabase implements DatabaseFacility, FileSystem, DatabaseIns
     else if (typeof Worker !== 'function') throw new ReferenceError('Worker is not defined');
   }
 
+  private engineAskedResolve: () => void = () => undefined;
+  private readonly engineAsked = new Promise<void>(
+    (resolve) => (this.engineAskedResolve = resolve),
+  );
+
+  /**
+   * Settles once the worker has asked for its engine's wasm (or failed), so that a download
+   * started then follows the wasm on the link instead of holding it up.
+   */
+  whenEngineRequested(): Promise<void> {
+    return this.engineAsked;
+  }
+
   private attach(worker: Worker): Worker {
     this.worker = worker;
     worker.onmessage = (event: MessageEvent<DatabaseResponse>) => {
       const reply = event.data;
+      this.engineAskedResolve();
       const waiting = this.pending.get(reply.id);
       if (!waiting) return;
       this.pending.delete(reply.id);
@@ -55,6 +69,7 @@ export class WorkerDatabase implements DatabaseFacility, FileSystem, DatabaseIns
     };
     worker.onerror = (event) => {
       this.broken = new Error('The database worker failed: ' + (event.message || 'unknown error'));
+      this.engineAskedResolve();
       for (const waiting of this.pending.values()) waiting.reject(this.broken);
       this.pending.clear();
     };

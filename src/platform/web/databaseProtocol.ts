@@ -21,6 +21,9 @@ export interface BootInfo {
 
 export type DatabaseResult = BootInfo | boolean | SqlRow[] | null;
 
+/** Sent unasked once the engine's wasm has been asked for; no request has its id. */
+export const ENGINE_REQUESTED = { id: 0, ok: true, result: null } as const;
+
 export type DatabaseResponse =
   | { id: number; ok: true; result: DatabaseResult }
   // `damaged` marks a refused installation, so the page can tell it from other failures.

@@ -25,6 +25,7 @@ import type {
   DatabaseResponse,
   DatabaseResult,
 } from './databaseProtocol.ts';
+import { ENGINE_REQUESTED } from './databaseProtocol.ts';
 import { DATABASE_POOL, DATABASE_POOL_LOCK } from '../shared/assetNames.ts';
 
 // The project's type library is the DOM's; this is the part of a worker's scope used here.
@@ -97,7 +98,10 @@ function boot(): Promise<Storage> {
 
 function startStorage(): Promise<Storage> {
   return (async () => {
-    const sqlite3 = await sqlite3InitModule();
+    const engine = sqlite3InitModule();
+    // Its wasm has been asked for: the page's downloads may follow it on the link.
+    self.postMessage(ENGINE_REQUESTED);
+    const sqlite3 = await engine;
     if (await acquirePoolLock()) {
       try {
         const pool = await sqlite3.installOpfsSAHPoolVfs({
