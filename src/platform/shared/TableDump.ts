@@ -59,16 +59,20 @@ const DEVANAGARI = 0x900;
 /** What a byte of 0x80 or more stands for, less the byte. */
 const DEVANAGARI_SHIFT = DEVANAGARI - 0x80;
 
-/** `text` (ASCII outside JSON strings) in the packed form's bytes. */
+/** True for the code units the packed form writes as one byte. */
+const oneByte = (code: number) => code < 0x80 || (code >= DEVANAGARI && code < DEVANAGARI + 0x80);
+
+/** `text` (ASCII outside JSON strings) in the packed form's bytes; others become `\uXXXX`. */
 function packed(text: string): Uint8Array {
-  const escaped = text.replace(
-    /[^\x00-\x7f\u0900-\u097f]/g,
-    (c) => '\\u' + c.charCodeAt(0).toString(16).padStart(4, '0'),
-  );
-  const bytes = new Uint8Array(escaped.length);
-  for (let i = 0; i < escaped.length; i++) {
-    const code = escaped.charCodeAt(i);
-    bytes[i] = code < 0x80 ? code : code - DEVANAGARI_SHIFT;
+  let length = 0;
+  for (let i = 0; i < text.length; i++) length += oneByte(text.charCodeAt(i)) ? 1 : 6;
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) bytes[at++] = code;
+    else if (oneByte(code)) bytes[at++] = code - DEVANAGARI_SHIFT;
+    else for (const c of '\\u' + code.toString(16).padStart(4, '0')) bytes[at++] = c.charCodeAt(0);
   }
   return bytes;
 }
