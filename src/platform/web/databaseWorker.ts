@@ -187,6 +187,8 @@ function opfsStorage(sqlite3: Sqlite3Static, pool: SAHPoolUtil): Storage {
       const built = unsaved.get(path);
       if (built) {
         finishDerived(built);
+        // A new name needs a free file of the pool (an update holds two databases at once).
+        if (!inPool(path) && pool.getFileCount() >= pool.getCapacity()) await pool.addCapacity(1);
         await pool.importDb(path, sqlite3.capi.sqlite3_js_db_export(built));
         // The path's connection is the written file from here on.
         unsaved.delete(path);
