@@ -338,8 +338,9 @@ export default defineConfig(async (): Promise<UserConfig> => {
         },
       ],
     },
-    // Hashed build files go apart from the app's own `assets/`.
-    build: { assetsDir: 'static', target: 'es2022' },
+    // Hashed build files go apart from the app's own `assets/`. Every browser the app runs in
+    // preloads modules itself: the polyfill only lengthened the first-paint bundle's evaluation.
+    build: { assetsDir: 'static', target: 'es2022', modulePreload: { polyfill: false } },
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     preview: {
