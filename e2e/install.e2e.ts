@@ -4,7 +4,14 @@
  */
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch, openApp, phoneContext, waitForLine, type AppPage } from './support/browser.ts';
+import {
+  launch,
+  openApp,
+  phoneContext,
+  soon,
+  waitForLine,
+  type AppPage,
+} from './support/browser.ts';
 import { texts } from './support/reference.ts';
 
 const T = texts('hi');
@@ -57,6 +64,32 @@ describe('first install', () => {
     await controlled(app.page);
     console.log(`first visit: ${downloads.count} archive download(s), ${downloads.bytes} bytes`);
     expect(downloads.count).toBe(1);
+    await context.close();
+  });
+
+  it('keeps the first install once the page has been quiet: a later visit reads no archive', async () => {
+    const context = await phoneContext(browser);
+    const app = await openApp(context);
+    await waitForLine(app, /^Loaded in \d+ seconds$/, 40000);
+    // The worker writes the database to storage at its first quiet moment after the load; it
+    // is larger than everything else the app keeps.
+    await expect
+      .poll(() => app.page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0), {
+        timeout: 30000,
+        interval: 200,
+      })
+      .toBeGreaterThan(8_000_000);
+    const archiveReads: string[] = [];
+    app.page.on('request', (request) => {
+      if (request.url().includes('synonyms.db.zip')) archiveReads.push(request.url());
+    });
+    await app.page.reload();
+    await soon(
+      () => app.console.filter((line) => /^Loaded in \d+ seconds$/.test(line)).length,
+    ).toBe(2);
+    await app.page.locator('.welcome button').first().tap();
+    await soon(() => app.page.locator('.syllable-words button').count()).toBeGreaterThan(0);
+    expect(archiveReads).toEqual([]);
     await context.close();
   });
 
