@@ -164,10 +164,10 @@ function thisRevision(path: string, digest: Digest | undefined): RouteMatchCallb
  * a table cut short) fails its install instead of being kept; the next start tries again. The
  * revision goes on every entry too, so the install asks the network, never the HTTP cache.
  */
-function precacheIntegrity(outDir: string): ManifestTransform {
+function precacheIntegrity(outDir: () => string): ManifestTransform {
   return async (entries) => ({
     manifest: entries.map((entry) => {
-      const path = join(outDir, entry.url);
+      const path = join(outDir(), entry.url);
       if (!existsSync(path)) return entry;
       const bytes = readFileSync(path);
       const sha = createHash('sha384').update(bytes).digest('base64');
@@ -218,11 +218,30 @@ function renderBlockingEntry(): Plugin {
   };
 }
 
+/**
+ * The folder this build writes to (a benchmark builds into a folder of its own): the precache's
+ * hashes must be of these files, not of an earlier build left in `dist`.
+ */
+function buildFolder(): { plugin: Plugin; outDir: string } {
+  const folder = {
+    outDir: resolve('dist'),
+    plugin: {
+      name: 'build-folder',
+      configResolved(config) {
+        folder.outDir = resolve(config.root, config.build.outDir);
+      },
+    } as Plugin,
+  };
+  return folder;
+}
+
 export default defineConfig(async (): Promise<UserConfig> => {
+  const built = buildFolder();
   const digests = await assetDigests();
   return {
     plugins: [
       react(),
+      built.plugin,
       appAssets(),
       renderBlockingEntry(),
       contentSecurityPolicy(),
@@ -266,7 +285,7 @@ export default defineConfig(async (): Promise<UserConfig> => {
           globIgnores: ['**/sqlite3-opfs-async-proxy-*.js'],
           maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
           cacheId: 'mirvane',
-          manifestTransforms: [precacheIntegrity(resolve('dist'))],
+          manifestTransforms: [precacheIntegrity(() => built.outDir)],
           cleanupOutdatedCaches: true,
           // The first visit's page is taken over at once, so the vector file it fetches in the
           // background is cached; a later version still waits for the user's reload.
@@ -319,8 +338,9 @@ export default defineConfig(async (): Promise<UserConfig> => {
         },
       ],
     },
-    // Hashed build files go apart from the app's own `assets/`.
-    build: { assetsDir: 'static', target: 'es2022' },
+    // Hashed build files go apart from the app's own `assets/`. Every browser the app runs in
+    // preloads modules itself: the polyfill only lengthened the first-paint bundle's evaluation.
+    build: { assetsDir: 'static', target: 'es2022', modulePreload: { polyfill: false } },
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     preview: {

@@ -158,6 +158,10 @@ async function thesaurusFigures(label: string, archive: Uint8Array): Promise<voi
     const warmStore = new MemoryKeyValueStore();
     const provider = await startProvider(root, warmDir, warmStore);
     console.log(`dictionary: ${provider.dictionary.size} words`);
+    // What the install left for after the load; the lines below are of the finished file.
+    const finishStart = performance.now();
+    await provider.finishing;
+    report('after the load: the trigram table built', performance.now() - finishStart);
     const db: Database = await provider.locator.getDatabase();
     // The floor of a warm start: open the installed file and put every word's text and flag
     // into a Map, the simplest fast way: one statement, a parse and a loop per list, no pause.

@@ -4,7 +4,15 @@
  */
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launch, openApp, phoneContext, waitForLine, type AppPage } from './support/browser.ts';
+import {
+  launch,
+  openApp,
+  phoneContext,
+  soon,
+  waitForLine,
+  waitForStoredDatabase,
+  type AppPage,
+} from './support/browser.ts';
 import { texts } from './support/reference.ts';
 
 const T = texts('hi');
@@ -57,6 +65,25 @@ describe('first install', () => {
     await controlled(app.page);
     console.log(`first visit: ${downloads.count} archive download(s), ${downloads.bytes} bytes`);
     expect(downloads.count).toBe(1);
+    await context.close();
+  });
+
+  it('keeps the first install once the page has been quiet: a later visit reads no archive', async () => {
+    const context = await phoneContext(browser);
+    const app = await openApp(context);
+    await waitForLine(app, /^Loaded in \d+ seconds$/, 40000);
+    await waitForStoredDatabase(app.page);
+    const archiveReads: string[] = [];
+    app.page.on('request', (request) => {
+      if (request.url().includes('synonyms.db.zip')) archiveReads.push(request.url());
+    });
+    await app.page.reload();
+    await soon(
+      () => app.console.filter((line) => /^Loaded in \d+ seconds$/.test(line)).length,
+    ).toBe(2);
+    await app.page.locator('.welcome button').first().tap();
+    await soon(() => app.page.locator('.syllable-words button').count()).toBeGreaterThan(0);
+    expect(archiveReads).toEqual([]);
     await context.close();
   });
 

@@ -11,6 +11,7 @@ import {
   phoneContext,
   submitSearch,
   waitForLine,
+  waitForStoredDatabase,
 } from './support/browser.ts';
 import { texts } from './support/reference.ts';
 
@@ -90,6 +91,7 @@ describe('a repair with the storage full', () => {
     const context = await phoneContext(browser());
     const first = await openApp(context);
     await waitForLine(first, /^Loaded in \d+ seconds$/);
+    await waitForStoredDatabase(first.page);
     await answers(first.page, 'पानी');
     await first.page.evaluate(() => localStorage.setItem('isDark', 'false'));
     const history = await historyOf(first.page);

@@ -108,6 +108,19 @@ export async function openLoadedApp(
   return app;
 }
 
+/**
+ * Waits until the worker has written the installed database to storage, which it does at its
+ * first quiet moment after the load: the file is larger than everything else the app keeps.
+ */
+export async function waitForStoredDatabase(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0), {
+      timeout: 30000,
+      interval: 200,
+    })
+    .toBeGreaterThan(8_000_000);
+}
+
 /** Waits until a console line matching `pattern` has been printed. */
 export async function waitForLine(app: AppPage, pattern: RegExp, timeout = 20000): Promise<string> {
   const start = Date.now();

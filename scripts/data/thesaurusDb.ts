@@ -139,11 +139,24 @@ export async function zipDatabase(
 ): Promise<Uint8Array> {
   const db = openBytesReadOnly(await sqlite(), bytes);
   try {
-    return zipSync({ [name]: [dumpTables(db), { mtime: ZIP_TIME, level: 9 }] });
+    return zipSync({ [name]: [dumpTables(db, REBUILT_TABLES), { mtime: ZIP_TIME, level: 9 }] });
   } finally {
     db.close();
   }
 }
+
+/**
+ * Tables the device fills from the others: each (word, synonym) row sits under exactly one
+ * sense, in the synonyms' display order, so `synonyms` is the senses' rows read in order (a
+ * ninth of the archive). A database where that does not hold ships its rows.
+ */
+const REBUILT_TABLES = new Map([
+  [
+    'synonyms',
+    'SELECT s.word_id, ss.word_id FROM sense_synonym ss JOIN sense s ON s.id = ss.sense_id ' +
+      'ORDER BY ss.sense_id, ss.position',
+  ],
+]);
 
 /** The database file of an archive, as the app installs it. */
 export async function unzipDatabase(zip: Uint8Array): Promise<Uint8Array> {

@@ -7,6 +7,7 @@ import { LatinWordFinder, type Pause } from '../thesaurus/LatinWordFinder.ts';
 import { cutToWordLength, isWordLength, normaliseSearchText } from '../thesaurus/SearchText.ts';
 import { DatabaseTimeoutError } from '../thesaurus/SynonymsDatabaseLocator.ts';
 import { NotStoredError } from '../thesaurus/DownloadService.ts';
+import { forgetTableNames } from '../thesaurus/DatabaseTables.ts';
 import { isLatinQuery } from '../thesaurus/Transliteration.ts';
 import { dottedSpelling } from '../thesaurus/DevanagariSlips.ts';
 import { WordTransformation } from '../thesaurus/WordTransformation.ts';
@@ -14,7 +15,7 @@ import { InstallStatus } from './InstallStatus.ts';
 import type { Constructor } from '../../platform/shared/mixin.ts';
 import type { ProviderBase } from './ProviderBase.ts';
 import { DOWNLOAD_LOCK, INSTALL_LOCK } from '../../platform/shared/assetNames.ts';
-import type { Digest } from '../../platform/ports/Installer.ts';
+import { NotWrittenError, type Digest } from '../../platform/ports/Installer.ts';
 import {
   PENDING_FILE_KEY,
   readInstalled,
@@ -74,6 +75,8 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
     answersFromMemory = false;
     /** The check for a newer thesaurus after the load, and its installation beside the old one. */
     updating: Promise<void> = Promise.resolve();
+    /** What the installed file's install left for a quiet moment, built after the load. */
+    finishing: Promise<void> = Promise.resolve();
 
     async loadSynonyms(): Promise<void> {
       this.languageCode = 'hi';
@@ -107,12 +110,34 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       this.locator.onDamaged = (error) => this._repairLater(error);
       const seconds = Math.trunc((Date.now() - start) / 1000);
       this.platform.console.print('Loaded in ' + seconds + ' seconds');
+      // Suggestions read every word until the full-text index is in; a cut leaves it to the next start.
+      this.finishing = this._finishInstalled().catch((error: unknown) =>
+        AppLogger.error('Building the word index failed', error),
+      );
       // Meanwhile the installed thesaurus answers; a failure leaves it so, and the next start tries.
       // A run answering from memory has nothing installed to replace: its next start installs.
       if (shared && !this.answersFromMemory)
-        this.updating = this._updateIfNewer().catch((error: unknown) =>
-          AppLogger.error('Installing the newer thesaurus failed', error),
-        );
+        this.updating = this.finishing
+          .then(() => (this.answersFromMemory ? undefined : this._updateIfNewer()))
+          .catch((error: unknown) =>
+            AppLogger.error('Installing the newer thesaurus failed', error),
+          );
+    }
+
+    /** Builds what the installed file's install left for later, then looks its tables up again. */
+    async _finishInstalled(): Promise<void> {
+      const path = await this.locator.pathForDb();
+      let finished: boolean;
+      try {
+        finished = await this.platform.installer.finishDatabase(path);
+      } catch (error) {
+        if (!(error instanceof NotWrittenError)) throw error;
+        // A copy built in memory that the storage cannot take still answers, for this run.
+        forgetTableNames(await this.locator.getDatabase());
+        await this._notKept(new NotStoredError(error));
+        return;
+      }
+      if (finished) forgetTableNames(await this.locator.getDatabase());
     }
 
     /**
@@ -161,6 +186,8 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
         await this.locator.verify(database, !(await this.downloadService.checksBytes()));
         words = new Map();
         await this._fillWordsFromDb(words, database);
+        // Complete before it is the installed one, so nothing is left to a later start.
+        await this.platform.installer.finishDatabase(path);
       } catch (error) {
         await files.delete(path).catch(() => undefined);
         throw error;
@@ -261,6 +288,13 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       } catch {
         throw failure.reason;
       }
+      await this._notKept(failure);
+    }
+
+    /** This run answers from memory: nothing counts as installed, so the next start installs. */
+    async _notKept(failure: NotStoredError): Promise<void> {
+      if (await this.platform.installer.ownsStorage())
+        await this.platform.store.remove(DATABASE_LOADED_KEY);
       this.answersFromMemory = true;
       this.platform.console.print(failure.message + '; answering from memory until the next start');
       this.installStatus.notKept();
@@ -280,6 +314,9 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
           this._install(shared ? await this.locator.pathForDb() : path, shared);
         await (shared ? this.platform.locks.withLock(INSTALL_LOCK, install) : install());
         this.installStatus.finished();
+        this.finishing = this._finishInstalled().catch((error: unknown) =>
+          AppLogger.error('Building the word index failed', error),
+        );
       })());
     }
 

@@ -17,6 +17,8 @@ import { archiveDigests } from '../../platform/node/NodeDigests.ts';
 import type { AssetDigests } from '../../platform/ports/Installer.ts';
 import { AppLogger } from '../services/AppLogger.ts';
 import { registerPlatform } from '../services/PlatformRegistry.ts';
+import { PENDING_DERIVED_TABLE } from '../../platform/shared/TableDump.ts';
+import { SearchEnum, SearchModel, SearchSourceEnum } from './SearchModel.ts';
 import { SynonymsProvider } from './SynonymsProvider.ts';
 
 let good: Uint8Array;
@@ -82,7 +84,14 @@ describe('the first download', () => {
 });
 
 describe('the downloaded table dump', () => {
-  it('installs as the same database, with its indexes and trigram table built here', async () => {
+  const tableNames = async (provider: SynonymsProvider) =>
+    (await (await provider.locator.getDatabase()).select('SELECT name FROM sqlite_master')).map(
+      (r) => r['name'],
+    );
+  const substring = (text: string) =>
+    new SearchModel(text, SearchEnum.anywhere, SearchSourceEnum.trigger);
+
+  it('installs as the same database, its trigram table built after the load', async () => {
     const plain = await start(
       await fixtureApp({ archive: await zipTables(await databaseFromSql(FIXTURE_SQL)) }),
     );
@@ -90,13 +99,59 @@ describe('the downloaded table dump', () => {
     expect(plain.dictionary).toEqual(reference.dictionary);
     for (const word of ['पानी', 'जल', 'अनजाना'])
       expect(await plain.search(word)).toEqual(await reference.search(word));
-    const db = await plain.locator.getDatabase();
-    const names = (await db.select('SELECT name FROM sqlite_master')).map((r) => r['name']);
+    await plain.finishing;
+    const names = await tableNames(plain);
     expect(names).toEqual(expect.arrayContaining(['word_text', 'word_results', 'word_trigram']));
+    expect(names).not.toContain(PENDING_DERIVED_TABLE);
+    const db = await plain.locator.getDatabase();
     const trigrams = await db.select(
       "SELECT count(*) AS n FROM word_trigram WHERE word_trigram MATCH 'ानी'",
     );
     expect(Number(trigrams[0]?.['n'])).toBeGreaterThan(0);
+  });
+
+  it('answers suggestions alike before its trigram table is built and after', async () => {
+    const app = await fixtureApp({ archive: await zipTables(await databaseFromSql(FIXTURE_SQL)) });
+    const finish = app.platform.installer.finishDatabase.bind(app.platform.installer);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    app.platform.installer.finishDatabase = async (path) => {
+      await held;
+      return finish(path);
+    };
+    const provider = await start(app);
+    expect(await tableNames(provider)).not.toContain('word_trigram');
+    const before = [];
+    for (const text of ['ानी', 'जल', 'पा'])
+      before.push(await provider.suggestionsForInput(substring(text), 1));
+    expect(before[0]).toContain('पानी');
+    release();
+    await provider.finishing;
+    expect(await tableNames(provider)).toContain('word_trigram');
+    const after = [];
+    for (const text of ['ानी', 'जल', 'पा'])
+      after.push(await provider.suggestionsForInput(substring(text), 1));
+    expect(after).toEqual(before);
+  });
+
+  it('cut before its trigram table is built, is finished at the next start', async () => {
+    const app = await fixtureApp({ archive: await zipTables(await databaseFromSql(FIXTURE_SQL)) });
+    const finish = app.platform.installer.finishDatabase.bind(app.platform.installer);
+    app.platform.installer.finishDatabase = async () => {
+      throw new Error('tab closed');
+    };
+    const cut = await start(app);
+    await cut.finishing;
+    expect(await tableNames(cut)).toContain(PENDING_DERIVED_TABLE);
+    app.platform.installer.finishDatabase = finish;
+    const next = await start(app);
+    // Installed once: the next start only builds what was left.
+    expect(next.installStatus.phase).toBe('idle');
+    await next.finishing;
+    const names = await tableNames(next);
+    expect(names).toContain('word_trigram');
+    expect(names).not.toContain(PENDING_DERIVED_TABLE);
+    expect(await next.search('पानी')).toEqual(await cut.search('पानी'));
   });
 
   it('with a damaged column is refused and leaves nothing installed', async () => {
@@ -358,6 +413,7 @@ describe('a tab without the shared storage', () => {
             }
           : tab.platform.installer.installArchive.bind(tab.platform.installer),
         holdInMemory: tab.platform.installer.holdInMemory.bind(tab.platform.installer),
+        finishDatabase: tab.platform.installer.finishDatabase.bind(tab.platform.installer),
         ownsStorage: async () => false,
       };
       const provider = await start(tab);

@@ -18,7 +18,7 @@ import { MemoryKeyValueStore } from '../../platform/node/MemoryKeyValueStore.ts'
 import { archiveDigests } from '../../platform/node/NodeDigests.ts';
 import type { Database } from '../../platform/ports/Database.ts';
 import type { FileSystem } from '../../platform/ports/FileSystem.ts';
-import type { AssetDigests } from '../../platform/ports/Installer.ts';
+import { NotWrittenError, type AssetDigests } from '../../platform/ports/Installer.ts';
 import { AppLogger } from '../services/AppLogger.ts';
 import { registerPlatform } from '../services/PlatformRegistry.ts';
 import { SynonymsProvider } from './SynonymsProvider.ts';
@@ -194,6 +194,34 @@ describe('a repair that cannot store the file', () => {
     expect((await provider.search('पानी')).length).toBeGreaterThan(0);
     expect(fromMemory(app)).toBe(true);
     expect(store.values.has('database_loaded')).toBe(false);
+  });
+
+  it('a copy built in memory whose later write is refused answers, says so, and is not installed', async () => {
+    const store = storeWithKeptValues();
+    const app = await fixtureApp({ store, digests });
+    // As the browser's worker does when the storage will not take the finished file.
+    app.platform.installer.finishDatabase = async () => {
+      throw new NotWrittenError('The quota has been exceeded.');
+    };
+    const provider = await start(app);
+    await provider.finishing;
+    expect(fromMemory(app)).toBe(true);
+    expect(provider.installStatus.memoryNotice).toBe(true);
+    expect(store.values.has('database_loaded')).toBe(false);
+    expect((await provider.search('पानी')).length).toBeGreaterThan(0);
+    for (const [key, value] of KEPT) expect(store.values.get(key)).toEqual(value);
+  });
+
+  it('any other failure of the later step leaves the install as it is, for the next start', async () => {
+    const store = storeWithKeptValues();
+    const app = await fixtureApp({ store, digests });
+    app.platform.installer.finishDatabase = async () => {
+      throw new Error('tab closed');
+    };
+    const provider = await start(app);
+    await provider.finishing;
+    expect(fromMemory(app)).toBe(false);
+    expect(store.values.get('database_loaded')).toBe(true);
   });
 
   it('when the copy in memory cannot be made either, the failure is the storing one', async () => {

@@ -4,11 +4,12 @@
  */
 import { readdirSync, writeFileSync } from 'node:fs';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { databaseFromSql, zipDatabaseFile } from '../../../test/fixtures/sqlDatabase.ts';
+import { databaseFromSql, zipDatabaseFile, zipTables } from '../../../test/fixtures/sqlDatabase.ts';
 import { FIXTURE_SQL, fixtureApp, type FixtureApp } from '../../../test/fixtures/thesaurus.ts';
 import { MemoryKeyValueStore } from '../../platform/node/MemoryKeyValueStore.ts';
 import { archiveDigests } from '../../platform/node/NodeDigests.ts';
 import type { AssetDigests } from '../../platform/ports/Installer.ts';
+import { PENDING_DERIVED_TABLE } from '../../platform/shared/TableDump.ts';
 import { AppLogger } from '../services/AppLogger.ts';
 import { registerPlatform } from '../services/PlatformRegistry.ts';
 import {
@@ -22,6 +23,9 @@ import { SynonymsProvider } from './SynonymsProvider.ts';
 /** A word and its synonym that only the newer thesaurus has. */
 const NEW_WORD = 'नवशब्द';
 const NEW_SYNONYM = 'नवपर्याय';
+const NEW_ROWS =
+  `\nINSERT INTO word VALUES (900, '${NEW_WORD}', 1, 10), (901, '${NEW_SYNONYM}', 0, 5);` +
+  '\nINSERT INTO synonyms VALUES (900, 901);';
 const HISTORY = JSON.stringify(['पानी', 'दुनिया']);
 
 let archiveA: Uint8Array;
@@ -31,13 +35,7 @@ let digestsB: AssetDigests;
 beforeAll(async () => {
   archiveA = zipDatabaseFile(await databaseFromSql(FIXTURE_SQL));
   digestsA = await archiveDigests(archiveA);
-  archiveB = zipDatabaseFile(
-    await databaseFromSql(
-      FIXTURE_SQL +
-        `\nINSERT INTO word VALUES (900, '${NEW_WORD}', 1, 10), (901, '${NEW_SYNONYM}', 0, 5);` +
-        '\nINSERT INTO synonyms VALUES (900, 901);',
-    ),
-  );
+  archiveB = zipDatabaseFile(await databaseFromSql(FIXTURE_SQL + NEW_ROWS));
   digestsB = await archiveDigests(archiveB);
 });
 beforeEach(() => AppLogger.reset());
@@ -96,6 +94,25 @@ describe('a newer thesaurus', () => {
     expect(await answersNew(again)).toBe(true);
     expect(again.history).toEqual(['पानी', 'दुनिया']);
     expect(again.isDark).toBe(false);
+  });
+
+  it('as a table dump, becomes the installed file with its trigram table already built', async () => {
+    const { store, directory } = await installedA();
+    const dump = await zipTables(await databaseFromSql(FIXTURE_SQL + NEW_ROWS));
+    const app = await fixtureApp({
+      store,
+      directory,
+      archive: dump,
+      digests: await archiveDigests(dump),
+    });
+    const provider = await start(app);
+    await provider.updating;
+    expect(await answersNew(provider)).toBe(true);
+    const names = (
+      await (await provider.locator.getDatabase()).select('SELECT name FROM sqlite_master')
+    ).map((row) => row['name']);
+    expect(names).toContain('word_trigram');
+    expect(names).not.toContain(PENDING_DERIVED_TABLE);
   });
 
   /**
@@ -258,6 +275,7 @@ describe('a newer thesaurus', () => {
     app.platform.installer = {
       installArchive: app.platform.installer.installArchive.bind(app.platform.installer),
       holdInMemory: app.platform.installer.holdInMemory.bind(app.platform.installer),
+      finishDatabase: app.platform.installer.finishDatabase.bind(app.platform.installer),
       ownsStorage: async () => false,
     };
     const provider = await start(app);

@@ -20,3 +20,8 @@ export function tableNames(database: Database): Promise<ReadonlySet<string>> {
   }
   return tables;
 }
+
+/** Forgets what was found for `database`, whose tables have changed (one was built meanwhile). */
+export function forgetTableNames(database: Database): void {
+  known.delete(database);
+}

@@ -25,5 +25,7 @@ export class NodeFileSystem implements FileSystem {
     const temporary = path + '.part';
     await writeFile(temporary, bytes);
     await rename(temporary, path);
+    // Again: a connection opened while the bytes were written has the old content.
+    this.connections?.forget(path);
   }
 }

@@ -24,6 +24,14 @@ export class DamagedDataError extends Error {
   }
 }
 
+/** A database built in memory that the storage would not take: it answers, but is not kept. */
+export class NotWrittenError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'NotWrittenError';
+  }
+}
+
 export interface DatabaseInstaller {
   /**
    * Takes the archive's first entry (in file order), refuses it before inflating when it is
@@ -38,6 +46,12 @@ export interface DatabaseInstaller {
    * run. Nothing is written; a later write or delete of `path` drops the copy.
    */
   holdInMemory(archive: Uint8Array, path: string, expected: Digest | undefined): Promise<void>;
+  /**
+   * Builds what the installation of the file at `path` left for a quiet moment (the full-text
+   * index of the words), in one step that a cut undoes whole; true when something was built,
+   * false when nothing was left (or no file is there). Lookups answer correctly before it.
+   */
+  finishDatabase(path: string): Promise<boolean>;
   /**
    * True when the installed file is this app's persistent copy, shared by its tabs; false for a
    * copy private to this tab (kept in memory because another tab holds the storage).

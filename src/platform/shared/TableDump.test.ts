@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { nodeSqlite } from '../node/NodeDatabaseFacility.ts';
-import { dumpTables, isTableDump, restoreTables, TABLE_DUMP_MAGIC } from './TableDump.ts';
+import {
+  dumpTables,
+  finishDerived,
+  hasPendingDerived,
+  isTableDump,
+  PACKED_DUMP_MAGIC,
+  PENDING_DERIVED_TABLE,
+  restoreTables,
+  TABLE_DUMP_MAGIC,
+} from './TableDump.ts';
 
 const SQL = `
 CREATE TABLE word (id INTEGER PRIMARY KEY, text TEXT NOT NULL, has_synonyms INTEGER NOT NULL, results INTEGER NOT NULL);
@@ -40,6 +49,7 @@ describe('table dump', () => {
     const dump = dumpTables(original);
     expect(isTableDump(dump)).toBe(true);
     const copy = await restoredFrom(dump);
+    expect(finishDerived(copy)).toBe(true);
     for (const sql of [
       'SELECT rowid, * FROM word',
       'SELECT rowid, * FROM synonyms',
@@ -54,6 +64,94 @@ describe('table dump', () => {
       [5],
     ]);
     expect(all(copy, 'PRAGMA integrity_check')).toEqual([['ok']]);
+  });
+
+  it('leaves the full-text table for later, and builds it once, whole', async () => {
+    const copy = await restoredFrom(dumpTables(await source()));
+    const tables = () =>
+      all(copy, "SELECT name FROM sqlite_schema WHERE type = 'table' ORDER BY name").flat();
+    // The lookup's tables and indexes are in at once; only the full-text table waits.
+    expect(tables()).toEqual(['mixed', PENDING_DERIVED_TABLE, 'sense_synonym', 'synonyms', 'word']);
+    expect(all(copy, "SELECT name FROM sqlite_schema WHERE type = 'index'").flat()).toEqual([
+      'word_text',
+      'synonyms_word_1',
+    ]);
+    expect(hasPendingDerived(copy)).toBe(true);
+    expect(finishDerived(copy)).toBe(true);
+    expect(hasPendingDerived(copy)).toBe(false);
+    expect(tables()).not.toContain(PENDING_DERIVED_TABLE);
+    expect(tables()).toContain('word_trigram');
+    expect(finishDerived(copy)).toBe(false);
+  });
+
+  it('undoes a finish that fails part-way, so the next one starts over', async () => {
+    const copy = await restoredFrom(dumpTables(await source()));
+    // A statement that fails after the full-text table has been made and filled.
+    copy.exec(`INSERT INTO ${PENDING_DERIVED_TABLE} VALUES ('SELECT * FROM no_such_table')`);
+    expect(() => finishDerived(copy)).toThrow(/no_such_table/);
+    expect(hasPendingDerived(copy)).toBe(true);
+    expect(all(copy, "SELECT name FROM sqlite_schema WHERE name = 'word_trigram'")).toEqual([]);
+    copy.exec(`DELETE FROM ${PENDING_DERIVED_TABLE} WHERE sql LIKE '%no_such_table%'`);
+    expect(finishDerived(copy)).toBe(true);
+    expect(all(copy, "SELECT rowid FROM word_trigram WHERE word_trigram MATCH 'ानी'")).toEqual([
+      [5],
+    ]);
+  });
+
+  it.each([
+    ['gives its rows exactly', 'SELECT word_id_1, word_id_2 FROM synonyms ORDER BY rowid', true],
+    [
+      'gives them in another order',
+      'SELECT word_id_1, word_id_2 FROM synonyms ORDER BY rowid DESC',
+      false,
+    ],
+    ['gives one row fewer', 'SELECT word_id_1, word_id_2 FROM synonyms WHERE rowid > 1', false],
+  ])('carries a table as its query only when the query %s', async (_, query, carried) => {
+    const original = await source();
+    // Rebuilt from a copy kept in another table, as a table is from the ones it repeats.
+    original.exec('CREATE TABLE pairs AS SELECT * FROM synonyms');
+    const fromPairs = query.replace(/FROM synonyms/, 'FROM pairs');
+    const dump = dumpTables(original, new Map([['synonyms', fromPairs]]));
+    const header = JSON.parse(new TextDecoder().decode(dump).split('\n')[1]!) as {
+      tables: { name: string; from?: string }[];
+    };
+    expect(header.tables.find((t) => t.name === 'synonyms')!.from).toBe(
+      carried ? fromPairs : undefined,
+    );
+    const copy = await restoredFrom(dump);
+    expect(all(copy, 'SELECT rowid, * FROM synonyms')).toEqual(
+      all(original, 'SELECT rowid, * FROM synonyms'),
+    );
+  });
+
+  it('carries any text in one byte per ASCII or Devanagari character, and reads the UTF-8 form', async () => {
+    const sqlite3 = await nodeSqlite();
+    const original = new sqlite3.oo1.DB(':memory:', 'c');
+    original.exec('CREATE TABLE t (id INTEGER PRIMARY KEY, s TEXT)');
+    const texts = [
+      'क्षत्रिय ॐ ॥',
+      'café – “quoted” \\ back\\slash',
+      'line\nbreak\ttab',
+      '😀 ঌ ٣',
+      '',
+    ];
+    texts.forEach((text, i) =>
+      original.exec({ sql: 'INSERT INTO t VALUES (?, ?)', bind: [i + 1, text] }),
+    );
+    const dump = dumpTables(original);
+    expect(new TextDecoder().decode(dump.subarray(0, PACKED_DUMP_MAGIC.length))).toBe(
+      PACKED_DUMP_MAGIC,
+    );
+    // No character of the texts takes more than one byte, outside the escapes of the rare ones.
+    expect(dump.length).toBeLessThan(new TextEncoder().encode(texts.join('')).length + 200);
+    const copy = await restoredFrom(dump);
+    expect(all(copy, 'SELECT s FROM t ORDER BY id').flat()).toEqual(texts);
+    // The earlier form, the same JSON in UTF-8.
+    const lines = new TextDecoder().decode(dump).split('\n').slice(1, -1);
+    const header = JSON.parse(lines[0]!) as object;
+    const rows = JSON.stringify([texts.map(() => 1), texts]);
+    const utf8 = dumpOf(JSON.stringify(header), rows);
+    expect(all(await restoredFrom(utf8), 'SELECT s FROM t ORDER BY id').flat()).toEqual(texts);
   });
 
   it('is the same bytes from run to run', async () => {

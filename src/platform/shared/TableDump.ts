@@ -6,8 +6,15 @@
  */
 import type { Database as WasmDatabase } from '@sqlite.org/sqlite-wasm';
 
-/** The first bytes of a dump, followed by one JSON document. */
+/** The first bytes of a dump whose lines are UTF-8 JSON. */
 export const TABLE_DUMP_MAGIC = 'mirvane-tables 1\n';
+/**
+ * The first bytes of a dump whose lines are JSON in one byte per character: 0x00–0x7f are
+ * ASCII, 0x80–0xff the Devanagari block U+0900–U+097F, and any other character is written as a
+ * JSON escape. UTF-8 takes three bytes for each Devanagari letter, and the dump deflates by an
+ * eighth less in this form.
+ */
+export const PACKED_DUMP_MAGIC = 'mirvane-tables 2\n';
 
 type Cell = number | string | null;
 
@@ -19,6 +26,11 @@ interface TableHeader {
   delta: (0 | 1)[];
   /** How many lines its rows take, in order (1 when absent); differences run on across them. */
   lines?: number;
+  /**
+   * A query over the other tables that gives this table's rows in rowid order, which the dump
+   * carries instead of them (and `lines` is 0): they are filled in once the others are in.
+   */
+  from?: string;
 }
 
 /**
@@ -33,13 +45,48 @@ interface DumpHeader {
   rebuild: string[];
 }
 
-const encoder = new TextEncoder();
+function startsWith(bytes: Uint8Array, magic: string): boolean {
+  if (bytes.length < magic.length) return false;
+  for (let i = 0; i < magic.length; i++) if (bytes[i] !== magic.charCodeAt(i)) return false;
+  return true;
+}
 
 export function isTableDump(bytes: Uint8Array): boolean {
-  if (bytes.length < TABLE_DUMP_MAGIC.length) return false;
-  for (let i = 0; i < TABLE_DUMP_MAGIC.length; i++)
-    if (bytes[i] !== TABLE_DUMP_MAGIC.charCodeAt(i)) return false;
-  return true;
+  return startsWith(bytes, TABLE_DUMP_MAGIC) || startsWith(bytes, PACKED_DUMP_MAGIC);
+}
+
+const DEVANAGARI = 0x900;
+/** What a byte of 0x80 or more stands for, less the byte. */
+const DEVANAGARI_SHIFT = DEVANAGARI - 0x80;
+
+/** True for the code units the packed form writes as one byte. */
+const oneByte = (code: number) => code < 0x80 || (code >= DEVANAGARI && code < DEVANAGARI + 0x80);
+
+/** `text` (ASCII outside JSON strings) in the packed form's bytes; others become `\uXXXX`. */
+function packed(text: string): Uint8Array {
+  let length = 0;
+  for (let i = 0; i < text.length; i++) length += oneByte(text.charCodeAt(i)) ? 1 : 6;
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) bytes[at++] = code;
+    else if (oneByte(code)) bytes[at++] = code - DEVANAGARI_SHIFT;
+    else for (const c of '\\u' + code.toString(16).padStart(4, '0')) bytes[at++] = c.charCodeAt(0);
+  }
+  return bytes;
+}
+
+const utf16 = new TextDecoder('utf-16le');
+
+/** The text of packed bytes. */
+function unpacked(bytes: Uint8Array): string {
+  const units = new Uint16Array(bytes.length);
+  for (let i = 0; i < bytes.length; i++) {
+    const byte = bytes[i]!;
+    units[i] = byte < 0x80 ? byte : byte + DEVANAGARI_SHIFT;
+  }
+  return utf16.decode(units);
 }
 
 const quoted = (name: string) => '"' + name.replace(/"/g, '""') + '"';
@@ -48,8 +95,15 @@ function rows(db: WasmDatabase, sql: string, bind?: Cell[]): Cell[][] {
   return db.exec({ sql, bind, rowMode: 'array', returnValue: 'resultRows' }) as Cell[][];
 }
 
-/** The dump of every table of `db` (shadow tables of full-text tables aside), in rowid order. */
-export function dumpTables(db: WasmDatabase): Uint8Array {
+/**
+ * The dump of every table of `db` (shadow tables of full-text tables aside), in rowid order.
+ * `rebuilt` names tables whose rows a query over the others gives: such a table travels as its
+ * query, but only when the query gives exactly its rows, rowids 1, 2, … included.
+ */
+export function dumpTables(
+  db: WasmDatabase,
+  rebuilt: ReadonlyMap<string, string> = new Map(),
+): Uint8Array {
   const dump: DumpHeader = { tables: [], derived: [], rebuild: [] };
   const rowLines: string[] = [];
   const kinds = new Map(
@@ -69,6 +123,14 @@ export function dumpTables(db: WasmDatabase): Uint8Array {
     else if (kind === 'virtual') {
       dump.derived.push(String(sql));
       dump.rebuild.push(table);
+    } else if (rebuilt.has(table) && givesRows(db, table, rebuilt.get(table)!)) {
+      dump.tables.push({
+        sql: String(sql),
+        name: table,
+        delta: [],
+        lines: 0,
+        from: rebuilt.get(table)!,
+      });
     } else {
       const all = rows(db, `SELECT * FROM ${quoted(table)}`);
       const width = rows(db, `SELECT count(*) FROM pragma_table_info(?)`, [table])[0]![0] as number;
@@ -90,7 +152,22 @@ export function dumpTables(db: WasmDatabase): Uint8Array {
         rowLines.push(JSON.stringify(columns.map((c) => c.slice(from, from + ROWS_PER_LINE))));
     }
   }
-  return encoder.encode(TABLE_DUMP_MAGIC + [JSON.stringify(dump), ...rowLines].join('\n') + '\n');
+  return packed(PACKED_DUMP_MAGIC + [JSON.stringify(dump), ...rowLines].join('\n') + '\n');
+}
+
+/** True when `query` gives the rows of `table`, in order, and its rowids count from 1. */
+function givesRows(db: WasmDatabase, table: string, query: string): boolean {
+  const stored = rows(db, `SELECT rowid, * FROM ${quoted(table)} ORDER BY rowid`);
+  const given = rows(db, query);
+  return (
+    stored.length === given.length &&
+    stored.every(
+      ([rowid, ...cells], i) =>
+        rowid === i + 1 &&
+        cells.length === given[i]!.length &&
+        cells.every((c, j) => c === given[i]![j]),
+    )
+  );
 }
 
 function differences(values: readonly number[]): number[] {
@@ -105,11 +182,15 @@ function differences(values: readonly number[]): number[] {
 /** The dump's lines after the magic, each decoded only when asked for. */
 function* lines(bytes: Uint8Array): Generator<string> {
   const decoder = new TextDecoder('utf-8', { fatal: true });
+  const decode = startsWith(bytes, PACKED_DUMP_MAGIC)
+    ? unpacked
+    : (line: Uint8Array) => decoder.decode(line);
+  // Both forms' first lines are as long.
   let at = TABLE_DUMP_MAGIC.length;
   while (at < bytes.length) {
     let end = bytes.indexOf(0x0a, at);
     if (end < 0) end = bytes.length;
-    yield decoder.decode(bytes.subarray(at, end));
+    yield decode(bytes.subarray(at, end));
     at = end + 1;
   }
 }
@@ -127,13 +208,24 @@ function parseHeader(text: string | undefined): DumpHeader {
 }
 
 /**
- * Writes the dump's tables, rows, indexes and full-text tables into the empty database `db`,
- * in one transaction, one table at a time.
+ * What an installation leaves for later, in the installed file itself: the statements that make
+ * and fill its full-text tables, which no lookup needs and which took a third of the install.
+ * {@link finishDerived} runs them and drops this table in one transaction, so a file is either
+ * waiting for them or has them all, whatever cut it.
+ */
+export const PENDING_DERIVED_TABLE = 'pending_derived';
+
+const VIRTUAL_TABLE = /^\s*CREATE\s+VIRTUAL\s+TABLE\b/i;
+
+/**
+ * Writes the dump's tables, rows and indexes into the empty database `db`, in one transaction,
+ * one table at a time; its full-text tables are left to {@link finishDerived}.
  */
 export function restoreTables(db: WasmDatabase, bytes: Uint8Array): void {
   if (!isTableDump(bytes)) throw new Error('Not a table dump');
   const text = lines(bytes);
   const dump = parseHeader(text.next().value);
+  const journal = String(rows(db, 'PRAGMA journal_mode')[0]?.[0] ?? 'delete');
   // Nothing to roll back to: an unfinished file is never taken as installed.
   db.exec(
     'PRAGMA page_size = 65536; PRAGMA journal_mode = OFF; PRAGMA synchronous = OFF; PRAGMA cache_size = -65536',
@@ -141,8 +233,15 @@ export function restoreTables(db: WasmDatabase, bytes: Uint8Array): void {
   db.exec('BEGIN');
   try {
     // One line of rows at a time: only it is ever parsed and held.
+    const rebuilt: TableHeader[] = [];
     for (const table of dump.tables) {
       db.exec(table.sql);
+      if (table.from !== undefined) {
+        if (typeof table.from !== 'string')
+          throw new Error(`The rows of ${table.name} are not a query`);
+        rebuilt.push(table);
+        continue;
+      }
       const lines = table.lines ?? 1;
       if (!Number.isSafeInteger(lines) || lines < 1)
         throw new Error(`The line count of ${table.name} is not a count`);
@@ -153,11 +252,23 @@ export function restoreTables(db: WasmDatabase, bytes: Uint8Array): void {
         restoreRows(db, table, JSON.parse(line.value) as Cell[][], running);
       }
     }
-    for (const sql of dump.derived) db.exec(sql);
+    for (const table of rebuilt) db.exec(`INSERT INTO ${quoted(table.name)} ${table.from!}`);
+    const later: string[] = [];
+    for (const sql of dump.derived) {
+      if (VIRTUAL_TABLE.test(sql)) later.push(sql);
+      else db.exec(sql);
+    }
     for (const name of dump.rebuild) {
       const target = quoted(name);
-      db.exec(`INSERT INTO ${target}(${target}) VALUES('rebuild')`);
-      db.exec(`INSERT INTO ${target}(${target}) VALUES('optimize')`);
+      later.push(`INSERT INTO ${target}(${target}) VALUES('rebuild')`);
+      later.push(`INSERT INTO ${target}(${target}) VALUES('optimize')`);
+    }
+    if (later.length > 0) {
+      db.exec(`CREATE TABLE ${PENDING_DERIVED_TABLE} (sql TEXT NOT NULL)`);
+      db.exec({
+        sql: `INSERT INTO ${PENDING_DERIVED_TABLE} SELECT value FROM json_each(?) ORDER BY key`,
+        bind: [JSON.stringify(later)],
+      });
     }
     db.exec('COMMIT');
   } catch (error) {
@@ -168,6 +279,41 @@ export function restoreTables(db: WasmDatabase, bytes: Uint8Array): void {
     }
     throw error;
   }
+  // Later changes through this connection (the finish) must be undoable again.
+  db.exec(`PRAGMA journal_mode = ${/^[a-z]+$/.test(journal) ? journal : 'delete'}`);
+  db.exec('PRAGMA synchronous = FULL');
+}
+
+/** True while the database waits for what {@link finishDerived} builds. */
+export function hasPendingDerived(db: WasmDatabase): boolean {
+  const sql = 'SELECT 1 FROM sqlite_schema WHERE type = ? AND name = ?';
+  return rows(db, sql, ['table', PENDING_DERIVED_TABLE]).length > 0;
+}
+
+/**
+ * Makes and fills the full-text tables an installation left for later, if any, in one
+ * transaction; true when there were some. The file keeps its journal for this, so that a cut
+ * rolls it back whole.
+ */
+export function finishDerived(db: WasmDatabase): boolean {
+  if (!hasPendingDerived(db)) return false;
+  // The full-text index is built in memory and written once, not spilled page by page.
+  db.exec('PRAGMA cache_size = -65536');
+  db.exec('BEGIN IMMEDIATE');
+  try {
+    for (const [sql] of rows(db, `SELECT sql FROM ${PENDING_DERIVED_TABLE} ORDER BY rowid`))
+      db.exec(String(sql));
+    db.exec(`DROP TABLE ${PENDING_DERIVED_TABLE}`);
+    db.exec('COMMIT');
+  } catch (error) {
+    try {
+      db.exec('ROLLBACK');
+    } catch {
+      // The transaction may already be gone with the failed statement.
+    }
+    throw error;
+  }
+  return true;
 }
 
 /** Inserts one line's rows; `running` carries each difference column's last value on. */

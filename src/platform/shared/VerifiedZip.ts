@@ -103,12 +103,11 @@ export async function verifiedFirstEntry(
   } else {
     return damaged(`uses the unsupported compression method ${entry.method}`);
   }
-  if (crc32(content) !== entry.crc) damaged('entry fails its CRC check');
-  if (expected) {
-    const hash = await sha256Hex(content);
-    if (hash !== undefined && hash !== expected.sha256)
-      damaged('entry is not the expected database');
-  }
+  // The recorded digest, where it can be computed, checks more than the CRC does.
+  const hash = expected ? await sha256Hex(content) : undefined;
+  if (hash === undefined && crc32(content) !== entry.crc) damaged('entry fails its CRC check');
+  if (expected && hash !== undefined && hash !== expected.sha256)
+    damaged('entry is not the expected database');
   if (!startsWith(content, SQLITE_HEADER) && !isTableDump(content))
     damaged('entry is not an SQLite database or a table dump');
   return content;

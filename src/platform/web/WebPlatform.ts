@@ -22,6 +22,7 @@ import { WindowLinkOpener } from './WindowLinkOpener.ts';
 import { WorkerDatabase } from './WorkerDatabase.ts';
 import { THESAURUS_CACHE } from '../shared/assetNames.ts';
 import { afterFirstPaint } from './idle.ts';
+import { takeStartedWorker } from './startedWorker.ts';
 
 /** Stands in for a service that could not be set up: every call fails with its reason. */
 function unavailable<T extends object>(name: string, reason: unknown): T {
@@ -51,7 +52,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
   const store = register<KeyValueStore>('the key-value store', () => new LocalStorageStore());
   const database = register<DatabaseFacility & FileSystem & DatabaseInstaller>(
     'the database',
-    () => new WorkerDatabase(undefined, afterFirstPaint),
+    () => new WorkerDatabase(takeStartedWorker(), afterFirstPaint),
   );
   const links = register<LinkOpener>(
     'the link opener',
@@ -64,7 +65,13 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
       digests: async () => digests,
       // Where the page keeps the verified archive when no service worker caches it for the page.
       archiveCache: THESAURUS_CACHE,
-      gate: afterFirstPaint,
+      // After the engine's wasm, which the install needs as much, or the first paint if sooner.
+      gate: () =>
+        Promise.race([
+          afterFirstPaint(),
+          (database as Partial<WorkerDatabase>).whenEngineRequested?.().catch(() => undefined) ??
+            afterFirstPaint(),
+        ]),
     }),
     database,
     files: database,

@@ -4,13 +4,19 @@
  */
 import type { Database, DatabaseFacility, SqlRow, SqlValue } from '../ports/Database.ts';
 import type { FileSystem } from '../ports/FileSystem.ts';
-import { DamagedDataError, type DatabaseInstaller, type Digest } from '../ports/Installer.ts';
+import {
+  DamagedDataError,
+  NotWrittenError,
+  type DatabaseInstaller,
+  type Digest,
+} from '../ports/Installer.ts';
 import type {
   BootInfo,
   DatabaseRequest,
   DatabaseResponse,
   DatabaseResult,
 } from './databaseProtocol.ts';
+import { createDatabaseWorker } from './startedWorker.ts';
 
 type Pending = { resolve: (value: DatabaseResult) => void; reject: (error: Error) => void };
 // Each request type without its id; the id is given when it is sent.
@@ -29,8 +35,8 @@ export class WorkerDatabase implements DatabaseFacility, FileSystem, DatabaseIns
   private bootInfo: Promise<BootInfo> | undefined;
 
   /**
-   * `gate` is waited for before the first request: the worker, its engine and the engine's
-   * wasm download start only then (a given `worker` is used at once).
+   * `gate` is waited for before the first request: a worker made here, its engine and the
+   * engine's wasm download start only then; a given `worker` starts its engine itself.
    */
   constructor(
     worker?: Worker,
@@ -41,19 +47,40 @@ export class WorkerDatabase implements DatabaseFacility, FileSystem, DatabaseIns
     else if (typeof Worker !== 'function') throw new ReferenceError('Worker is not defined');
   }
 
+  private engineAskedResolve: () => void = () => undefined;
+  private readonly engineAsked = new Promise<void>(
+    (resolve) => (this.engineAskedResolve = resolve),
+  );
+
+  /**
+   * Settles once the worker has asked for its engine's wasm (or failed), so that a download
+   * started then follows the wasm on the link instead of holding it up.
+   */
+  whenEngineRequested(): Promise<void> {
+    return this.engineAsked;
+  }
+
   private attach(worker: Worker): Worker {
     this.worker = worker;
     worker.onmessage = (event: MessageEvent<DatabaseResponse>) => {
       const reply = event.data;
+      this.engineAskedResolve();
       const waiting = this.pending.get(reply.id);
       if (!waiting) return;
       this.pending.delete(reply.id);
       if (reply.ok) waiting.resolve(reply.result);
       else
-        waiting.reject(reply.damaged ? new DamagedDataError(reply.error) : new Error(reply.error));
+        waiting.reject(
+          reply.damaged
+            ? new DamagedDataError(reply.error)
+            : reply.notWritten
+              ? new NotWrittenError(reply.error)
+              : new Error(reply.error),
+        );
     };
     worker.onerror = (event) => {
       this.broken = new Error('The database worker failed: ' + (event.message || 'unknown error'));
+      this.engineAskedResolve();
       for (const waiting of this.pending.values()) waiting.reject(this.broken);
       this.pending.clear();
     };
@@ -65,9 +92,7 @@ export class WorkerDatabase implements DatabaseFacility, FileSystem, DatabaseIns
   private async call(request: Request, transfer: Transferable[] = []): Promise<DatabaseResult> {
     await (this.opened ??= this.gate());
     if (this.broken) throw this.broken;
-    const worker =
-      this.worker ??
-      this.attach(new Worker(new URL('./databaseWorker.ts', import.meta.url), { type: 'module' }));
+    const worker = this.worker ?? this.attach(createDatabaseWorker());
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
@@ -142,6 +167,11 @@ export class WorkerDatabase implements DatabaseFacility, FileSystem, DatabaseIns
         ? archive
         : archive.slice();
     await this.call({ op, path, archive: whole, expected }, [whole.buffer as ArrayBuffer]);
+  }
+
+  /** Left for the worker's next quiet moment; its connection to the file is opened again after. */
+  async finishDatabase(path: string): Promise<boolean> {
+    return (await this.call({ op: 'finish', path })) as boolean;
   }
 
   async ownsStorage(): Promise<boolean> {

@@ -12,6 +12,7 @@ export type DatabaseRequest =
   | { id: number; op: 'install'; path: string; archive: Uint8Array; expected?: Digest }
   | { id: number; op: 'hold'; path: string; archive: Uint8Array; expected?: Digest }
   | { id: number; op: 'open'; path: string }
+  | { id: number; op: 'finish'; path: string }
   | { id: number; op: 'select'; path: string; sql: string; params: SqlValue[] };
 
 export interface BootInfo {
@@ -21,7 +22,10 @@ export interface BootInfo {
 
 export type DatabaseResult = BootInfo | boolean | SqlRow[] | null;
 
+/** Sent unasked once the engine's wasm has been asked for; no request has its id. */
+export const ENGINE_REQUESTED = { id: 0, ok: true, result: null } as const;
+
 export type DatabaseResponse =
   | { id: number; ok: true; result: DatabaseResult }
   // `damaged` marks a refused installation, so the page can tell it from other failures.
-  | { id: number; ok: false; error: string; damaged?: boolean };
+  | { id: number; ok: false; error: string; damaged?: boolean; notWritten?: boolean };
