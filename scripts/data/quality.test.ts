@@ -26,7 +26,7 @@ const SYNONYM_FLOOR = 0.94;
 const RELATED_FLOOR = 0.27;
 const ANALOGY_FLOOR = 14;
 // The synonym lists school grammar books teach (पर्यायवाची शब्द), a set of its own.
-const SCHOOL_FLOOR = 0.92;
+const SCHOOL_FLOOR = 0.95;
 
 const here = import.meta.dirname;
 const devsetText = readFileSync(join(here, 'devset.tsv'), 'utf8');
