@@ -27,9 +27,12 @@ const SYNONYM_FLOOR = 0.94;
 // in relatedDevset.test.ts.
 const RELATED_FLOOR = 0.27;
 const ANALOGY_FLOOR = 14;
+// The synonym lists school grammar books teach (पर्यायवाची शब्द), a set of its own.
+const SCHOOL_FLOOR = 0.95;
 
 const here = import.meta.dirname;
 const devsetText = readFileSync(join(here, 'devset.tsv'), 'utf8');
+const schoolText = readFileSync(join(here, 'devset-school.tsv'), 'utf8');
 
 describe('development set', () => {
   const entries = parseDevset(devsetText);
@@ -169,6 +172,21 @@ describe('quality of the committed assets', () => {
     expect(Math.abs(spread.unrelated)).toBeLessThan(0.15);
     expect(spread.synonyms).toBeGreaterThan(spread.unrelated + 0.4);
     expect(related.share).toBeGreaterThanOrEqual(RELATED_FLOOR);
+  });
+
+  it('finds the members of the school synonym lists', async () => {
+    const entries = parseDevset(schoolText);
+    expect(entries.length).toBeGreaterThanOrEqual(200);
+    expect(entries.every((e) => e.kind === 'syn')).toBe(true);
+    expect(new Set(entries.map((e) => e.word)).size).toBe(entries.length);
+    const zip = new Uint8Array(readFileSync(join(here, '../../assets/data/synonyms.db.zip')));
+    const vectors = new Uint8Array(readFileSync(join(here, '../../assets/data/embeddings.dat')));
+    const { synonyms } = await measureAssets(zip, vectors, schoolText);
+    console.log(
+      `school lists: ${(100 * synonyms.share).toFixed(1)}% (${synonyms.found}/${synonyms.expected}); ` +
+        `nothing found for: ${synonyms.missedWords.join(' ') || '-'}`,
+    );
+    expect(synonyms.share).toBeGreaterThanOrEqual(SCHOOL_FLOOR);
   });
 
   it('answers the analogies of the development set among the five nearest', async () => {
