@@ -88,6 +88,8 @@ describe('related-words screen', () => {
     const combined = await words(page);
     expect(combined.length).toBeGreaterThan(0);
     expect(combined.length).toBeLessThanOrEqual(20);
+    // Along the curated pair पुरुष/स्त्री: the king's own partner leads.
+    expect(combined[0]).toBe('रानी');
     expect(await input.inputValue()).toBe('राजा-पुरुष+स्त्री');
     expect(await headerText()).toBe(header('राजा-पुरुष+स्त्री'));
     // The vectors were read once.

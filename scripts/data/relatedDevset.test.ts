@@ -53,7 +53,12 @@ describe('the related-words screen on the shipped data', async () => {
   it.each([
     ['किताबें - किताब + बात', 'बातें'],
     ['अच्छी - अच्छा + बड़ा', 'बड़ी'],
-  ])('answers the word-form sum %s with %s first', async (query, expected) => {
+    // Along a curated gender pair or antonym pair, whatever the vectors say.
+    ['राजा - पुरुष + स्त्री', 'रानी'],
+    ['शेर - नर + मादा', 'शेरनी'],
+    ['भाई - आदमी + औरत', 'बहन'],
+    ['बुरा - अच्छा + बड़ा', 'छोटा'],
+  ])('answers the sum %s with %s first', async (query, expected) => {
     expect((await answer(query))[0]).toBe(expected);
   });
 

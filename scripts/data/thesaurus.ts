@@ -61,6 +61,8 @@ export interface Thesaurus {
   readonly related?: ReadonlyMap<string, readonly string[]>;
   /** A curated spelling variant → its standard spelling. */
   readonly standardOf?: ReadonlyMap<string, string>;
+  /** The curated gender pairs, masculine then feminine, in file order. */
+  readonly genderPairs?: readonly (readonly [masculine: string, feminine: string])[];
   /** What the build left out and why, as counts. */
   readonly dropped?: ReadonlyMap<string, number>;
 }
@@ -450,6 +452,7 @@ export function buildThesaurus(input: ThesaurusInput): Thesaurus {
     classes: wordClasses.classes,
     related: curated.related,
     standardOf,
+    genderPairs: curated.pairs.map((p) => [p.masculine, p.feminine] as const),
     dropped,
   };
 }

@@ -114,6 +114,35 @@ describe('databaseBytes', () => {
     expect(variants.map((r) => Object.values(r))).toEqual([['नीर', 'जल']]);
   });
 
+  it('writes gender pairs in the core order, once each, only between words', async () => {
+    const words = ['नर', 'नारी', 'मादा', 'राजा', 'रानी'];
+    const db = await openThesaurus(
+      await zipDatabase(
+        await databaseBytes({
+          words: words.map((text, i) => ({ id: i + 1, text, results: 5 - i, hasSynonyms: false })),
+          rows: new Map(),
+          origin: new Map(),
+          genderPairs: [
+            ['राजा', 'रानी'],
+            ['नर', 'नारी'],
+            ['नर', 'मादा'],
+            ['राजा', 'रानी'],
+            // महाराजा is no word of this thesaurus.
+            ['महाराजा', 'रानी'],
+          ],
+        }),
+      ),
+    );
+    const pairs = await db.select(
+      'SELECT m.text AS masculine, f.text AS feminine FROM gender_pair p JOIN word m ON m.id = p.masculine_id JOIN word f ON f.id = p.feminine_id ORDER BY p.rowid',
+    );
+    expect(pairs.map((r) => Object.values(r))).toEqual([
+      ['राजा', 'रानी'],
+      ['नर', 'नारी'],
+      ['नर', 'मादा'],
+    ]);
+  });
+
   it('indexes every word by its trigrams for substring suggestions', async () => {
     const db = await openThesaurus(await zipDatabase(await databaseBytes(small)));
     const rows = await db.select(TRIGRAM_SUGGESTIONS_SQL, ['%ानी%', '%ानी%', 1]);
@@ -158,6 +187,7 @@ describe('the committed thesaurus', () => {
     expect(await columns('word_class')).toEqual(['word_id', 'pos', 'gender']);
     expect(await columns('related')).toEqual(['word_id_1', 'word_id_2', 'position']);
     expect(await columns('variant')).toEqual(['word_id', 'standard_id']);
+    expect(await columns('gender_pair')).toEqual(['masculine_id', 'feminine_id']);
     const indexes = (
       await db.select("SELECT name, sql FROM sqlite_master WHERE type = 'index'")
     ).map((r) => `${r['name']}: ${r['sql']}`);

@@ -18,6 +18,7 @@ CREATE TABLE antonym (word_id_1 INTEGER NOT NULL, word_id_2 INTEGER NOT NULL, se
 CREATE TABLE word_class (word_id INTEGER NOT NULL, pos TEXT NOT NULL, gender TEXT NOT NULL);
 CREATE TABLE related (word_id_1 INTEGER NOT NULL, word_id_2 INTEGER NOT NULL, position INTEGER NOT NULL, PRIMARY KEY (word_id_1, position)) WITHOUT ROWID;
 CREATE TABLE variant (word_id INTEGER PRIMARY KEY, standard_id INTEGER NOT NULL);
+CREATE TABLE gender_pair (masculine_id INTEGER NOT NULL, feminine_id INTEGER NOT NULL);
 `;
 const INDEXES = `
 CREATE UNIQUE INDEX word_text ON word(text);
@@ -119,6 +120,17 @@ export async function databaseBytes(thesaurus: Thesaurus): Promise<Uint8Array> {
       .sort((a, b) => a[0] - b[0]);
     for (const pair of variants) insertVariant.bind([...pair]).stepReset();
     insertVariant.finalize();
+    // Gender pairs in the core's order, each once; a word may have several partners (नर: नारी, मादा).
+    const insertGenderPair = db.prepare('INSERT INTO gender_pair VALUES (?, ?)');
+    const seenPairs = new Set<string>();
+    for (const [masculine, feminine] of thesaurus.genderPairs ?? []) {
+      const m = idOf.get(masculine);
+      const f = idOf.get(feminine);
+      if (m === undefined || f === undefined || m === f || seenPairs.has(`${m} ${f}`)) continue;
+      seenPairs.add(`${m} ${f}`);
+      insertGenderPair.bind([m, f]).stepReset();
+    }
+    insertGenderPair.finalize();
     db.exec('COMMIT');
     db.exec(INDEXES);
     db.exec(TRIGRAMS);

@@ -1,3 +1,4 @@
+import { pairAnalogy } from '../embeddings/PairAnalogy.ts';
 import { NO_FACTS, type RelatedFacts } from '../embeddings/RelatedRanking.ts';
 import type { QueryTerm } from '../embeddings/WordEmbeddingsBrute.ts';
 import { AppLogger } from '../services/AppLogger.ts';
@@ -57,7 +58,7 @@ export function EmbeddingsMixin<B extends Constructor<ProviderBase & Lookup>>(Ba
         service.getRanks(neighbours, database),
         service.getSynonymsAmong(shown, database),
       ]);
-      const leading = single === undefined ? await this.formAnalogy(terms, database) : [];
+      const leading = single === undefined ? await this.sumAnswers(terms, database) : [];
       return {
         single: single !== undefined,
         leading,
@@ -68,6 +69,25 @@ export function EmbeddingsMixin<B extends Constructor<ProviderBase & Lookup>>(Ba
         topRank,
         synonymsAmong,
       };
+    }
+
+    /**
+     * What the thesaurus itself answers a sum with: a word's form put on another word, else, in
+     * Hindi, the step of a known gender pair or antonym pair taken from the sum's third word.
+     */
+    async sumAnswers(terms: readonly QueryTerm[], database: Database): Promise<string[]> {
+      const form = await this.formAnalogy(terms, database);
+      if (form.length > 0 || this.languageCode !== 'hi') return form;
+      const code = this.languageCode;
+      const service = this.thesaurusService;
+      const own = (forms: readonly string[], word: string) => forms.filter((f) => f !== word);
+      return pairAnalogy(terms, {
+        genderPartners: (word) => service.getGenderPartners(word, database),
+        antonyms: async (word) => (await service.getAntonyms(word, database)).map((a) => a.text),
+        feminineForms: (word) => own([this.wordForms.feminine(code, word)], word),
+        masculineForms: (word) => own(this.wordForms.masculines(code, word), word),
+        isWord: (word) => this.dictionary.has(word),
+      });
     }
 
     /**

@@ -79,3 +79,27 @@ describe('getWordClasses', () => {
     expect(classes.size).toBe(0);
   });
 });
+
+describe('getGenderPartners', () => {
+  const pairs =
+    FIXTURE_SQL +
+    "\nINSERT INTO word VALUES (900, 'रानी', 0, 1), (901, 'नर', 0, 1), (902, 'नारी', 0, 1), (903, 'मादा', 0, 1);" +
+    '\nCREATE TABLE gender_pair (masculine_id INTEGER NOT NULL, feminine_id INTEGER NOT NULL);' +
+    '\nINSERT INTO gender_pair VALUES (55, 900), (901, 902), (901, 903);';
+
+  it.each([
+    ['a masculine: its feminines in stored order', 'नर', ['नारी', 'मादा'], []],
+    ['a feminine: its masculine', 'रानी', [], ['राजा']],
+    ['a word of no pair', 'पानी', [], []],
+  ])('%s', async (_, word, feminines, masculines) => {
+    const db = await fixtureDb(pairs);
+    expect(await service.getGenderPartners(word, db)).toEqual({ feminines, masculines });
+  });
+
+  it('gives none from a thesaurus built without the table', async () => {
+    expect(await service.getGenderPartners('राजा', await fixtureDb())).toEqual({
+      feminines: [],
+      masculines: [],
+    });
+  });
+});

@@ -60,6 +60,16 @@ const STANDARD_SPELLINGS_SQL =
   'SELECT w.text AS variant, ws.text AS standard FROM variant v ' +
   'JOIN word w ON w.id = v.word_id JOIN word ws ON ws.id = v.standard_id';
 
+/** The feminine partners of a masculine in the curated pairs, in their order. */
+const FEMININES_SQL =
+  'SELECT f.text FROM word m JOIN gender_pair p ON p.masculine_id = m.id ' +
+  'JOIN word f ON f.id = p.feminine_id WHERE m.text = ? ORDER BY p.rowid';
+
+/** The masculine partners of a feminine in the curated pairs, in their order. */
+const MASCULINES_SQL =
+  'SELECT m.text FROM word f JOIN gender_pair p ON p.feminine_id = f.id ' +
+  'JOIN word m ON m.id = p.masculine_id WHERE f.text = ? ORDER BY p.rowid';
+
 /** Part of speech and gender of the given words; the `?` list is filled in per call. */
 const WORD_CLASSES_SQL =
   'SELECT w.text, c.pos, c.gender FROM word_class c JOIN word w ON w.id = c.word_id ' +
@@ -124,6 +134,16 @@ export class ThesaurusDatabaseService {
   async getRelated(word: string, database: Database): Promise<string[]> {
     if (!(await tableNames(database)).has('related')) return [];
     return this.getWordsFromQuery(RELATED_SQL, word, database);
+  }
+
+  /** The words the curated gender pairs give `word` (राजा: रानी), each way; none without the table. */
+  async getGenderPartners(word: string, database: Database): Promise<GenderPartners> {
+    if (!(await tableNames(database)).has('gender_pair')) return { feminines: [], masculines: [] };
+    const [feminines, masculines] = await Promise.all([
+      this.getWordsFromQuery(FEMININES_SQL, word, database),
+      this.getWordsFromQuery(MASCULINES_SQL, word, database),
+    ]);
+    return { feminines, masculines };
   }
 
   /** Every known spelling variant → its standard spelling; none without the table. */
@@ -238,6 +258,12 @@ export interface Sense {
   /** A Hindi sentence using the word in this sense; else empty. */
   readonly exampleHi: string;
   readonly synonyms: readonly string[];
+}
+
+/** A word's partners in the gender pairs: its feminines when masculine, its masculines when feminine. */
+export interface GenderPartners {
+  readonly feminines: readonly string[];
+  readonly masculines: readonly string[];
 }
 
 /** One antonym of a word; `sense` is the number of the sense it opposes, or null. */
