@@ -179,6 +179,25 @@ describe('table dump', () => {
     expect(all(copy, sql)).toEqual(all(original, sql));
   });
 
+  it('writes whole numbers as differences only where those deflate smaller', async () => {
+    const sqlite3 = await nodeSqlite();
+    const original = new sqlite3.oo1.DB(':memory:', 'c');
+    // Rising ids, and ids of a few words in no order (a fixed pseudo-random draw), each repeating.
+    original.exec('CREATE TABLE related (id INTEGER PRIMARY KEY, word_id INTEGER)');
+    let seed = 12345;
+    for (let id = 1; id <= 5000; id++) {
+      seed = (seed * 48271) % 2147483647;
+      const wordId = ((seed >> 16) % 13) * 1009 + 40000;
+      original.exec({ sql: 'INSERT INTO related VALUES (?, ?)', bind: [id, wordId] });
+    }
+    const dump = dumpTables(original);
+    const lines = new TextDecoder().decode(dump).split('\n');
+    const header = JSON.parse(lines[1]!) as { tables: { delta: number[] }[] };
+    expect(header.tables[0]!.delta).toEqual([1, 0]);
+    const copy = await restoredFrom(dump);
+    expect(all(copy, 'SELECT * FROM related')).toEqual(all(original, 'SELECT * FROM related'));
+  });
+
   it('reads the packed form without shared texts', async () => {
     const packedOf = (...lines: string[]) => {
       const text = PACKED_DUMP_MAGIC + lines.join('\n') + '\n';

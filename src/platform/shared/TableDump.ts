@@ -5,6 +5,7 @@
  * pages, and indexes cost nothing on the wire, since the device builds them from the rows.
  */
 import type { Database as WasmDatabase } from '@sqlite.org/sqlite-wasm';
+import { deflateSync } from 'fflate';
 
 /** The first bytes of a dump whose lines are UTF-8 JSON. */
 export const TABLE_DUMP_MAGIC = 'mirvane-tables 1\n';
@@ -161,14 +162,11 @@ export function dumpTables(
             throw new TypeError(`Table ${table} holds a value that is not a number or text`);
         const whole = values.every((v) => typeof v === 'number' && Number.isSafeInteger(v));
         const texts = !whole && values.every((v) => typeof v === 'string');
-        columns.push(
-          whole
-            ? differences(values as number[])
-            : texts
-              ? sharedTexts(values as string[])
-              : values,
-        );
-        delta.push(whole ? 1 : 0);
+        const steps = whole ? differences(values as number[]) : undefined;
+        // Ids in no order (a line's synonyms) repeat as values, not as differences.
+        const stepped = steps !== undefined && deflated(steps) <= deflated(values);
+        columns.push(stepped ? steps : texts ? sharedTexts(values as string[]) : values);
+        delta.push(stepped ? 1 : 0);
         shared.push(texts ? 1 : 0);
       }
       dump.tables.push({ sql: String(sql), name: table, delta, shared, lines });
@@ -209,6 +207,16 @@ function sharedTexts(values: readonly string[]): Cell[] {
     written++;
     return text;
   });
+}
+
+/** The deflated size of a column's JSON, in the lines the dump writes it in. */
+function deflated(column: readonly Cell[]): number {
+  let size = 0;
+  for (let from = 0; from < column.length; from += ROWS_PER_LINE) {
+    const text = JSON.stringify(column.slice(from, from + ROWS_PER_LINE));
+    size += deflateSync(new TextEncoder().encode(text), { level: 9 }).length;
+  }
+  return size;
 }
 
 function differences(values: readonly number[]): number[] {
