@@ -8,6 +8,7 @@ import {
   PACKED_DUMP_MAGIC,
   PENDING_DERIVED_TABLE,
   restoreTables,
+  SHARED_DUMP_MAGIC,
   TABLE_DUMP_MAGIC,
 } from './TableDump.ts';
 
@@ -139,11 +140,12 @@ describe('table dump', () => {
       original.exec({ sql: 'INSERT INTO t VALUES (?, ?)', bind: [i + 1, text] }),
     );
     const dump = dumpTables(original);
-    expect(new TextDecoder().decode(dump.subarray(0, PACKED_DUMP_MAGIC.length))).toBe(
-      PACKED_DUMP_MAGIC,
+    expect(new TextDecoder().decode(dump.subarray(0, SHARED_DUMP_MAGIC.length))).toBe(
+      SHARED_DUMP_MAGIC,
     );
     // No character of the texts takes more than one byte, outside the escapes of the rare ones.
-    expect(dump.length).toBeLessThan(new TextEncoder().encode(texts.join('')).length + 200);
+    const rowsLine = dump.length - 1 - dump.lastIndexOf(0x0a, dump.length - 2);
+    expect(rowsLine).toBeLessThan(new TextEncoder().encode(texts.join('')).length + 60);
     const copy = await restoredFrom(dump);
     expect(all(copy, 'SELECT s FROM t ORDER BY id').flat()).toEqual(texts);
     // The earlier form, the same JSON in UTF-8.
@@ -152,6 +154,61 @@ describe('table dump', () => {
     const rows = JSON.stringify([texts.map(() => 1), texts]);
     const utf8 = dumpOf(JSON.stringify(header), rows);
     expect(all(await restoredFrom(utf8), 'SELECT s FROM t ORDER BY id').flat()).toEqual(texts);
+  });
+
+  it('writes a repeated text once per column, as far apart as the rows are', async () => {
+    const sqlite3 = await nodeSqlite();
+    const original = new sqlite3.oo1.DB(':memory:', 'c');
+    const gloss = 'पानी जैसा तरल पदार्थ जो बहता है';
+    original.exec(`CREATE TABLE sense (id INTEGER PRIMARY KEY, gloss TEXT, example TEXT, pos);
+      WITH RECURSIVE k(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM k WHERE i < 20000)
+      INSERT INTO sense SELECT i, CASE WHEN i % 7 = 0 THEN '${gloss}' ELSE 'अर्थ ' || (i % 3000) END,
+        CASE WHEN i % 2 = 0 THEN '' ELSE 'वाक्य' END, CASE WHEN i = 9 THEN 5 ELSE 'noun' END FROM k`);
+    const dump = dumpTables(original);
+    // The packed bytes back to text: 0x80–0xff stand for U+0900–U+097F.
+    const text = Array.from(dump, (b) => String.fromCharCode(b < 0x80 ? b : b + 0x880)).join('');
+    const lines = text.slice(SHARED_DUMP_MAGIC.length).trimEnd().split('\n');
+    const header = JSON.parse(lines[0]!) as { tables: { shared: number[]; lines: number }[] };
+    // Text columns only; a column holding a number too is carried as it is.
+    expect(header.tables[0]!.shared).toEqual([0, 1, 1, 0]);
+    expect(header.tables[0]!.lines).toBeGreaterThan(1);
+    // The repeated gloss is written out once in all the lines; its repeats are numbers.
+    expect(text.split(JSON.stringify(gloss)).length - 1).toBe(1);
+    const copy = await restoredFrom(dump);
+    const sql = 'SELECT id, gloss, example, pos, typeof(pos) FROM sense';
+    expect(all(copy, sql)).toEqual(all(original, sql));
+  });
+
+  it('writes whole numbers as differences only where those deflate smaller', async () => {
+    const sqlite3 = await nodeSqlite();
+    const original = new sqlite3.oo1.DB(':memory:', 'c');
+    // Rising ids, and ids of a few words in no order (a fixed pseudo-random draw), each repeating.
+    original.exec('CREATE TABLE related (id INTEGER PRIMARY KEY, word_id INTEGER)');
+    let seed = 12345;
+    for (let id = 1; id <= 5000; id++) {
+      seed = (seed * 48271) % 2147483647;
+      const wordId = ((seed >> 16) % 13) * 1009 + 40000;
+      original.exec({ sql: 'INSERT INTO related VALUES (?, ?)', bind: [id, wordId] });
+    }
+    const dump = dumpTables(original);
+    const lines = new TextDecoder().decode(dump).split('\n');
+    const header = JSON.parse(lines[1]!) as { tables: { delta: number[] }[] };
+    expect(header.tables[0]!.delta).toEqual([1, 0]);
+    const copy = await restoredFrom(dump);
+    expect(all(copy, 'SELECT * FROM related')).toEqual(all(original, 'SELECT * FROM related'));
+  });
+
+  it('reads the packed form without shared texts', async () => {
+    const packedOf = (...lines: string[]) => {
+      const text = PACKED_DUMP_MAGIC + lines.join('\n') + '\n';
+      return Uint8Array.from(text, (c) => c.charCodeAt(0));
+    };
+    const t = { sql: 'CREATE TABLE t (a, b)', name: 't', delta: [1, 0] };
+    const copy = await restoredFrom(packedOf(header([t]), '[[1,1],["x",3]]'));
+    expect(all(copy, 'SELECT a, b, typeof(b) FROM t')).toEqual([
+      [1, 'x', 'text'],
+      [2, 3, 'integer'],
+    ]);
   });
 
   it('is the same bytes from run to run', async () => {
@@ -172,6 +229,16 @@ describe('table dump', () => {
     ['rows that are not columns', dumpOf(header([table]), '{"a":1}'), /not columns/],
     ['columns of unequal length', dumpOf(header([table]), '[[1,2],[3]]'), /differ in length/],
     ['a line count that is no count', dumpOf(header([{ ...table, lines: 0 }])), /not a count/],
+    [
+      'a text given as a number before any text',
+      dumpOf(header([{ ...table, shared: [0, 1] }]), '[[1],[0]]'),
+      /refer to a text not given before/,
+    ],
+    [
+      'a shared text that is no whole number',
+      dumpOf(header([{ ...table, shared: [0, 1] }]), '[[1,2],["x",0.5]]'),
+      /refer to a text not given before/,
+    ],
     [
       'fewer lines of rows than it declares',
       dumpOf(header([{ ...table, lines: 2 }]), '[[1],[2]]'),

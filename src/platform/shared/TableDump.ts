@@ -5,6 +5,7 @@
  * pages, and indexes cost nothing on the wire, since the device builds them from the rows.
  */
 import type { Database as WasmDatabase } from '@sqlite.org/sqlite-wasm';
+import { deflateSync } from 'fflate';
 
 /** The first bytes of a dump whose lines are UTF-8 JSON. */
 export const TABLE_DUMP_MAGIC = 'mirvane-tables 1\n';
@@ -15,6 +16,12 @@ export const TABLE_DUMP_MAGIC = 'mirvane-tables 1\n';
  * eighth less in this form.
  */
 export const PACKED_DUMP_MAGIC = 'mirvane-tables 2\n';
+/**
+ * The first bytes of the packed form whose text columns may give a text seen before in the
+ * column as the number of its earlier writing (see `shared`). An installer that knows only the
+ * forms above refuses it rather than storing those numbers as texts.
+ */
+export const SHARED_DUMP_MAGIC = 'mirvane-tables 3\n';
 
 type Cell = number | string | null;
 
@@ -24,6 +31,12 @@ interface TableHeader {
   name: string;
   /** Per column, 1 when its values are stored as differences from the previous row's. */
   delta: (0 | 1)[];
+  /**
+   * Per column, 1 when a cell may be a whole number n instead of a text: the same text as the
+   * column's n-th written text (from 0, counting every text written in it, on across lines).
+   * Glosses repeat across a synonym set's words, mostly further apart than deflate's window.
+   */
+  shared?: (0 | 1)[];
   /** How many lines its rows take, in order (1 when absent); differences run on across them. */
   lines?: number;
   /**
@@ -52,7 +65,11 @@ function startsWith(bytes: Uint8Array, magic: string): boolean {
 }
 
 export function isTableDump(bytes: Uint8Array): boolean {
-  return startsWith(bytes, TABLE_DUMP_MAGIC) || startsWith(bytes, PACKED_DUMP_MAGIC);
+  return (
+    startsWith(bytes, TABLE_DUMP_MAGIC) ||
+    startsWith(bytes, PACKED_DUMP_MAGIC) ||
+    startsWith(bytes, SHARED_DUMP_MAGIC)
+  );
 }
 
 const DEVANAGARI = 0x900;
@@ -136,6 +153,7 @@ export function dumpTables(
       const width = rows(db, `SELECT count(*) FROM pragma_table_info(?)`, [table])[0]![0] as number;
       const columns: Cell[][] = [];
       const delta: (0 | 1)[] = [];
+      const shared: (0 | 1)[] = [];
       const lines = Math.max(1, Math.ceil(all.length / ROWS_PER_LINE));
       for (let c = 0; c < width; c++) {
         const values = all.map((row) => row[c]!);
@@ -143,16 +161,21 @@ export function dumpTables(
           if (v !== null && typeof v !== 'number' && typeof v !== 'string')
             throw new TypeError(`Table ${table} holds a value that is not a number or text`);
         const whole = values.every((v) => typeof v === 'number' && Number.isSafeInteger(v));
-        columns.push(whole ? differences(values as number[]) : values);
-        delta.push(whole ? 1 : 0);
+        const texts = !whole && values.every((v) => typeof v === 'string');
+        const steps = whole ? differences(values as number[]) : undefined;
+        // Ids in no order (a line's synonyms) repeat as values, not as differences.
+        const stepped = steps !== undefined && deflated(steps) <= deflated(values);
+        columns.push(stepped ? steps : texts ? sharedTexts(values as string[]) : values);
+        delta.push(stepped ? 1 : 0);
+        shared.push(texts ? 1 : 0);
       }
-      dump.tables.push({ sql: String(sql), name: table, delta, lines });
+      dump.tables.push({ sql: String(sql), name: table, delta, shared, lines });
       // JSON writes a newline inside a text as an escape: a raw one only ends a line.
       for (let from = 0; from < lines * ROWS_PER_LINE; from += ROWS_PER_LINE)
         rowLines.push(JSON.stringify(columns.map((c) => c.slice(from, from + ROWS_PER_LINE))));
     }
   }
-  return packed(PACKED_DUMP_MAGIC + [JSON.stringify(dump), ...rowLines].join('\n') + '\n');
+  return packed(SHARED_DUMP_MAGIC + [JSON.stringify(dump), ...rowLines].join('\n') + '\n');
 }
 
 /** True when `query` gives the rows of `table`, in order, and its rowids count from 1. */
@@ -170,6 +193,32 @@ function givesRows(db: WasmDatabase, table: string, query: string): boolean {
   );
 }
 
+/**
+ * The texts with each repeat written as the number of an earlier writing of it, where that
+ * number is shorter than the text's JSON; a text written out again counts as a writing too.
+ */
+function sharedTexts(values: readonly string[]): Cell[] {
+  const first = new Map<string, number>();
+  let written = 0;
+  return values.map((text) => {
+    const at = first.get(text);
+    if (at !== undefined && String(at).length < JSON.stringify(text).length) return at;
+    if (at === undefined) first.set(text, written);
+    written++;
+    return text;
+  });
+}
+
+/** The deflated size of a column's JSON, in the lines the dump writes it in. */
+function deflated(column: readonly Cell[]): number {
+  let size = 0;
+  for (let from = 0; from < column.length; from += ROWS_PER_LINE) {
+    const text = JSON.stringify(column.slice(from, from + ROWS_PER_LINE));
+    size += deflateSync(new TextEncoder().encode(text), { level: 9 }).length;
+  }
+  return size;
+}
+
 function differences(values: readonly number[]): number[] {
   let previous = 0;
   return values.map((v) => {
@@ -182,10 +231,10 @@ function differences(values: readonly number[]): number[] {
 /** The dump's lines after the magic, each decoded only when asked for. */
 function* lines(bytes: Uint8Array): Generator<string> {
   const decoder = new TextDecoder('utf-8', { fatal: true });
-  const decode = startsWith(bytes, PACKED_DUMP_MAGIC)
+  const decode = !startsWith(bytes, TABLE_DUMP_MAGIC)
     ? unpacked
     : (line: Uint8Array) => decoder.decode(line);
-  // Both forms' first lines are as long.
+  // All forms' first lines are as long.
   let at = TABLE_DUMP_MAGIC.length;
   while (at < bytes.length) {
     let end = bytes.indexOf(0x0a, at);
@@ -246,10 +295,11 @@ export function restoreTables(db: WasmDatabase, bytes: Uint8Array): void {
       if (!Number.isSafeInteger(lines) || lines < 1)
         throw new Error(`The line count of ${table.name} is not a count`);
       const running = table.delta.map(() => 0);
+      const written = table.delta.map((): string[] => []);
       for (let i = 0; i < lines; i++) {
         const line = text.next();
         if (line.done) throw new Error(`The table dump ends before the rows of ${table.name}`);
-        restoreRows(db, table, JSON.parse(line.value) as Cell[][], running);
+        restoreRows(db, table, JSON.parse(line.value) as Cell[][], running, written);
       }
     }
     for (const table of rebuilt) db.exec(`INSERT INTO ${quoted(table.name)} ${table.from!}`);
@@ -322,8 +372,9 @@ function restoreRows(
   table: TableHeader,
   columns: Cell[][],
   running: number[],
+  written: string[][],
 ): void {
-  const { delta } = table;
+  const { delta, shared = [] } = table;
   if (!Array.isArray(columns) || !columns.every((c) => Array.isArray(c)))
     throw new Error(`The rows of ${table.name} are not columns`);
   if (columns.length === 0) return;
@@ -332,6 +383,7 @@ function restoreRows(
     throw new Error(`The columns of ${table.name} differ in length`);
   for (let c = 0; c < columns.length; c++)
     if (delta[c] === 1) running[c] = sum(columns[c] as number[], running[c] ?? 0);
+    else if (shared[c] === 1) resolveTexts(table, columns[c]!, (written[c] ??= []));
   // The rows go to SQLite as one JSON text per batch, taken apart there: far fewer calls
   // into the engine than a bound value per cell.
   const picks = columns.map((_, c) => `value ->> ${c}`).join(', ');
@@ -352,6 +404,22 @@ const ROWS_PER_BATCH = 1024;
 
 /** Rows to a line of the dump: a parsed line stays small; fewer, longer lines deflate better. */
 const ROWS_PER_LINE = 8 * ROWS_PER_BATCH;
+
+/** Puts back, in place, the texts that `column` gives as numbers of earlier writings. */
+function resolveTexts(table: TableHeader, column: Cell[], written: string[]): void {
+  for (let i = 0; i < column.length; i++) {
+    const cell = column[i]!;
+    if (typeof cell === 'string') written.push(cell);
+    else if (
+      typeof cell === 'number' &&
+      Number.isInteger(cell) &&
+      cell >= 0 &&
+      cell < written.length
+    )
+      column[i] = written[cell]!;
+    else throw new Error(`The rows of ${table.name} refer to a text not given before`);
+  }
+}
 
 /** Turns differences back into the values, in place, from `start`; returns the last value. */
 function sum(values: number[], start: number): number {
