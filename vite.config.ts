@@ -76,6 +76,9 @@ export function contentSecurityPolicy(scriptHashes: readonly string[] = []): str
  * (as the app's own `applyTheme` puts it), and the shell's Hindi texts hidden when another
  * interface language is stored. Both themes' properties are written in at build time.
  */
+/** Marks the preload of the app's entry, which the boot script starts. */
+const ENTRY_MARK = 'data-app-entry';
+
 function shellBootScript(): string {
   const themes = Object.fromEntries(
     [true, false].map((isDark) => [
@@ -91,7 +94,13 @@ function shellBootScript(): string {
     `for(var k in v)r.style.setProperty(k,v[k]);` +
     `r.dataset.theme=d?'dark':'light';r.style.colorScheme=d?'dark':'light';` +
     `var m=document.querySelector('meta[name="theme-color"]');if(m)m.setAttribute('content',v['--background']);` +
-    `if(l!==null&&l!=='"hi"')r.dataset.shellTexts='hidden'})()`
+    `if(l!==null&&l!=='"hi"')r.dataset.shellTexts='hidden';` +
+    // The app's entry, fetched from the start by its preload, runs after the first frame, so the
+    // page's copy of the home screen is painted first however quickly the script arrives. A tab
+    // opened in the background draws no frame: the timer starts it there.
+    `var e=document.querySelector('link[${ENTRY_MARK}]'),g=0;function go(){if(g||!e)return;g=1;` +
+    `var x=document.createElement('script');x.type='module';x.crossOrigin='';x.src=e.href;` +
+    `document.head.appendChild(x)}requestAnimationFrame(function(){setTimeout(go)});setTimeout(go,100)})()`
   );
 }
 
@@ -118,7 +127,12 @@ function pageBoot(): Plugin {
               '<meta charset="UTF-8" />',
               `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`,
             )
-        ).replace('</head>', `  <script>${SHELL_BOOT_SCRIPT}</script>\n  </head>`),
+        )
+          .replace(
+            /<script type="module" crossorigin src="([^"]+)"><\/script>/,
+            `<link rel="modulepreload" crossorigin href="$1" ${ENTRY_MARK} />`,
+          )
+          .replace('</head>', `  <script>${SHELL_BOOT_SCRIPT}</script>\n  </head>`),
     },
   };
 }
