@@ -81,7 +81,7 @@ async function appScreen(stored: Record<string, string>) {
 }
 
 describe('first paint from the page', () => {
-  it.each([
+  it.each<{ stored: Record<string, string>; theme: string }>([
     { stored: {}, theme: 'dark' },
     { stored: { isDark: 'false' }, theme: 'light' },
     { stored: { isDark: 'true' }, theme: 'dark' },
