@@ -16,6 +16,10 @@ import {
   VECTORS_CACHE,
 } from './src/platform/shared/assetNames.ts';
 import { verifiedFirstEntry } from './src/platform/shared/VerifiedZip.ts';
+import { themeFor } from './src/app/applyTheme.ts';
+import { themeVariables } from './src/screens/theme/themeVariables.ts';
+import { IS_DARK_KEY } from './src/core/state/PreferencesMixin.ts';
+import { LANGUAGE_KEY } from './src/ui_kit/localization/LocalizationFacility.ts';
 
 const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 const ASSETS = resolve('assets');
@@ -51,34 +55,84 @@ async function assetDigests(): Promise<AssetDigests> {
  * The policy of the built app: its own origin only. sqlite-wasm compiles WebAssembly, which
  * needs 'wasm-unsafe-eval'; images and fonts small enough to be inlined arrive as data URLs.
  */
-export const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "script-src 'self' 'wasm-unsafe-eval'",
-  "style-src 'self'",
-  "img-src 'self' data:",
-  "font-src 'self' data:",
-  "connect-src 'self'",
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'none'",
-].join('; ');
+export function contentSecurityPolicy(scriptHashes: readonly string[] = []): string {
+  return [
+    "default-src 'self'",
+    ["script-src 'self' 'wasm-unsafe-eval'", ...scriptHashes.map((h) => `'${h}'`)].join(' '),
+    "style-src 'self'",
+    "img-src 'self' data:",
+    "font-src 'self' data:",
+    "connect-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+}
 
-/** Puts the policy into the page, so any static host applies it. */
-function contentSecurityPolicy(): Plugin {
+/**
+ * The one inline script of the page, run before its first paint: the stored theme on the page
+ * (as the app's own `applyTheme` puts it), and the shell's Hindi texts hidden when another
+ * interface language is stored. Both themes' properties are written in at build time.
+ */
+/** Marks the preload of the app's entry, which the boot script starts. */
+const ENTRY_MARK = 'data-app-entry';
+
+function shellBootScript(): string {
+  const themes = Object.fromEntries(
+    [true, false].map((isDark) => [
+      isDark ? 'dark' : 'light',
+      Object.fromEntries(themeVariables(themeFor(isDark))),
+    ]),
+  );
+  return (
+    `(function(){var T=${JSON.stringify(themes)},s=null,l=null;` +
+    `try{s=localStorage.getItem(${JSON.stringify(IS_DARK_KEY)});` +
+    `l=localStorage.getItem(${JSON.stringify(LANGUAGE_KEY)})}catch(e){}` +
+    `var d=s!=='false',v=T[d?'dark':'light'],r=document.documentElement;` +
+    `for(var k in v)r.style.setProperty(k,v[k]);` +
+    `r.dataset.theme=d?'dark':'light';r.style.colorScheme=d?'dark':'light';` +
+    `var m=document.querySelector('meta[name="theme-color"]');if(m)m.setAttribute('content',v['--background']);` +
+    `if(l!==null&&l!=='"hi"')r.dataset.shellTexts='hidden';` +
+    // The app's entry, fetched from the start by its preload, runs after the first frame, so the
+    // page's copy of the home screen is painted first however quickly the script arrives. A tab
+    // opened in the background draws no frame: the timer starts it there.
+    `var e=document.querySelector('link[${ENTRY_MARK}]'),g=0;function go(){if(g||!e)return;g=1;` +
+    `var x=document.createElement('script');x.type='module';x.crossOrigin='';x.src=e.href;` +
+    `document.head.appendChild(x)}requestAnimationFrame(function(){setTimeout(go)});setTimeout(go,100)})()`
+  );
+}
+
+export const SHELL_BOOT_SCRIPT = shellBootScript();
+const SHELL_BOOT_HASH = 'sha256-' + createHash('sha256').update(SHELL_BOOT_SCRIPT).digest('base64');
+
+/** The policy of a build: its own scripts and the page's one hashed inline script. */
+export const CONTENT_SECURITY_POLICY = contentSecurityPolicy([SHELL_BOOT_HASH]);
+
+/**
+ * Puts the policy into the page, so any static host applies it, and the boot script at the end
+ * of the head: the page's shell is painted in the stored theme before the app's script runs.
+ */
+function pageBoot(): Plugin {
   return {
-    name: 'content-security-policy',
+    name: 'page-boot',
     transformIndexHtml: {
       order: 'post',
       handler: (html, context) =>
         // The development server injects inline scripts of its own; the policy is for builds.
-        context.server
+        (context.server
           ? html
           : html.replace(
               '<meta charset="UTF-8" />',
               `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`,
-            ),
+            )
+        )
+          .replace(
+            /<script type="module" crossorigin src="([^"]+)"><\/script>/,
+            `<link rel="modulepreload" crossorigin href="$1" ${ENTRY_MARK} />`,
+          )
+          .replace('</head>', `  <script>${SHELL_BOOT_SCRIPT}</script>\n  </head>`),
     },
   };
 }
@@ -201,24 +255,6 @@ function appAssets(): Plugin {
 }
 
 /**
- * Makes the entry module render-blocking: it puts the stored theme on the page first, so a
- * light-theme user never sees a dark first paint (the page is empty without it anyway).
- */
-function renderBlockingEntry(): Plugin {
-  return {
-    name: 'render-blocking-entry',
-    transformIndexHtml: {
-      order: 'post',
-      handler: (html) =>
-        html.replace(
-          /<script type="module"(?![^>]*blocking=)/g,
-          '<script type="module" blocking="render"',
-        ),
-    },
-  };
-}
-
-/**
  * The folder this build writes to (a benchmark builds into a folder of its own): the precache's
  * hashes must be of these files, not of an earlier build left in `dist`.
  */
@@ -243,8 +279,7 @@ export default defineConfig(async (): Promise<UserConfig> => {
       react(),
       built.plugin,
       appAssets(),
-      renderBlockingEntry(),
-      contentSecurityPolicy(),
+      pageBoot(),
       VitePWA({
         // The page asks before a new version takes over (see the service-worker bridge).
         registerType: 'prompt',

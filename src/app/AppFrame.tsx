@@ -21,6 +21,8 @@ import { useSynonymsProvider } from '../ui_kit/ProviderContext.ts';
 import { LOCALES_FOLDER } from '../platform/shared/assetNames.ts';
 
 export const APP_TITLE = 'Mirvane';
+/** The element of index.html that holds the page's copy of the first screen. */
+export const PAGE_SHELL_ID = 'app-shell';
 
 export { SUPPORTED_LANGUAGES };
 
@@ -71,6 +73,11 @@ export function AppFrame() {
         setTextsReady(true);
       });
   });
+
+  // The page's painted copy of the home screen goes in the same frame as the screen comes in.
+  useLayoutEffect(() => {
+    if (textsReady) document.getElementById(PAGE_SHELL_ID)?.remove();
+  }, [textsReady]);
 
   useEffect(() => {
     const timer = setTimeout(() => setTextsReady(true), TEXTS_WAIT_MS);

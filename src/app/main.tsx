@@ -1,5 +1,6 @@
 /** The program entry: registers the platform services, then runs the root component. */
-// First, so the stored theme is on the page before anything is drawn.
+// First, so the stored theme is on the page before anything is drawn (the built page has it
+// from its boot script already).
 import './themeBoot.ts';
 // Next, so the database engine's download starts while the rest of the script runs.
 import '../platform/web/startedWorker.ts';

@@ -1,7 +1,6 @@
 /**
- * Loaded as a render-blocking module before the app, so a light-theme user never sees the dark
- * default: the stored choice is on the page before its first paint. No inline script, so the
- * page's content security policy need not allow one.
+ * The stored theme on the page before the app's first render. A build's page has it already
+ * from its boot script (see vite.config.ts); the development server's page has only this.
  */
 import { earlyIsDark } from '../ui_kit/storedTheme.ts';
 import { applyTheme, themeFor } from './applyTheme.ts';
