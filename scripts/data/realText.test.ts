@@ -15,14 +15,15 @@ import { REGISTERS, parseSentences } from './sentences.ts';
 const CONTENT_WITH_SYNONYMS_FLOOR = 0.97;
 /**
  * The same per register: sport and recipes name many things that have no synonym (विकेट, ओवर,
- * टमाटर, हींग) and are answered with their meaning alone.
+ * टमाटर, हींग) and are answered with their meaning alone. Recipes went from 0.94 to 0.90 when the
+ * strict reviews took the loose members of मिनट (पल, क्षण) and कड़ाही (कड़ाह, a bigger vessel).
  */
 const REGISTER_FLOORS: Readonly<Record<string, number>> = {
   conversation: CONTENT_WITH_SYNONYMS_FLOOR,
   news: 0.94,
   textbook: 0.97,
   'office email': 0.97,
-  recipe: 0.91,
+  recipe: 0.89,
   sports: 0.85,
   literary: 0.97,
   'urdu-origin': 0.96,
