@@ -203,6 +203,26 @@ describe('the committed thesaurus', () => {
     expect(String(table[0]?.['sql'])).toMatch(/PRIMARY KEY \(sense_id, position\)\) WITHOUT ROWID/);
   });
 
+  it('explains every sense of the best-ranked 1500 headwords with a Hindi gloss and an example', async () => {
+    // Also the senses a headword takes from other headwords' lines it is listed in (कस्बा in टाउन's).
+    const top = readFileSync(join(import.meta.dirname, '../../data/headwords.txt'), 'utf8')
+      .split('\n')
+      .filter((l) => l.trim() !== '' && !l.startsWith('#'))
+      .slice(0, 1500)
+      .map((l) => l.split('\t')[0]!);
+    const db = await openThesaurus(committed);
+    const missing: string[] = [];
+    for (const word of top) {
+      const rows = await db.select(
+        `SELECT s.gloss FROM sense s JOIN word w ON w.id = s.word_id
+         WHERE w.text = ? AND (s.gloss_hi = '' OR s.example_hi = '')`,
+        [word],
+      );
+      for (const r of rows) missing.push(`${word} (${String(r['gloss'])})`);
+    }
+    expect(missing).toEqual([]);
+  });
+
   it('knows the function words, pronouns, postpositions and auxiliaries', async () => {
     const db = await openThesaurus(committed);
     const texts = new Set((await db.select('SELECT text FROM word')).map((r) => r['text']));
