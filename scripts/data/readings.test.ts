@@ -110,6 +110,9 @@ describe('synonyms in the typed form', () => {
     ['बेचा', ['विक्रय किया']],
     ['लड़कों', ['बालकों', 'छोरों']],
     ['छात्रों', ['विद्यार्थियों', 'अध्येताओं']],
+    // A synonym of unknown gender takes the typed noun's where its ending makes the form sure.
+    ['नदियाँ', ['सरिताएँ', 'तटिनियाँ', 'तरंगिणियाँ', 'स्रोतस्विनियाँ']],
+    ['गाँवों', ['ग्रामों', 'पुरवों']],
     // A synonym that is also a noun takes the verb's form under a verb sense.
     ['बनाते', ['रचते', 'गढ़ते']],
     ['बनाया', ['रचा', 'गढ़ा']],
@@ -126,6 +129,8 @@ describe('synonyms in the typed form', () => {
   it.each([
     ['बनाते', 'रचना'],
     ['लोगों', 'जनताओं'],
+    ['नदियाँ', 'तटिनी'],
+    ['गाँवों', 'पुरवा'],
     ['दे', 'सौंपे'],
   ])('%s never shows %s', async (typed, never) => {
     const { list } = await search(typed);

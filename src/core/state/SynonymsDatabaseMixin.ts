@@ -429,9 +429,10 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
       let found = await this.thesaurusService.getSynonyms(t.word, database);
       if (found.length > 0 && t.needsSynonymClasses(code)) {
         const [classes, senses] = await Promise.all([
-          // A phrase's noun too, which its light verb may agree with (बुवाई की).
+          // A phrase's noun too, which its light verb may agree with (बुवाई की), and the
+          // typed word's own, whose gender is a guess for a synonym the thesaurus gives none.
           this.thesaurusService.getWordClasses(
-            [...found, ...found.flatMap((w) => this.wordForms.classWords(code, w))],
+            [t.word, ...found, ...found.flatMap((w) => this.wordForms.classWords(code, w))],
             database,
           ),
           this.thesaurusService.getSenses(t.word, database),

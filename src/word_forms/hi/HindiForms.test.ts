@@ -248,6 +248,10 @@ describe('giving a synonym the typed form', () => {
     // Unknown gender: forms both genders agree on, or a masculine -आ like the typed masculine.
     ['किताबों', 'किताब', 'पुस्तक', noun(''), 'पुस्तकों'],
     ['लड़कों', 'लड़का', 'छोरा', noun(''), 'छोरों'],
+    // A feminine in -ी or -ि like the typed feminine takes its plural.
+    ['नदियाँ', 'नदी', 'तटिनी', noun(''), 'तटिनियाँ'],
+    ['नदियों', 'नदी', 'स्रोतस्विनी', noun(''), 'स्रोतस्विनियों'],
+    ['नदियाँ', 'नदी', 'सरि', noun(''), 'सरियाँ'],
     // छात्रों is no plural of the feminine छात्रा, whose own is छात्राओं.
     ['छात्रों', 'छात्र', 'विद्यार्थी', noun('m'), 'विद्यार्थियों'],
     // A form of two tenses takes the commoner one: perfective before subjunctive.
@@ -313,6 +317,22 @@ describe('giving a synonym the typed form', () => {
     ['लगाए', 'लगाना', 'खर्च करना', 'खर्च किए'],
   ])('%s (of %s): the phrase %s becomes %s', (typed, lemma, synonym, expected) => {
     expect(hindiFormLike(typed, lemma, synonym, verb, classOf)).toBe(expected);
+  });
+
+  // The typed noun's gender as the thesaurus gives it, where its form may be either gender's.
+  const typedNouns = new Map<string, WordClass[]>([
+    ['गाँव', noun('m')],
+    ['बात', noun('f')],
+  ]);
+  const typedClassOf = (word: string) => typedNouns.get(word) ?? [];
+
+  it.each([
+    ['गाँवों', 'गाँव', 'पुरवा', 'पुरवों'],
+    ['गाँव', 'गाँव', 'पुरवा', undefined],
+    ['बातें', 'बात', 'वार्ता', undefined],
+    ['बातें', 'बात', 'कहनी', 'कहनियाँ'],
+  ])('%s (of %s): %s of unknown gender becomes %s', (typed, lemma, synonym, expected) => {
+    expect(hindiFormLike(typed, lemma, synonym, noun(''), typedClassOf)).toBe(expected);
   });
 
   it('names the noun of a phrase with a transitive light verb as needing its classes', () => {

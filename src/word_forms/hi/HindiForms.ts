@@ -257,6 +257,7 @@ export function hindiFormLike(
     (a) => a.gender === 'f' && masculineNoun(a.lemma) === lemma,
   );
   const feminineOf = masculineNoun(typed) === lemma;
+  const typedGender = typedNounGender(lemma, nouns, classOf);
   const adjectiveSlots = new Set(
     adjectiveAnalyses(typed)
       .filter((a) => a.lemma === lemma)
@@ -285,7 +286,7 @@ export function hindiFormLike(
   for (const klass of classes) {
     if (klass.pos === 'noun') {
       if (nounSlots.size === 0 && !feminineOf && femininePlural.length === 0) continue;
-      const gender = nounGender(synonym, klass) ?? likelyGender(synonym, nouns, nounSlots);
+      const gender = nounGender(synonym, klass) ?? likelyGender(synonym, typedGender, nounSlots);
       if (gender === undefined) {
         unsure = true;
         continue;
@@ -325,19 +326,42 @@ function inSlot(noun: string, forms: Readonly<Record<NounSlot, string>>, slot: N
 }
 
 /**
+ * The typed noun's gender: the one the thesaurus gives its lemma, else the one all readings of
+ * the typed form agree on (गाँवों may be a feminine's form, but गाँव is masculine).
+ */
+function typedNounGender(
+  lemma: string,
+  readings: readonly { gender: Gender }[],
+  classOf: ClassesOf,
+): Gender | undefined {
+  const given = new Set(
+    classOf(lemma)
+      .filter((c) => c.pos === 'noun')
+      .map((c) => c.gender),
+  );
+  const [gender] = given;
+  if (given.size === 1 && (gender === 'm' || gender === 'f')) return gender;
+  const [first] = readings;
+  if (first === undefined || readings.some((a) => a.gender !== first.gender)) return undefined;
+  return first.gender;
+}
+
+/**
  * The gender of a noun the thesaurus gives none: either one, where both give the slots' forms
- * alike (किताबों, मकानों); a masculine in -आ, as the typed masculine is (लड़कों: छोरों).
+ * alike (किताबों, मकानों); else the typed noun's, a fair guess for a synonym of it in that
+ * sense, where the ending then makes the forms sure: a masculine in -आ (लड़कों: छोरों), a
+ * feminine in -ी or -ि (नदियाँ: तटिनियाँ). Not a feminine in -आ: अफ़साना, क़िस्सा are masculine.
  */
 function likelyGender(
   synonym: string,
-  typed: readonly { gender: Gender }[],
+  typed: Gender | undefined,
   slots: ReadonlySet<NounSlot>,
 ): Gender | undefined {
   const m = nounForms(synonym, 'm');
   const f = nounForms(synonym, 'f');
   if (slots.size > 0 && m && f && [...slots].every((s) => m[s] === f[s])) return 'm';
-  const masculine = typed.length > 0 && typed.every((a) => a.gender === 'm');
-  if (masculine && synonym.endsWith('ा') && !synonym.endsWith('िया')) return 'm';
+  if (typed === 'm' && synonym.endsWith('ा') && !synonym.endsWith('िया')) return 'm';
+  if (typed === 'f' && (synonym.endsWith('ी') || synonym.endsWith('ि'))) return 'f';
   return undefined;
 }
 
