@@ -159,6 +159,9 @@ describe('synonyms in the typed form', () => {
     ['भेज दिया', 'भेजना', 'प्रेषित कर दिया'],
     ['कर दिया', 'करना', 'संपन्न कर दिया'],
     ['लग रहा है', 'लगना', 'प्रतीत हो रहा है'],
+    // A synonym that is a verb and a vector itself takes the typed vector, never both.
+    ['फैल गई', 'फैलना', 'छा गई'],
+    ['फैल रहा है', 'फैलना', 'छा जा रहा है'],
   ])(
     'the verb phrase %s is read as %s, its synonyms carry the light verb (%s)',
     async (typed, word, shown) => {
@@ -167,6 +170,17 @@ describe('synonyms in the typed form', () => {
       expect(list).toContain(shown);
     },
   );
+});
+
+describe('a typed vector over synonyms with one of their own', () => {
+  it.each([
+    ['फैल गई', 'छा जा गई'],
+    ['छोड़ दिया', 'त्याग दे दिया'],
+  ])('%s never shows %s, nor a synonym twice', async (typed, never) => {
+    const { list } = await search(typed);
+    expect(list).not.toContain(never);
+    expect(new Set(list).size).toBe(list.length);
+  });
 });
 
 describe('verbs of perception and other compound verbs', () => {

@@ -289,6 +289,8 @@ describe('giving a synonym the typed form', () => {
     ['त्याग', noun('m')],
     ['त्यागना', verb],
     ['खर्च', noun('m')],
+    ['छाना', verb],
+    ['चलना', verb],
   ]);
   const classOf = (word: string) => nouns.get(word) ?? [];
 
@@ -315,6 +317,14 @@ describe('giving a synonym the typed form', () => {
     ['चला', 'चलना', 'डग भरना', 'डग भरा'],
     ['छोड़ी', 'छोड़ना', 'त्याग देना', 'त्याग दी'],
     ['लगाए', 'लगाना', 'खर्च करना', 'खर्च किए'],
+    // A verb's stem and a vector under a typed vector: its own vector takes that one's form.
+    ['फैल गई', 'फैलना', 'छा जाना', 'छा गई'],
+    ['फैल गए थे', 'फैलना', 'छा जाना', 'छा गए थे'],
+    ['भाग गया', 'भागना', 'चल देना', 'चल दिया'],
+    ['फैल रहा है', 'फैलना', 'छा जाना', 'छा जा रहा है'],
+    ['फैल सका', 'फैलना', 'छा जाना', 'छा जा सका'],
+    // A noun's phrase does take the vector.
+    ['धकेल दी हैं', 'धकेलना', 'धक्का देना', 'धक्का दे दिया है'],
   ])('%s (of %s): the phrase %s becomes %s', (typed, lemma, synonym, expected) => {
     expect(hindiFormLike(typed, lemma, synonym, verb, classOf)).toBe(expected);
   });
@@ -338,6 +348,8 @@ describe('giving a synonym the typed form', () => {
   it('names the noun of a phrase with a transitive light verb as needing its classes', () => {
     expect(hindiClassWords('बुवाई करना')).toEqual(['बुवाई']);
     expect(hindiClassWords('त्याग देना')).toEqual(['त्याग', 'त्यागना']);
+    expect(hindiClassWords('छा जाना')).toEqual(['छाना']);
+    expect(hindiClassWords('छा सकना')).toEqual([]);
     expect(hindiClassWords('उपस्थित होना')).toEqual([]);
     expect(hindiClassWords('हाथ में देना')).toEqual([]);
     expect(hindiClassWords('पुस्तक')).toEqual([]);

@@ -154,7 +154,8 @@ const NO_CLASSES: ClassesOf = () => [];
 export function hindiClassWords(synonym: string): string[] {
   const [noun, light, ...rest] = synonym.split(' ');
   if (noun === undefined || light === undefined || rest.length > 0) return [];
-  if (!TRANSITIVE_LIGHT_VERBS.has(light)) return [];
+  // A verb's stem and a vector (छा जाना), which a typed vector replaces.
+  if (!TRANSITIVE_LIGHT_VERBS.has(light)) return VECTORS.includes(light) ? [noun + 'ना'] : [];
   // Before another light verb than करना the word may be a verb's stem (त्याग देना).
   return light === 'करना' ? [noun] : [noun, noun + 'ना'];
 }
@@ -179,6 +180,27 @@ function ownNounGender(synonym: string, classOf: ClassesOf): Gender | undefined 
   const genders = new Set(classes.map((c) => c.gender));
   const [gender] = genders;
   return genders.size === 1 && (gender === 'm' || gender === 'f') ? gender : undefined;
+}
+
+/** Light verbs that add aspect (not the modals सकना, पाना, चुकना): one stands in a compound. */
+const VECTORS: readonly string[] = LIGHT_VERBS.filter((v) => !['सकना', 'पाना', 'चुकना'].includes(v));
+
+/**
+ * A synonym that is a verb's stem and a vector under a typed vector (छा जाना under फैल गई):
+ * its own vector takes the typed one's form (छा गई), never both (छा जा गई); undefined for
+ * any other synonym or tail, a progressive (छा जा रहा है) or a modal (छा जा सका) among them.
+ */
+function compoundUnderVector(synonym: string, tail: string, classOf: ClassesOf): string | undefined {
+  const [stem, vector, ...more] = synonym.split(' ');
+  if (stem === undefined || vector === undefined || more.length > 0) return undefined;
+  if (!VECTORS.includes(vector)) return undefined;
+  // धक्का देना is a noun's phrase, which does take a vector: धक्का दे दिया.
+  if (!classOf(stem + 'ना').some((c) => c.pos === 'verb')) return undefined;
+  const [typed, ...rest] = tail.split(' ');
+  const reading = desconjugateVerb(typed ?? '').find((c) => VECTORS.includes(c[0] ?? ''));
+  if (reading === undefined) return undefined;
+  const form = conjugateVerb(vector).get(reading[1] ?? '')?.[Number(reading[2])];
+  return form === undefined ? undefined : [stem, form, ...rest].join(' ');
 }
 
 /** The perfective of a light verb in the agreeing gender, singular (की, दिया). */
@@ -248,6 +270,8 @@ export function hindiFormLike(
   if (phrase) {
     const stem = classes.some((c) => c.pos === 'verb') ? verbStem(synonym) : undefined;
     if (stem === undefined) return undefined;
+    const compound = compoundUnderVector(synonym, phrase.tail, classOf);
+    if (compound !== undefined) return compound;
     return stem + ' ' + agreeingTail(phrase.tail, ownNounGender(synonym, classOf));
   }
   const nouns = nounAnalyses(typed).filter((a) => a.lemma === lemma);
