@@ -119,6 +119,9 @@ describe('synonyms in the typed form', () => {
     ['बनाने', ['रचने', 'राँधने']],
     // A collective noun has no plural: लोगों को is जनता को.
     ['लोगों', ['जनता', 'जनों']],
+    // Nor do heat and abstract nouns: गर्मियों में is ग्रीष्म में; counted ones keep it.
+    ['गर्मियों', ['ग्रीष्म', 'ताप', 'उष्णता', 'गरमाहट']],
+    ['गुणों', ['विशेषताओं', 'सद्गुणों']],
     // A bare stem takes the stem: पानी दे रहा है, not a subjunctive.
     ['दे', ['सौंप', 'प्रदान कर']],
   ])('%s: %j', async (typed, expected) => {
@@ -130,6 +133,8 @@ describe('synonyms in the typed form', () => {
     ['बनाते', 'रचना'],
     ['लोगों', 'जनताओं'],
     ['नदियाँ', 'तटिनी'],
+    ['गर्मियों', 'ग्रीष्मों'],
+    ['गर्मियों', 'उष्णताओं'],
     ['गाँवों', 'पुरवा'],
     ['दे', 'सौंपे'],
   ])('%s never shows %s', async (typed, never) => {

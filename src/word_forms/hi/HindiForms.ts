@@ -26,6 +26,7 @@ import {
 } from './nouns.ts';
 import { codePoints } from './letters.ts';
 import {
+  ABSTRACT_NOUN_SUFFIXES,
   OBJECT_TAKING_PHRASE_NOUNS,
   PERCEPTION_VERBS,
   TRANSITIVE_LIGHT_VERBS,
@@ -190,7 +191,11 @@ const VECTORS: readonly string[] = LIGHT_VERBS.filter((v) => !['सकना', '
  * its own vector takes the typed one's form (छा गई), never both (छा जा गई); undefined for
  * any other synonym or tail, a progressive (छा जा रहा है) or a modal (छा जा सका) among them.
  */
-function compoundUnderVector(synonym: string, tail: string, classOf: ClassesOf): string | undefined {
+function compoundUnderVector(
+  synonym: string,
+  tail: string,
+  classOf: ClassesOf,
+): string | undefined {
   const [stem, vector, ...more] = synonym.split(' ');
   if (stem === undefined || vector === undefined || more.length > 0) return undefined;
   if (!VECTORS.includes(vector)) return undefined;
@@ -316,7 +321,10 @@ export function hindiFormLike(
         continue;
       }
       const own = nounForms(synonym, gender);
-      for (const slot of nounSlots) put(own === undefined ? undefined : inSlot(synonym, own, slot));
+      const single = hasNoPlural(synonym) || (!isAbstractNoun(lemma) && isAbstractNoun(synonym));
+      for (const slot of nounSlots) {
+        put(own === undefined ? undefined : inSlot(synonym, own, slot, single));
+      }
       if (feminineOf) put(gender === 'm' ? feminineNoun(synonym) : undefined);
       for (const a of femininePlural) {
         const feminine = gender === 'm' ? feminineNoun(synonym) : undefined;
@@ -343,9 +351,35 @@ export function hindiFormLike(
   return [...found][0];
 }
 
+/**
+ * An abstract noun by its suffix (उष्णता, गरमाहट, बचपन): as a synonym of a plural that is no
+ * abstract noun itself (गर्मियों) it stays singular; under one (बचपनों) it follows the plural.
+ */
+function isAbstractNoun(noun: string): boolean {
+  const length = codePoints(noun);
+  return ABSTRACT_NOUN_SUFFIXES.some(
+    (rule) =>
+      noun.endsWith(rule.suffix) &&
+      length >= rule.minLength &&
+      !rule.except.has(noun) &&
+      // Agent nouns and masculines in -ता (विक्रेता, रास्ता) are not abstract.
+      genderBySuffix(noun) !== undefined,
+  );
+}
+
+/** A collective or mass noun, which standard Hindi does not put in the plural (जनता, पानी). */
+function hasNoPlural(noun: string): boolean {
+  return UNCOUNTABLE_NOUNS.has(noun);
+}
+
 /** A noun's form in a slot; a noun without a plural keeps the singular of the same case. */
-function inSlot(noun: string, forms: Readonly<Record<NounSlot, string>>, slot: NounSlot): string {
-  if (!UNCOUNTABLE_NOUNS.has(noun)) return forms[slot];
+function inSlot(
+  noun: string,
+  forms: Readonly<Record<NounSlot, string>>,
+  slot: NounSlot,
+  single: boolean,
+): string {
+  if (!single) return forms[slot];
   return slot === 'pl.dir' ? noun : forms['sg.obl'];
 }
 
