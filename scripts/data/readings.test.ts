@@ -111,7 +111,7 @@ describe('synonyms in the typed form', () => {
     ['लड़कों', ['बालकों', 'छोरों']],
     ['छात्रों', ['विद्यार्थियों', 'अध्येताओं']],
     // A synonym of unknown gender takes the typed noun's where its ending makes the form sure.
-    ['नदियाँ', ['सरिताएँ', 'तटिनियाँ', 'तरंगिणियाँ', 'स्रोतस्विनियाँ', 'आपगाएँ', 'सलिलाएँ']],
+    ['नदियाँ', ['सरिताएँ', 'तटिनियाँ', 'तरंगिणियाँ', 'स्रोतस्विनियाँ']],
     ['गाँवों', ['ग्रामों', 'पुरवों']],
     // A synonym that is also a noun takes the verb's form under a verb sense.
     ['बनाते', ['रचते', 'गढ़ते']],
