@@ -110,12 +110,18 @@ describe('synonyms in the typed form', () => {
     ['बेचा', ['विक्रय किया']],
     ['लड़कों', ['बालकों', 'छोरों']],
     ['छात्रों', ['विद्यार्थियों', 'अध्येताओं']],
+    // A synonym of unknown gender takes the typed noun's where its ending makes the form sure.
+    ['नदियाँ', ['सरिताएँ', 'तटिनियाँ', 'तरंगिणियाँ', 'स्रोतस्विनियाँ']],
+    ['गाँवों', ['ग्रामों', 'पुरवों']],
     // A synonym that is also a noun takes the verb's form under a verb sense.
     ['बनाते', ['रचते', 'गढ़ते']],
     ['बनाया', ['रचा', 'गढ़ा']],
     ['बनाने', ['रचने', 'राँधने']],
     // A collective noun has no plural: लोगों को is जनता को.
     ['लोगों', ['जनता', 'जनों']],
+    // Nor do heat and abstract nouns: गर्मियों में is ग्रीष्म में; counted ones keep it.
+    ['गर्मियों', ['ग्रीष्म', 'ताप', 'उष्णता', 'गरमाहट']],
+    ['गुणों', ['विशेषताओं', 'सद्गुणों']],
     // A bare stem takes the stem: पानी दे रहा है, not a subjunctive.
     ['दे', ['सौंप', 'प्रदान कर']],
   ])('%s: %j', async (typed, expected) => {
@@ -126,6 +132,10 @@ describe('synonyms in the typed form', () => {
   it.each([
     ['बनाते', 'रचना'],
     ['लोगों', 'जनताओं'],
+    ['नदियाँ', 'तटिनी'],
+    ['गर्मियों', 'ग्रीष्मों'],
+    ['गर्मियों', 'उष्णताओं'],
+    ['गाँवों', 'पुरवा'],
     ['दे', 'सौंपे'],
   ])('%s never shows %s', async (typed, never) => {
     const { list } = await search(typed);
@@ -154,6 +164,9 @@ describe('synonyms in the typed form', () => {
     ['भेज दिया', 'भेजना', 'प्रेषित कर दिया'],
     ['कर दिया', 'करना', 'संपन्न कर दिया'],
     ['लग रहा है', 'लगना', 'प्रतीत हो रहा है'],
+    // A synonym that is a verb and a vector itself takes the typed vector, never both.
+    ['फैल गई', 'फैलना', 'छा गई'],
+    ['फैल रहा है', 'फैलना', 'छा जा रहा है'],
   ])(
     'the verb phrase %s is read as %s, its synonyms carry the light verb (%s)',
     async (typed, word, shown) => {
@@ -162,6 +175,17 @@ describe('synonyms in the typed form', () => {
       expect(list).toContain(shown);
     },
   );
+});
+
+describe('a typed vector over synonyms with one of their own', () => {
+  it.each([
+    ['फैल गई', 'छा जा गई'],
+    ['छोड़ दिया', 'त्याग दे दिया'],
+  ])('%s never shows %s, nor a synonym twice', async (typed, never) => {
+    const { list } = await search(typed);
+    expect(list).not.toContain(never);
+    expect(new Set(list).size).toBe(list.length);
+  });
 });
 
 describe('verbs of perception and other compound verbs', () => {

@@ -39,6 +39,7 @@ describe('buildWordClasses', () => {
     'नदी',
     'क्रीड़ा',
     'पूछताछ',
+    'आपगा',
     'गहरा',
     'खाना',
     'राजा',
@@ -62,6 +63,7 @@ describe('buildWordClasses', () => {
     ['नदी', ['noun:']],
     ['क्रीड़ा', ['noun:f']], // corrected
     ['पूछताछ', ['noun:f']], // a noun no other source classes
+    ['आपगा', ['noun:f']], // a feminine in -आ, whose ending does not tell its gender
     ['गहरा', ['adj:']], // a curated headword has exactly its curated classes
     ['खाना', ['verb:']],
     ['राजा', ['noun:m']],

@@ -34,7 +34,8 @@ const NOUN_PAIRS = new Set([
 /**
  * Genders of nouns that apertium-hin gets wrong (क्रीड़ा, गंध: masculine there) or leaves out
  * (सेवन, पूछताछ), as the dictionaries give them; found where they showed, in the verb phrases
- * whose light verb agrees with its noun in the perfective (क्रीड़ा की, सेवन किया, पूछताछ की).
+ * whose light verb agrees with its noun in the perfective (क्रीड़ा की, सेवन किया, पूछताछ की),
+ * and feminines in -आ, whose gender their ending does not tell (आपगा, but अफ़साना is masculine).
  * A word no other source classes is a noun by this table.
  */
 const NOUN_GENDERS: ReadonlyMap<string, 'm' | 'f'> = new Map([
@@ -46,6 +47,7 @@ const NOUN_GENDERS: ReadonlyMap<string, 'm' | 'f'> = new Map([
   ['आकर्णन', 'm'],
   ['आज़माइश', 'f'],
   ['आनयन', 'm'],
+  ['आपगा', 'f'],
   ['आराधना', 'f'],
   ['आलिंगन', 'm'],
   ['आस्वादन', 'm'],
@@ -92,6 +94,7 @@ const NOUN_GENDERS: ReadonlyMap<string, 'm' | 'f'> = new Map([
   ['धौंस', 'f'],
   ['नक्काशी', 'f'],
   ['नर्तन', 'm'],
+  ['निम्नगा', 'f'],
   ['निष्ठीवन', 'm'],
   ['निस्यंदन', 'm'],
   ['न्योता', 'm'],
@@ -122,6 +125,7 @@ const NOUN_GENDERS: ReadonlyMap<string, 'm' | 'f'> = new Map([
   ['वादन', 'm'],
   ['वास', 'm'],
   ['विनिमय', 'm'],
+  ['सलिला', 'f'],
   ['सेवन', 'm'],
   ['सोच-विचार', 'm'],
   ['स्नान', 'm'],

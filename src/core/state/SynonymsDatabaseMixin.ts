@@ -427,11 +427,13 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
     async _answerReading(t: WordTransformation, database: Database): Promise<string[]> {
       const code = this.languageCode;
       let found = await this.thesaurusService.getSynonyms(t.word, database);
-      if (found.length > 0 && t.needsSynonymClasses(code)) {
+      const byClass = found.length > 0 && t.needsSynonymClasses(code);
+      if (byClass) {
         const [classes, senses] = await Promise.all([
-          // A phrase's noun too, which its light verb may agree with (बुवाई की).
+          // A phrase's noun too, which its light verb may agree with (बुवाई की), and the
+          // typed word's own, whose gender is a guess for a synonym the thesaurus gives none.
           this.thesaurusService.getWordClasses(
-            [...found, ...found.flatMap((w) => this.wordForms.classWords(code, w))],
+            [t.word, ...found, ...found.flatMap((w) => this.wordForms.classWords(code, w))],
             database,
           ),
           this.thesaurusService.getSenses(t.word, database),
@@ -439,7 +441,9 @@ export function SynonymsDatabaseMixin<B extends Constructor<ProviderBase>>(Base:
         t.synonymClasses = classes;
         found = t.keepTypedSenses(found, senses);
       }
-      t.answered = found.map((synonym) => t.applyTransformation(code, synonym));
+      const answered = found.map((synonym) => t.applyTransformation(code, synonym));
+      // Two synonyms may take one form (त्यागना and त्याग देना under छोड़ दिया: त्याग दिया).
+      t.answered = byClass ? [...new Set(answered)] : answered;
       return [...t.answered];
     }
 

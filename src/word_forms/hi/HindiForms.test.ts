@@ -238,6 +238,16 @@ describe('giving a synonym the typed form', () => {
     ['लोगों', 'लोग', 'अवाम', noun('m'), 'अवाम'],
     ['मनुष्यों', 'मनुष्य', 'जनसाधारण', noun('m'), 'जनसाधारण'],
     ['दिनों', 'दिन', 'रोज़', noun('m'), 'रोज़'],
+    ['गर्मियों', 'गर्मी', 'तपिश', noun('f'), 'तपिश'],
+    ['गर्मियाँ', 'गर्मी', 'ग्रीष्म', noun('m'), 'ग्रीष्म'],
+    // So does an abstract noun by its suffix, unless it is counted or the typed noun is abstract.
+    ['गर्मियों', 'गर्मी', 'उष्णता', noun('f'), 'उष्णता'],
+    ['गर्मियाँ', 'गर्मी', 'गरमाहट', noun('f'), 'गरमाहट'],
+    ['मनुष्यों', 'मनुष्य', 'मनुष्यत्व', noun('m'), 'मनुष्यत्व'],
+    ['गुणों', 'गुण', 'विशेषता', noun('f'), 'विशेषताओं'],
+    ['मुश्किलों', 'मुश्किल', 'कठिनाई', noun('f'), 'कठिनाइयों'],
+    ['नेताओं', 'नेता', 'प्रणेता', noun('m'), 'प्रणेताओं'],
+    ['बचपनों', 'बचपन', 'बाल्यावस्था', noun('f'), 'बाल्यावस्थाओं'],
     // Phrases: a verb phrase without a recorded class, adjective phrases, hyphenated adjectives.
     ['खाया', 'खाना', 'सेवन करना', [], 'सेवन किया'],
     ['खाते', 'खाना', 'सेवन करना', [], 'सेवन करते'],
@@ -248,6 +258,10 @@ describe('giving a synonym the typed form', () => {
     // Unknown gender: forms both genders agree on, or a masculine -आ like the typed masculine.
     ['किताबों', 'किताब', 'पुस्तक', noun(''), 'पुस्तकों'],
     ['लड़कों', 'लड़का', 'छोरा', noun(''), 'छोरों'],
+    // A feminine in -ी or -ि like the typed feminine takes its plural.
+    ['नदियाँ', 'नदी', 'तटिनी', noun(''), 'तटिनियाँ'],
+    ['नदियों', 'नदी', 'स्रोतस्विनी', noun(''), 'स्रोतस्विनियों'],
+    ['नदियाँ', 'नदी', 'सरि', noun(''), 'सरियाँ'],
     // छात्रों is no plural of the feminine छात्रा, whose own is छात्राओं.
     ['छात्रों', 'छात्र', 'विद्यार्थी', noun('m'), 'विद्यार्थियों'],
     // A form of two tenses takes the commoner one: perfective before subjunctive.
@@ -285,6 +299,8 @@ describe('giving a synonym the typed form', () => {
     ['त्याग', noun('m')],
     ['त्यागना', verb],
     ['खर्च', noun('m')],
+    ['छाना', verb],
+    ['चलना', verb],
   ]);
   const classOf = (word: string) => nouns.get(word) ?? [];
 
@@ -311,13 +327,39 @@ describe('giving a synonym the typed form', () => {
     ['चला', 'चलना', 'डग भरना', 'डग भरा'],
     ['छोड़ी', 'छोड़ना', 'त्याग देना', 'त्याग दी'],
     ['लगाए', 'लगाना', 'खर्च करना', 'खर्च किए'],
+    // A verb's stem and a vector under a typed vector: its own vector takes that one's form.
+    ['फैल गई', 'फैलना', 'छा जाना', 'छा गई'],
+    ['फैल गए थे', 'फैलना', 'छा जाना', 'छा गए थे'],
+    ['भाग गया', 'भागना', 'चल देना', 'चल दिया'],
+    ['फैल रहा है', 'फैलना', 'छा जाना', 'छा जा रहा है'],
+    ['फैल सका', 'फैलना', 'छा जाना', 'छा जा सका'],
+    // A noun's phrase does take the vector.
+    ['धकेल दी हैं', 'धकेलना', 'धक्का देना', 'धक्का दे दिया है'],
   ])('%s (of %s): the phrase %s becomes %s', (typed, lemma, synonym, expected) => {
     expect(hindiFormLike(typed, lemma, synonym, verb, classOf)).toBe(expected);
+  });
+
+  // The typed noun's gender as the thesaurus gives it, where its form may be either gender's.
+  const typedNouns = new Map<string, WordClass[]>([
+    ['गाँव', noun('m')],
+    ['बात', noun('f')],
+  ]);
+  const typedClassOf = (word: string) => typedNouns.get(word) ?? [];
+
+  it.each([
+    ['गाँवों', 'गाँव', 'पुरवा', 'पुरवों'],
+    ['गाँव', 'गाँव', 'पुरवा', undefined],
+    ['बातें', 'बात', 'वार्ता', undefined],
+    ['बातें', 'बात', 'कहनी', 'कहनियाँ'],
+  ])('%s (of %s): %s of unknown gender becomes %s', (typed, lemma, synonym, expected) => {
+    expect(hindiFormLike(typed, lemma, synonym, noun(''), typedClassOf)).toBe(expected);
   });
 
   it('names the noun of a phrase with a transitive light verb as needing its classes', () => {
     expect(hindiClassWords('बुवाई करना')).toEqual(['बुवाई']);
     expect(hindiClassWords('त्याग देना')).toEqual(['त्याग', 'त्यागना']);
+    expect(hindiClassWords('छा जाना')).toEqual(['छाना']);
+    expect(hindiClassWords('छा सकना')).toEqual([]);
     expect(hindiClassWords('उपस्थित होना')).toEqual([]);
     expect(hindiClassWords('हाथ में देना')).toEqual([]);
     expect(hindiClassWords('पुस्तक')).toEqual([]);

@@ -26,6 +26,7 @@ import {
 } from './nouns.ts';
 import { codePoints } from './letters.ts';
 import {
+  ABSTRACT_NOUN_SUFFIXES,
   OBJECT_TAKING_PHRASE_NOUNS,
   PERCEPTION_VERBS,
   TRANSITIVE_LIGHT_VERBS,
@@ -154,7 +155,8 @@ const NO_CLASSES: ClassesOf = () => [];
 export function hindiClassWords(synonym: string): string[] {
   const [noun, light, ...rest] = synonym.split(' ');
   if (noun === undefined || light === undefined || rest.length > 0) return [];
-  if (!TRANSITIVE_LIGHT_VERBS.has(light)) return [];
+  // A verb's stem and a vector (छा जाना), which a typed vector replaces.
+  if (!TRANSITIVE_LIGHT_VERBS.has(light)) return VECTORS.includes(light) ? [noun + 'ना'] : [];
   // Before another light verb than करना the word may be a verb's stem (त्याग देना).
   return light === 'करना' ? [noun] : [noun, noun + 'ना'];
 }
@@ -179,6 +181,31 @@ function ownNounGender(synonym: string, classOf: ClassesOf): Gender | undefined 
   const genders = new Set(classes.map((c) => c.gender));
   const [gender] = genders;
   return genders.size === 1 && (gender === 'm' || gender === 'f') ? gender : undefined;
+}
+
+/** Light verbs that add aspect (not the modals सकना, पाना, चुकना): one stands in a compound. */
+const VECTORS: readonly string[] = LIGHT_VERBS.filter((v) => !['सकना', 'पाना', 'चुकना'].includes(v));
+
+/**
+ * A synonym that is a verb's stem and a vector under a typed vector (छा जाना under फैल गई):
+ * its own vector takes the typed one's form (छा गई), never both (छा जा गई); undefined for
+ * any other synonym or tail, a progressive (छा जा रहा है) or a modal (छा जा सका) among them.
+ */
+function compoundUnderVector(
+  synonym: string,
+  tail: string,
+  classOf: ClassesOf,
+): string | undefined {
+  const [stem, vector, ...more] = synonym.split(' ');
+  if (stem === undefined || vector === undefined || more.length > 0) return undefined;
+  if (!VECTORS.includes(vector)) return undefined;
+  // धक्का देना is a noun's phrase, which does take a vector: धक्का दे दिया.
+  if (!classOf(stem + 'ना').some((c) => c.pos === 'verb')) return undefined;
+  const [typed, ...rest] = tail.split(' ');
+  const reading = desconjugateVerb(typed ?? '').find((c) => VECTORS.includes(c[0] ?? ''));
+  if (reading === undefined) return undefined;
+  const form = conjugateVerb(vector).get(reading[1] ?? '')?.[Number(reading[2])];
+  return form === undefined ? undefined : [stem, form, ...rest].join(' ');
 }
 
 /** The perfective of a light verb in the agreeing gender, singular (की, दिया). */
@@ -248,6 +275,8 @@ export function hindiFormLike(
   if (phrase) {
     const stem = classes.some((c) => c.pos === 'verb') ? verbStem(synonym) : undefined;
     if (stem === undefined) return undefined;
+    const compound = compoundUnderVector(synonym, phrase.tail, classOf);
+    if (compound !== undefined) return compound;
     return stem + ' ' + agreeingTail(phrase.tail, ownNounGender(synonym, classOf));
   }
   const nouns = nounAnalyses(typed).filter((a) => a.lemma === lemma);
@@ -257,6 +286,7 @@ export function hindiFormLike(
     (a) => a.gender === 'f' && masculineNoun(a.lemma) === lemma,
   );
   const feminineOf = masculineNoun(typed) === lemma;
+  const typedGender = typedNounGender(lemma, nouns, classOf);
   const adjectiveSlots = new Set(
     adjectiveAnalyses(typed)
       .filter((a) => a.lemma === lemma)
@@ -285,13 +315,16 @@ export function hindiFormLike(
   for (const klass of classes) {
     if (klass.pos === 'noun') {
       if (nounSlots.size === 0 && !feminineOf && femininePlural.length === 0) continue;
-      const gender = nounGender(synonym, klass) ?? likelyGender(synonym, nouns, nounSlots);
+      const gender = nounGender(synonym, klass) ?? likelyGender(synonym, typedGender, nounSlots);
       if (gender === undefined) {
         unsure = true;
         continue;
       }
       const own = nounForms(synonym, gender);
-      for (const slot of nounSlots) put(own === undefined ? undefined : inSlot(synonym, own, slot));
+      const single = hasNoPlural(synonym) || (!isAbstractNoun(lemma) && isAbstractNoun(synonym));
+      for (const slot of nounSlots) {
+        put(own === undefined ? undefined : inSlot(synonym, own, slot, single));
+      }
       if (feminineOf) put(gender === 'm' ? feminineNoun(synonym) : undefined);
       for (const a of femininePlural) {
         const feminine = gender === 'm' ? feminineNoun(synonym) : undefined;
@@ -318,26 +351,75 @@ export function hindiFormLike(
   return [...found][0];
 }
 
+/**
+ * An abstract noun by its suffix (उष्णता, गरमाहट, बचपन): as a synonym of a plural that is no
+ * abstract noun itself (गर्मियों) it stays singular; under one (बचपनों) it follows the plural.
+ */
+function isAbstractNoun(noun: string): boolean {
+  const length = codePoints(noun);
+  return ABSTRACT_NOUN_SUFFIXES.some(
+    (rule) =>
+      noun.endsWith(rule.suffix) &&
+      length >= rule.minLength &&
+      !rule.except.has(noun) &&
+      // Agent nouns and masculines in -ता (विक्रेता, रास्ता) are not abstract.
+      genderBySuffix(noun) !== undefined,
+  );
+}
+
+/** A collective or mass noun, which standard Hindi does not put in the plural (जनता, पानी). */
+function hasNoPlural(noun: string): boolean {
+  return UNCOUNTABLE_NOUNS.has(noun);
+}
+
 /** A noun's form in a slot; a noun without a plural keeps the singular of the same case. */
-function inSlot(noun: string, forms: Readonly<Record<NounSlot, string>>, slot: NounSlot): string {
-  if (!UNCOUNTABLE_NOUNS.has(noun)) return forms[slot];
+function inSlot(
+  noun: string,
+  forms: Readonly<Record<NounSlot, string>>,
+  slot: NounSlot,
+  single: boolean,
+): string {
+  if (!single) return forms[slot];
   return slot === 'pl.dir' ? noun : forms['sg.obl'];
 }
 
 /**
+ * The typed noun's gender: the one the thesaurus gives its lemma, else the one all readings of
+ * the typed form agree on (गाँवों may be a feminine's form, but गाँव is masculine).
+ */
+function typedNounGender(
+  lemma: string,
+  readings: readonly { gender: Gender }[],
+  classOf: ClassesOf,
+): Gender | undefined {
+  const given = new Set(
+    classOf(lemma)
+      .filter((c) => c.pos === 'noun')
+      .map((c) => c.gender),
+  );
+  const [gender] = given;
+  if (given.size === 1 && (gender === 'm' || gender === 'f')) return gender;
+  const [first] = readings;
+  if (first === undefined || readings.some((a) => a.gender !== first.gender)) return undefined;
+  return first.gender;
+}
+
+/**
  * The gender of a noun the thesaurus gives none: either one, where both give the slots' forms
- * alike (किताबों, मकानों); a masculine in -आ, as the typed masculine is (लड़कों: छोरों).
+ * alike (किताबों, मकानों); else the typed noun's, a fair guess for a synonym of it in that
+ * sense, where the ending then makes the forms sure: a masculine in -आ (लड़कों: छोरों), a
+ * feminine in -ी or -ि (नदियाँ: तटिनियाँ). Not a feminine in -आ: अफ़साना, क़िस्सा are masculine.
  */
 function likelyGender(
   synonym: string,
-  typed: readonly { gender: Gender }[],
+  typed: Gender | undefined,
   slots: ReadonlySet<NounSlot>,
 ): Gender | undefined {
   const m = nounForms(synonym, 'm');
   const f = nounForms(synonym, 'f');
   if (slots.size > 0 && m && f && [...slots].every((s) => m[s] === f[s])) return 'm';
-  const masculine = typed.length > 0 && typed.every((a) => a.gender === 'm');
-  if (masculine && synonym.endsWith('ा') && !synonym.endsWith('िया')) return 'm';
+  if (typed === 'm' && synonym.endsWith('ा') && !synonym.endsWith('िया')) return 'm';
+  if (typed === 'f' && (synonym.endsWith('ी') || synonym.endsWith('ि'))) return 'f';
   return undefined;
 }
 

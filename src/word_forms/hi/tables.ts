@@ -260,6 +260,71 @@ export const UNCOUNTABLE_NOUNS: ReadonlySet<string> = new Set([
   'धुआँ',
   'कोहरा',
   'ओस',
+  // Heat, cold and the seasons of them: गर्मियों में is ग्रीष्म में, not ग्रीष्मों में.
+  'ताप',
+  'ऊष्मा',
+  'तपिश',
+  'तपन',
+  'उमस',
+  'ग्रीष्म',
+  'ग्रीष्मकाल',
+  'निदाघ',
+  'शीत',
+  'शीतकाल',
+  // Feelings and qualities that stay singular.
+  'क्रोध',
+  'ग़ुस्सा',
+  'गुस्सा',
+  'प्रेम',
+  'स्नेह',
+  'धैर्य',
+  'साहस',
+  'ज्ञान',
+  'शांति',
+  'आनंद',
+]);
+
+/**
+ * Suffixes of abstract nouns, which stay singular as a synonym of a plural that is not one
+ * itself (गर्मियों: उष्णता, गरमाहट), with the words so ending that are counted (विशेषताएँ).
+ * -आई and -आवट are left out: कठिनाइयाँ, ऊँचाइयाँ, रुकावटें are everyday plurals.
+ */
+export const ABSTRACT_NOUN_SUFFIXES: readonly {
+  readonly suffix: string;
+  /** The least number of code points of a word the rule applies to. */
+  readonly minLength: number;
+  readonly except: ReadonlySet<string>;
+}[] = Object.freeze([
+  { suffix: 'त्व', minLength: 4, except: new Set<string>() },
+  { suffix: 'पन', minLength: 4, except: new Set<string>() },
+  { suffix: 'ाहट', minLength: 5, except: new Set<string>() },
+  {
+    suffix: 'ता',
+    minLength: 6,
+    except: new Set([
+      'वार्ता',
+      'संहिता',
+      'कविता',
+      'विशेषता',
+      'आवश्यकता',
+      'सफलता',
+      'असफलता',
+      'विफलता',
+      'योग्यता',
+      'क्षमता',
+      'मान्यता',
+      'दुर्बलता',
+      'प्रतियोगिता',
+      'उपलब्धता',
+      'संभाव्यता',
+      'जटिलता',
+      'समानता',
+      'असमानता',
+      'भिन्नता',
+      'विविधता',
+      'प्राथमिकता',
+    ]),
+  },
 ]);
 
 /** Endings of Sanskrit agent nouns, which keep -आ in the plural (विक्रेता, प्रदाता). */
