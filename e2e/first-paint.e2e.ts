@@ -45,6 +45,9 @@ function boxes(page: Page, scope: string): Promise<Box[]> {
 
 async function contextWith(stored: Record<string, string>): Promise<BrowserContext> {
   const context = await phoneContext(browser());
+  // The web faces load only after the app's first screen, so the copy and the app's screen meet
+  // in the phone's own faces: both are compared in them.
+  await context.route(/\/static\/fonts-[^/]*\.(css|js)$/, (route) => route.abort());
   await context.addInitScript((items) => {
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
   }, stored);

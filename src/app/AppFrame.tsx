@@ -19,10 +19,9 @@ import './app.css';
 import { useNotifier } from '../ui_kit/useNotifier.ts';
 import { useSynonymsProvider } from '../ui_kit/ProviderContext.ts';
 import { LOCALES_FOLDER } from '../platform/shared/assetNames.ts';
+import { PAGE_SHELL_ID } from '../platform/web/idle.ts';
 
 export const APP_TITLE = 'Mirvane';
-/** The element of index.html that holds the page's copy of the first screen. */
-export const PAGE_SHELL_ID = 'app-shell';
 
 export { SUPPORTED_LANGUAGES };
 

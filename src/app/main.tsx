@@ -4,16 +4,13 @@
 import './themeBoot.ts';
 // Next, so the database engine's download starts while the rest of the script runs.
 import '../platform/web/startedWorker.ts';
-import '@fontsource/roboto/latin-400.css';
-import '@fontsource/roboto/latin-500.css';
-import '@fontsource/noto-sans-devanagari/devanagari-400.css';
-import '@fontsource/noto-sans-devanagari/devanagari-500.css';
 import '../ui_kit/ui_kit.css';
 import '../screens/screens.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerPlatform } from '../core/services/PlatformRegistry.ts';
 import { requestPersistentStorage } from '../platform/web/serviceWorker.ts';
+import { afterFirstPaint } from '../platform/web/idle.ts';
 import { createWebPlatform } from '../platform/web/WebPlatform.ts';
 import { extraLinkSchemes } from '../screens/LinkSettings.ts';
 import { nextTask } from '../platform/shared/yieldToHost.ts';
@@ -32,4 +29,10 @@ void nextTask().then(() => {
       <MyApp />
     </StrictMode>,
   );
+  // The web faces come after the first screen: the phone's own faces draw it meanwhile, and
+  // fetched before it, the fonts would hold up that paint.
+  void afterFirstPaint()
+    .then(() => import('./fonts.ts'))
+    // Faces that cannot be had leave the phone's own.
+    .catch(() => undefined);
 });
