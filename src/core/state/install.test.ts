@@ -3,6 +3,7 @@ import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { zipSync } from 'fflate';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { offlineAssets } from '../../../test/fixtures/offlineAssets.ts';
 import { failingFacility } from '../../../test/fixtures/failingDatabase.ts';
 import { databaseFromSql, zipTables } from '../../../test/fixtures/sqlDatabase.ts';
 import {
@@ -276,17 +277,8 @@ describe('a damaged installed file is repaired at the next start', () => {
     writeFileSync(dbPath(first), 'garbage');
     const app = await fixtureApp({ store, directory: first.directory, digests });
     // Offline: only the kept copy answers; a read that bypasses it fails.
-    const kept = app.platform.assets;
     const reads: boolean[] = [];
-    app.platform.assets = {
-      bytes: async (path, options) => {
-        reads.push(options?.fresh === true);
-        if (options?.fresh) throw new TypeError('Failed to fetch');
-        return kept.bytes(path);
-      },
-      chunks: (path) => kept.chunks(path),
-      text: (path) => kept.text(path),
-    };
+    app.platform.assets = offlineAssets(app.platform.assets, reads);
     const provider = await start(app);
     await provider.loading;
     expect(reads).toEqual([false]);

@@ -6,6 +6,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { offlineAssets } from '../../../test/fixtures/offlineAssets.ts';
 import { databaseFromSql } from '../../../test/fixtures/sqlDatabase.ts';
 import {
   FIXTURE_SQL,
@@ -153,17 +154,8 @@ describe('a repair that cannot store the file', () => {
     const { store, directory } = await damagedInstall();
     const app = await fixtureApp({ store, directory, digests });
     app.platform.files = faults[0]![1](app.platform.files);
-    const kept = app.platform.assets;
     const reads: boolean[] = [];
-    app.platform.assets = {
-      bytes: async (path, options) => {
-        reads.push(options?.fresh === true);
-        if (options?.fresh) throw new TypeError('Failed to fetch');
-        return kept.bytes(path);
-      },
-      chunks: (path) => kept.chunks(path),
-      text: (path) => kept.text(path),
-    };
+    app.platform.assets = offlineAssets(app.platform.assets, reads);
     const provider = await start(app);
     expect(reads).toEqual([false, false]);
     expect((await provider.search('जल')).length).toBeGreaterThan(0);

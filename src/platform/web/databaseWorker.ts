@@ -161,13 +161,7 @@ function opfsStorage(sqlite3: Sqlite3Static, pool: SAHPoolUtil): Storage {
     build: (path, fill) => {
       forget(path);
       if (inPool(path)) pool.unlink(path);
-      const db = new sqlite3.oo1.DB(':memory:', 'c');
-      try {
-        fill(db);
-      } catch (error) {
-        db.close();
-        throw error;
-      }
+      const db = filledInMemory(sqlite3, fill);
       unsaved.set(path, db);
     },
     open: (path) => {
@@ -241,13 +235,7 @@ function memoryStorage(sqlite3: Sqlite3Static): Storage {
     },
     build: (path, fill) => {
       drop(path);
-      const db = new sqlite3.oo1.DB(':memory:', 'c');
-      try {
-        fill(db);
-      } catch (error) {
-        db.close();
-        throw error;
-      }
+      const db = filledInMemory(sqlite3, fill);
       built.set(path, db);
     },
     open: (path) => {
@@ -271,9 +259,14 @@ function memoryStorage(sqlite3: Sqlite3Static): Storage {
 
 function databaseInMemory(sqlite3: Sqlite3Static, content: Uint8Array): WasmDatabase {
   if (!isTableDump(content)) return openBytesReadOnly(sqlite3, content);
+  return filledInMemory(sqlite3, (db) => restoreTables(db, content));
+}
+
+/** A new database in memory, filled by `fill`; closed again when filling fails. */
+function filledInMemory(sqlite3: Sqlite3Static, fill: (db: WasmDatabase) => void): WasmDatabase {
   const db = new sqlite3.oo1.DB(':memory:', 'c');
   try {
-    restoreTables(db, content);
+    fill(db);
   } catch (error) {
     db.close();
     throw error;
